@@ -1,0 +1,2 @@
+// Music and ambience scenes.
+export function music(_dt: number): void {}
