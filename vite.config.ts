@@ -24,9 +24,11 @@ export default defineConfig({
     outDir: "../dist",
     emptyOutDir: true,
     modulePreload: false,
+    // One stylesheet linked from the page, so the page is styled before the script runs.
+    cssCodeSplit: false,
     assetsInlineLimit: 0,
     rollupOptions: {
-      output: { format: "iife", inlineDynamicImports: true },
+      output: { format: "iife" },
     },
   },
   server: { host: "127.0.0.1", port: 5173 },

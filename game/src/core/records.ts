@@ -1,6 +1,7 @@
 // Run-time sub-records held by `state` that belong to screens and the campaign.
 // Each is filled out by the code that owns it; readers test for absence.
 import type { StageId } from "../data/campaign";
+import type { FallenBoss } from "./save-record";
 
 export type DialogueLine = [speaker: string, text: string];
 
@@ -33,6 +34,10 @@ export interface RecipeDiscovery {
 }
 
 export interface MemorySite {
+  /** Unique on the road; the last part of the site's reward key. */
+  id?: string;
+  /** A trail site, whose reward key is "road-memory:" rather than "ice-memory:". */
+  trail?: boolean;
   x: number;
   title: string;
   found: boolean;
@@ -40,6 +45,8 @@ export interface MemorySite {
 
 export interface ChapterExit {
   x: number;
+  /** The defeated boss drawn lying (or kneeling) near the exit. */
+  defeated?: FallenBoss | null;
 }
 
 export interface RetryPoint {
@@ -49,10 +56,14 @@ export interface RetryPoint {
 
 export interface Branch {
   returnX: number;
+  /** Present only in the dungeon-room form: the dungeon the hero is inside. */
+  dungeon?: object | null;
 }
 
 export interface TrialRun {
   kind: string;
+  /** True for a training bout. */
+  training?: boolean;
 }
 
 export interface InterludeRun {

@@ -1,4 +1,181 @@
-// Display form of a text (punctuation clean-up and translation).
-export function t<T>(text: T): T {
+// Display form of a text: punctuation clean-up and, in French, the rule chain over the French table.
+import { french, frenchFragments, frenchPatterns } from "./french";
+import { language } from "./language";
+
+const SLOT = "\u00a4";
+const CACHE_LIMIT = 4096;
+const MAX_DEPTH = 4;
+// Texts this long are story passages: the per-fragment passes would cost too much per frame.
+const FRAGMENT_LIMIT = 240;
+const DROPPED_FRAGMENTS: ReadonlySet<string> = new Set([" to ", " at ", " first", " destination", " ready"]);
+
+interface Pattern {
+  matcher: RegExp;
+  pieces: string[];
+}
+
+interface Fragment {
+  key: string;
+  value: string;
+  word: RegExp | null;
+}
+
+const SEMICOLON_BEFORE_LETTER = /\s*;\s*(\p{L})/gu;
+const REQUIREMENT = /^(Locked · )?Requires (.+) ([0-9]+)$/;
+const RANKED = /^(.*) ([0-9]+)$/;
+const GEAR_SUFFIX = /^(.*) (\+[0-9]+|×[0-9]+|✓|→|·)$/;
+
+export function cleanDisplayText(s: string): string;
+export function cleanDisplayText<T>(s: T): T;
+export function cleanDisplayText(s: unknown): unknown {
+  if (typeof s !== "string") return s;
+  return s.replace(SEMICOLON_BEFORE_LETTER, (_m, letter: string) => `. ${letter.toUpperCase()}`).replace(/;/g, ",");
+}
+
+/** The form in which keys and inputs are compared. */
+export function normalized(s: string): string {
+  return cleanDisplayText(s).trim().replace(/\s+/g, " ").replace(/[\u2018\u2019]/g, "'");
+}
+
+function escapeRegExp(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+function countSlots(s: string): number {
+  return s.split(SLOT).length - 1;
+}
+
+const exact = new Map<string, string>();
+for (const [key, value] of Object.entries(french)) exact.set(normalized(key), cleanDisplayText(value).trim());
+
+const folded = new Map<string, string>();
+for (const [key, value] of exact) folded.set(key.toLowerCase(), value);
+
+const patterns: Pattern[] = frenchPatterns
+  .filter(([source, target]) => countSlots(source) > 0 && countSlots(source) === countSlots(target) && /[A-Za-z]{2}/.test(source))
+  .map(([source, target]) => ({ source, target, weight: source.split(SLOT).join("").length }))
+  .sort((a, b) => b.weight - a.weight)
+  .map(({ source, target }) => ({
+    matcher: new RegExp(`^${normalized(source).split(SLOT).map(escapeRegExp).join("([\\s\\S]*?)")}$`, "u"),
+    pieces: cleanDisplayText(target).split(SLOT),
+  }));
+
+const fragments: Fragment[] = Object.entries(frenchFragments)
+  .filter(([key]) => key.length > 0 && !DROPPED_FRAGMENTS.has(key))
+  .sort((a, b) => b[0].length - a[0].length)
+  .map(([key, value]) => ({
+    key,
+    value,
+    word: /^\s|\s$/.test(key) ? null : new RegExp(`(?<![\\p{L}\\p{N}])${escapeRegExp(key)}(?![\\p{L}\\p{N}])`, "gu"),
+  }));
+
+const cache = new Map<string, string>();
+
+export function clearTranslationCache(): void {
+  cache.clear();
+}
+
+function isBlank(s: string): boolean {
+  return s.trim() === "";
+}
+
+function joinConverted(clean: string, separator: string, depth: number): string {
+  return clean
+    .split(separator)
+    .map((piece) => convert(piece, depth + 1))
+    .join(separator);
+}
+
+function applyFragments(clean: string): string {
+  let text = clean;
+  for (const { key, value, word } of fragments) {
+    text = word ? text.replace(word, () => value) : text.split(key).join(value);
+  }
   return text;
+}
+
+function convert(text: string, depth: number): string {
+  if (depth > MAX_DEPTH || isBlank(text)) return text;
+  const clean = normalized(text);
+
+  const hit = exact.get(clean);
+  if (hit !== undefined) return hit;
+  const foldedHit = folded.get(clean.toLowerCase());
+  if (foldedHit !== undefined) return clean === clean.toUpperCase() ? foldedHit.toUpperCase() : foldedHit;
+
+  if (text.includes("\n")) {
+    return text
+      .split("\n")
+      .map((row) => convert(row, depth + 1))
+      .join("\n");
+  }
+
+  const requirement = REQUIREMENT.exec(clean);
+  if (requirement) {
+    const [, locked, name, digits] = requirement;
+    return `${locked ? "Verrouillé · " : ""}Requiert ${convert(name, depth + 1)} ${digits}`;
+  }
+
+  const ranked = RANKED.exec(clean);
+  if (ranked) {
+    const base = exact.get(ranked[1]);
+    if (base !== undefined) return `${base} ${ranked[2]}`;
+  }
+
+  for (const { matcher, pieces } of patterns) {
+    const match = matcher.exec(clean);
+    if (!match) continue;
+    let result = pieces[0];
+    for (let slot = 1; slot < pieces.length; slot++) result += convert(match[slot], depth + 1) + pieces[slot];
+    return result;
+  }
+
+  const dash = clean.indexOf(" — ");
+  if (dash >= 0) {
+    const left = clean.slice(0, dash);
+    const right = clean.slice(dash + 3);
+    const leftOut = convert(left, depth + 1);
+    const rightOut = convert(right, depth + 1);
+    if (leftOut !== left || rightOut !== right) return `${leftOut} — ${rightOut}`;
+  }
+  if (clean.includes(" · ")) return joinConverted(clean, " · ", depth);
+  if (clean.includes(" → ")) return joinConverted(clean, " → ", depth);
+
+  if (clean.length < FRAGMENT_LIMIT) {
+    const replaced = applyFragments(clean);
+    if (replaced !== clean) return replaced;
+    const suffix = GEAR_SUFFIX.exec(clean);
+    if (suffix) {
+      const name = convert(suffix[1], depth + 1);
+      if (name !== suffix[1]) return `${name} ${suffix[2]}`;
+    }
+  }
+  return text;
+}
+
+/** The display form of one value; non-strings and blank strings come back unchanged. */
+export function t(value: string): string;
+export function t<T>(value: T): T;
+export function t(value: unknown): unknown {
+  if (typeof value !== "string" || isBlank(value)) return value;
+  const shown = cleanDisplayText(value);
+  if (language() !== "fr") return shown;
+
+  const cached = cache.get(shown);
+  if (cached !== undefined) return cached;
+  const trimmed = shown.trim();
+  const translation = convert(trimmed, 0);
+  let result = shown;
+  if (translation !== trimmed) {
+    const start = shown.indexOf(trimmed);
+    result = shown.slice(0, start) + translation + shown.slice(start + trimmed.length);
+  }
+  if (cache.size >= CACHE_LIMIT) cache.clear();
+  cache.set(shown, result);
+  return result;
+}
+
+/** Entries held by the cache; for tests and benchmarks. */
+export function cacheSize(): number {
+  return cache.size;
 }

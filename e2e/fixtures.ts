@@ -1,0 +1,73 @@
+// Shared browser-test setup: every page fails its test on a console error or an uncaught page error.
+import { test as base, expect, type Page } from "@playwright/test";
+import type { TestHandle } from "../game/src/core/test-handle";
+
+declare global {
+  // eslint-disable-next-line no-var
+  var __emberwake: TestHandle | undefined;
+}
+
+/**
+ * Files whose absence the game is built to survive: the painted art (figures and scenery fall
+ * back to procedural drawing), the music and ambience loops (the game plays on silently) and the
+ * browser's own favicon request.
+ */
+const OPTIONAL = /\/assets\/art\/.+\.png$|\/assets\/(music\/tracks|sfx\/ambience)\/[a-z0-9-]+\.mp3$|\/favicon\.ico$/;
+
+export const TOOLBAR = ["touchRestore", "soundBtn", "pauseBtn", "skillBtn", "inventoryBtn", "personalBtn", "mapBtn", "settingsBtn", "helpBtn"];
+
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() !== "error") return;
+        const url = message.location().url;
+        if (OPTIONAL.test(url)) return;
+        errors.push(`console: ${message.text()}${url ? ` (${url})` : ""}`);
+      });
+      page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
+      page.on("response", (response) => {
+        if (response.status() >= 400 && !OPTIONAL.test(response.url())) errors.push(`response ${response.status()}: ${response.url()}`);
+      });
+      page.on("requestfailed", (request) => {
+        if (!OPTIONAL.test(request.url())) errors.push(`request failed: ${request.url()}`);
+      });
+      await use(errors);
+      expect(errors, "console and page errors").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Waits until the loop has run at least `count` more frames. */
+export async function waitFrames(page: Page, count: number): Promise<void> {
+  const start = await page.evaluate(() => globalThis.__emberwake!.frameWork.length);
+  await page.waitForFunction((target) => globalThis.__emberwake!.frameWork.length >= target, start + count);
+}
+
+/** Counts the 2×2 blocks of the visible canvas whose four pixels differ, and the distinct colours seen. */
+export function canvasBlocks(page: Page): Promise<{ mixed: number; colours: number; width: number; height: number }> {
+  return page.evaluate(() => {
+    const canvas = document.getElementById("game") as HTMLCanvasElement;
+    const view = canvas.getContext("2d")!;
+    const { width, height } = canvas;
+    const data = view.getImageData(0, 0, width, height).data;
+    const at = (x: number, y: number): number => {
+      const i = (y * width + x) * 4;
+      return ((data[i] << 24) | (data[i + 1] << 16) | (data[i + 2] << 8) | data[i + 3]) >>> 0;
+    };
+    let mixed = 0;
+    const colours = new Set<number>();
+    for (let y = 0; y < height; y += 2) {
+      for (let x = 0; x < width; x += 2) {
+        const c = at(x, y);
+        colours.add(c);
+        if (at(x + 1, y) !== c || at(x, y + 1) !== c || at(x + 1, y + 1) !== c) mixed++;
+      }
+    }
+    return { mixed, colours: colours.size, width, height };
+  });
+}

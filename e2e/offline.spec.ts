@@ -1,0 +1,22 @@
+// The player build: it opens from disk and carries no test handle.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { expect, test } from "./fixtures";
+
+const DIST = join(import.meta.dirname, "..", "dist");
+
+test("dist/index.html opened from disk shows the title screen", async ({ page }) => {
+  await page.goto(pathToFileURL(join(DIST, "index.html")).href);
+  await expect(page).toHaveTitle("Emberwake — A Cindersong");
+  await expect(page.locator("#overlay #start")).toHaveText(/^(Begin|Continue) journey$/);
+  expect(await page.evaluate(() => "__emberwake" in globalThis)).toBe(false);
+  // The style sheet came along: on a desktop the touch panel is not shown.
+  await expect(page.locator("#touch")).toBeHidden();
+});
+
+test("the player bundle does not contain the test handle", () => {
+  const scripts = readdirSync(join(DIST, "assets")).filter((name) => name.endsWith(".js"));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const name of scripts) expect(readFileSync(join(DIST, "assets", name), "utf8")).not.toContain("__emberwake");
+});

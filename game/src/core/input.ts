@@ -1,0 +1,212 @@
+// Keyboard and mouse input into the logical keys, the screen shortcuts, and the release of every input at once.
+import { cancelTechniques } from "../game/techniques";
+import { nextDialog } from "../ui/dialogue";
+import { openMap } from "../ui/field-atlas";
+import { inventoryMenu, skillMenu } from "../ui/journal";
+import { togglePause } from "../ui/pause";
+import { canvas } from "./surface";
+import { remapAction } from "./combat-bindings";
+import { isLogicalKey, held, keys, press, release, setInputSource, clearHolders, type LogicalKey } from "./key-state";
+import { logicalKey } from "./keyboard-layout";
+import { save, persist } from "./save";
+import { state, type Mode } from "./state";
+import { bindTouchInput, resetTouchLooks, touchRecently } from "./touch-input";
+
+export {
+  keys,
+  pressed,
+  down,
+  just,
+  press,
+  release,
+  inputSource,
+  setInputSource,
+  setControllerKeys,
+  isLogicalKey,
+  LOGICAL_KEYS,
+  type LogicalKey,
+  type InputSource,
+} from "./key-state";
+export { LAYOUTS, bindings, logicalKey, type LayoutCaptions } from "./keyboard-layout";
+export { isFlight } from "./aerial-controls";
+export { stickKeys, groundStickKeys } from "./touch-input";
+
+/** What the key handlers read of a keyboard event. */
+export interface KeyEventLike {
+  key: string;
+  code?: string;
+  repeat?: boolean;
+  target?: EventTarget | null;
+  preventDefault(): void;
+}
+
+/** What the mouse handlers read of a mouse event. */
+export interface MouseEventLike {
+  button: number;
+  preventDefault(): void;
+  sourceCapabilities?: { firesTouchEvents?: boolean } | null;
+}
+
+const SHORTCUT_JOURNAL_MODES: ReadonlySet<Mode> = new Set(["play", "skills", "pause"]);
+
+/** The logical key for a key's text under the saved layout. */
+export function norm(key: string): string {
+  return logicalKey(key, save.layout);
+}
+
+/** The logical key of a mouse button before remapping, or null. */
+export function mouseAction(button: number): LogicalKey | null {
+  if (button === 0) return "x";
+  if (button === 1) return "q";
+  if (button === 2) return "c";
+  return null;
+}
+
+function simulated(mode: Mode): boolean {
+  return mode === "play" || mode === "interlude";
+}
+
+function tagOf(target: EventTarget | null | undefined): string {
+  if (!target || !("tagName" in target) || typeof target.tagName !== "string") return "";
+  return target.tagName.toUpperCase();
+}
+
+function isTextEntry(target: EventTarget | null | undefined): boolean {
+  const tag = tagOf(target);
+  if (tag === "INPUT" || tag === "TEXTAREA" || tag === "SELECT") return true;
+  return !!target && "isContentEditable" in target && target.isContentEditable === true;
+}
+
+function inDungeonRoom(): boolean {
+  return !!state.branch?.dungeon;
+}
+
+/** Flips the dungeon minimap and writes the save. */
+export function toggleMinimap(): void {
+  save.minimap = !save.minimap;
+  persist();
+}
+
+function keySource(event: KeyEventLike): string {
+  return event.code || event.key;
+}
+
+export function onKeyDown(event: KeyEventLike): void {
+  if (state.mode === "creation") {
+    if (event.key === "Escape") {
+      event.preventDefault();
+      const back = typeof document === "undefined" ? null : document.getElementById("creationBack");
+      back?.click();
+    }
+    return;
+  }
+  if (isTextEntry(event.target)) return;
+  let k = norm(event.key);
+  if (simulated(state.mode)) k = remapAction("keyboard", k, save.remaps);
+  setInputSource("keyboard");
+  if (!isLogicalKey(k)) return;
+  const onButton = tagOf(event.target) === "BUTTON";
+  // Space and Enter must still click a focused button on a screen.
+  if (simulated(state.mode) || !onButton) event.preventDefault();
+  if (event.repeat) {
+    // A repeat keeps the key held but is never a new press and opens nothing.
+    keys.add(k);
+    held.set(keySource(event), k);
+    return;
+  }
+  press(k);
+  held.set(keySource(event), k);
+  shortcut(k, onButton);
+}
+
+function shortcut(k: LogicalKey, onButton: boolean): void {
+  const mode = state.mode;
+  if (k === "k" && SHORTCUT_JOURNAL_MODES.has(mode)) skillMenu();
+  else if (k === "i" && SHORTCUT_JOURNAL_MODES.has(mode)) inventoryMenu();
+  else if (k === "n" && mode === "play" && inDungeonRoom()) toggleMinimap();
+  else if (k === "m") openMap();
+  else if (k === "escape") togglePause();
+  else if ((k === "enter" || k === "space") && mode === "dialog" && !onButton) nextDialog();
+}
+
+export function onKeyUp(event: KeyEventLike): void {
+  const source = keySource(event);
+  const k = held.get(source) ?? norm(event.key);
+  held.delete(source);
+  if (isLogicalKey(k)) release(k);
+}
+
+/** Window focus lost: nothing may stay held, and play pauses. */
+export function onBlur(): void {
+  releaseInputs();
+  if (simulated(state.mode)) togglePause();
+}
+
+function fromTouch(event: MouseEventLike): boolean {
+  return event.sourceCapabilities?.firesTouchEvents === true || touchRecently();
+}
+
+export function onMouseDown(event: MouseEventLike): void {
+  if (state.mode !== "play" || fromTouch(event)) return;
+  const action = mouseAction(event.button);
+  if (!action) return;
+  const k = remapAction("mouse", action, save.remaps);
+  if (!isLogicalKey(k)) return;
+  event.preventDefault();
+  setInputSource("keyboard");
+  held.set(`mouse:${event.button}`, k);
+  press(k);
+}
+
+export function onMouseUp(event: MouseEventLike): void {
+  const source = `mouse:${event.button}`;
+  const k = held.get(source);
+  if (k === undefined) return;
+  held.delete(source);
+  release(k);
+}
+
+/** No context menu on the canvas in play. */
+export function onCanvasMenu(event: MouseEventLike): void {
+  if (state.mode === "play") event.preventDefault();
+}
+
+/** No auxiliary click of a mapped button on the canvas in play. */
+export function onCanvasAuxClick(event: MouseEventLike): void {
+  if (state.mode === "play" && mouseAction(event.button) !== null) event.preventDefault();
+}
+
+/** Drops every input at once: hero buffers and charges, every holder, both sets, the touch looks. */
+export function releaseInputs(): void {
+  const player = state.player;
+  if (player) {
+    // Read before the cancel below ends the falling blade.
+    const falling = player.fallingBlade === true;
+    cancelTechniques(player);
+    player.attackInputOwner = null;
+    player.suppressedAttacks = new Set();
+    player.attackBuffer = 0;
+    player.heavyBuffer = 0;
+    if (falling) player.strikeTimer = 0;
+  }
+  resetTouchLooks();
+  clearHolders();
+}
+
+let bound = false;
+
+/** Installs the keyboard, mouse, touch-button and stick listeners; once. */
+export function bindInput(): void {
+  if (bound || typeof window === "undefined") return;
+  bound = true;
+  window.addEventListener("keydown", onKeyDown);
+  window.addEventListener("keyup", onKeyUp);
+  window.addEventListener("blur", onBlur);
+  window.addEventListener("mouseup", onMouseUp);
+  if (canvas) {
+    canvas.addEventListener("mousedown", onMouseDown);
+    canvas.addEventListener("contextmenu", onCanvasMenu);
+    canvas.addEventListener("auxclick", onCanvasAuxClick);
+  }
+  bindTouchInput(document);
+}

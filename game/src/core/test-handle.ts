@@ -1,0 +1,95 @@
+// The handle through which browser tests and the benchmark read and set up the game; only in the test build.
+import { effectPeak } from "../audio/offline-render";
+import { frameStep } from "./frame-loop";
+import { isLogicalKey, keys, press, pressed, release, releaseInputs, type LogicalKey } from "./input";
+import { persist, save } from "./save";
+import { ctx, present } from "./surface";
+import { isMode, resetRuntime, state, type State } from "./state";
+import { renderWorld, setShakeSource } from "../render/world";
+import { completeStage, startStage } from "../game/stage";
+import { damagePlayer } from "../game/damage-player";
+import { spawn } from "../game/spawn";
+import { isFoeType } from "../data/foes";
+
+/** How many frames of work the handle remembers. */
+const FRAME_HISTORY = 4096;
+const frameWork: number[] = [];
+
+export interface TestHandle {
+  state: State;
+  save: typeof save;
+  /** Writes the save record as a lasting change would. */
+  persist(): boolean;
+  /** Logical keys held now and pressed since the last simulated frame, as lists. */
+  held(): string[];
+  pressedNow(): string[];
+  /** Milliseconds of work of each recent frame, oldest first. */
+  frameWork: number[];
+  clearFrameWork(): void;
+  /** Puts the game in a mode, with a few state fields set (for example a long hit-pause to freeze frames). */
+  scene(mode: string, fields?: Partial<Pick<State, "hitstop" | "cam" | "feedback" | "feedbackTime">>): void;
+  /** Holds and lets go of a logical key as a device would (a press is seen by the next simulated frame). */
+  press(key: string): void;
+  release(key: string): void;
+  resetRuntime(): void;
+  releaseInputs(): void;
+  frameStep(elapsedMs: number): number;
+  /** The drawing context and the copy to the visible canvas, to draw a known picture. */
+  ctx: CanvasRenderingContext2D;
+  present(): void;
+  /** The loudest sample of a sound effect rendered offline (null without an offline graph). */
+  effectPeak(name: string): Promise<number | null>;
+  /** Draws one frame on the surface now, and fixes the source of the shake offset. */
+  renderWorld(): void;
+  setShakeSource(source: () => number): void;
+  /** Lands a blow on the hero from world x, as a foe's strike would. */
+  damagePlayer(amount: number, x: number): void;
+  /** Starts a chapter from its briefing, and completes the running one, as the campaign does. */
+  startStage(stage: number): void;
+  completeStage(): void;
+}
+
+export function recordFrameWork(ms: number): void {
+  frameWork.push(ms);
+  if (frameWork.length > FRAME_HISTORY) frameWork.splice(0, frameWork.length - FRAME_HISTORY);
+}
+
+function logical(key: string): LogicalKey {
+  if (!isLogicalKey(key)) throw new Error(`unknown logical key ${key}`);
+  return key;
+}
+
+export function installTestHandle(): void {
+  const handle: TestHandle = {
+    state,
+    save,
+    persist,
+    held: () => [...keys],
+    pressedNow: () => [...pressed],
+    frameWork,
+    clearFrameWork: () => {
+      frameWork.length = 0;
+    },
+    scene: (mode, fields = {}) => {
+      if (!isMode(mode)) throw new Error(`unknown mode ${mode}`);
+      state.mode = mode;
+      Object.assign(state, fields);
+    },
+    press: (key) => press(logical(key)),
+    release: (key) => release(logical(key)),
+    resetRuntime,
+    releaseInputs,
+    frameStep,
+    get ctx() {
+      return ctx;
+    },
+    present,
+    effectPeak,
+    renderWorld,
+    setShakeSource,
+    damagePlayer: (amount, x) => damagePlayer(amount, x, null, "strike"),
+    startStage: (stage) => startStage(stage),
+    completeStage,
+  };
+  Object.defineProperty(globalThis, "__emberwake", { value: handle, configurable: true });
+}

@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useStore, type KeyValueStore } from "../core/store";
+import { LANGUAGE_KEY, language } from "./language";
+import { initLocalization, localize, setLanguage } from "./localize";
+
+vi.mock("./french", () => ({
+  french: { "Resume": "Reprendre", "Toggle audio": "Basculer le son", "Emberwake — A Cindersong": "Emberwake — Un chant de cendres" },
+  frenchFragments: {},
+  frenchPatterns: [],
+}));
+
+let stored: Record<string, string>;
+const memoryStore: KeyValueStore = {
+  getItem: (key) => stored[key] ?? null,
+  setItem: (key, value) => void (stored[key] = value),
+  removeItem: (key) => void delete stored[key],
+};
+
+beforeEach(() => {
+  stored = {};
+  useStore(memoryStore);
+  document.title = "Emberwake — A Cindersong";
+  document.body.innerHTML = `<div id="root"><button id="resume" aria-label="Toggle audio">Resume</button>
+    <p id="semi">one;two</p><code id="code">a;b</code><div data-no-translate><span id="kept">Resume;</span></div>
+    <input id="field" placeholder="Resume"></div>`;
+});
+
+afterEach(() => {
+  setLanguage("en");
+  useStore(undefined);
+});
+
+const text = (id: string): string | null => document.getElementById(id)?.textContent ?? null;
+
+describe("page localisation", () => {
+  it("switches French, English and French again from the remembered sources", () => {
+    initLocalization();
+    expect(text("semi")).toBe("one. Two");
+    expect(setLanguage("fr")).toBe("fr");
+    expect(document.documentElement.getAttribute("lang")).toBe("fr");
+    expect(document.title).toBe("Emberwake — Un chant de cendres");
+    expect(text("resume")).toBe("Reprendre");
+    expect(document.getElementById("resume")?.getAttribute("aria-label")).toBe("Basculer le son");
+    expect(document.getElementById("field")?.getAttribute("placeholder")).toBe("Reprendre");
+    setLanguage("en");
+    expect(text("resume")).toBe("Resume");
+    expect(document.title).toBe("Emberwake — A Cindersong");
+    setLanguage("fr");
+    expect(text("resume")).toBe("Reprendre");
+  });
+
+  it("takes new English written over a rendering as the new source", () => {
+    setLanguage("fr");
+    const resume = document.getElementById("resume") as HTMLElement;
+    resume.textContent = "Toggle audio";
+    localize(resume);
+    expect(resume.textContent).toBe("Basculer le son");
+    setLanguage("en");
+    expect(resume.textContent).toBe("Toggle audio");
+  });
+
+  it("leaves code, marked regions and typed values alone", () => {
+    setLanguage("fr");
+    const field = document.getElementById("field") as HTMLInputElement;
+    field.value = "Resume";
+    localize(document.getElementById("root"));
+    expect(text("code")).toBe("a;b");
+    expect(text("kept")).toBe("Resume;");
+    expect(field.value).toBe("Resume");
+    expect(() => localize(null)).not.toThrow();
+  });
+
+  it("stores every choice and falls back to English for unknown codes", () => {
+    setLanguage("fr");
+    expect(stored[LANGUAGE_KEY]).toBe("fr");
+    expect(setLanguage("de")).toBe("en");
+    expect(language()).toBe("en");
+    expect(stored[LANGUAGE_KEY]).toBe("en");
+  });
+});

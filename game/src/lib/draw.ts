@@ -1,0 +1,66 @@
+// Drawing and number helpers shared by every renderer: whole-pixel shapes, translated text, noise.
+import { ctx } from "../core/surface";
+import { t } from "../i18n/translate";
+import { random } from "./random";
+
+export { ctx };
+
+export type TextAlign = "left" | "center" | "right";
+
+/** Fills a rectangle at whole pixels: position rounded half up, size rounded up. */
+export function rect(x: number, y: number, w: number, h: number, colour: string): void {
+  ctx.fillStyle = colour;
+  ctx.fillRect(Math.round(x), Math.round(y), Math.ceil(w), Math.ceil(h));
+}
+
+/** Fills the closed polygon through the rounded points, in order. */
+export function poly(points: readonly (readonly [number, number])[], colour: string): void {
+  if (points.length === 0) return;
+  ctx.fillStyle = colour;
+  ctx.beginPath();
+  ctx.moveTo(Math.round(points[0][0]), Math.round(points[0][1]));
+  for (let i = 1; i < points.length; i++) ctx.lineTo(Math.round(points[i][0]), Math.round(points[i][1]));
+  ctx.closePath();
+  ctx.fill();
+}
+
+/** Strokes between pixel centres, so a one-pixel line stays crisp. */
+export function line(x: number, y: number, x2: number, y2: number, colour: string, width = 1): void {
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = width;
+  ctx.beginPath();
+  ctx.moveTo(Math.round(x) + 0.5, Math.round(y) + 0.5);
+  ctx.lineTo(Math.round(x2) + 0.5, Math.round(y2) + 0.5);
+  ctx.stroke();
+}
+
+/** Draws the display form of a text in monospace, anchored at its top; alignment goes back to left. */
+export function txt(text: string | number, x: number, y: number, colour = "#eae7d9", size = 7, align: TextAlign = "left"): void {
+  ctx.fillStyle = colour;
+  ctx.font = `${size}px monospace`;
+  ctx.textBaseline = "top";
+  ctx.textAlign = align;
+  ctx.fillText(String(t(text)), Math.round(x), Math.round(y));
+  ctx.textAlign = "left";
+}
+
+/** Stable noise in [0, 1) for placing scenery that must not flicker. */
+export function hash(x: number): number {
+  const n = Math.sin(127.1 * x + 311.7) * 43758.5453;
+  return n - Math.floor(n);
+}
+
+/** v limited to [a, b]; when a > b the result is a. */
+export function clamp(v: number, a: number, b: number): number {
+  return Math.max(a, Math.min(b, v));
+}
+
+/** Uniform in [a, b) from the simulation's random source. */
+export function rnd(a: number, b: number): number {
+  return a + random() * (b - a);
+}
+
+/** The page element with that id, or null. */
+export function $(id: string): HTMLElement | null {
+  return typeof document === "undefined" ? null : document.getElementById(id);
+}

@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from "vitest";
+
+const order: string[] = [];
+const frames: ((now: number) => void)[] = [];
+const log = (name: string) => () => void order.push(name);
+
+vi.mock("./core/input", () => ({ bindInput: log("bindInput") }));
+vi.mock("./core/gamepad", () => ({ bindGamepad: log("bindGamepad"), pollGamepad: log("pollGamepad") }));
+vi.mock("./core/touch", () => ({ bindMobile: log("bindMobile"), syncMobile: log("syncMobile") }));
+vi.mock("./core/clock", () => ({
+  monotonicMs: () => {
+    order.push("clock");
+    return 1000;
+  },
+  requestFrame: (callback: (now: number) => void) => {
+    order.push("requestFrame");
+    frames.push(callback);
+  },
+}));
+vi.mock("./i18n/localize", () => ({ initLocalization: log("initLocalization") }));
+vi.mock("./ui/title", () => ({ titleScreen: log("titleScreen") }));
+vi.mock("./art/assets", () => ({ loadArtwork: () => (order.push("loadArtwork"), Promise.resolve()) }));
+vi.mock("./core/test-handle", () => ({ installTestHandle: log("installTestHandle"), recordFrameWork: log("recordFrameWork") }));
+vi.mock("./game/play-step", () => ({ update: log("update") }));
+vi.mock("./game/interlude", () => ({ updateInterlude: log("updateInterlude") }));
+vi.mock("./audio/music", () => ({ music: log("music") }));
+vi.mock("./render/world", () => ({ renderWorld: log("renderWorld") }));
+vi.mock("./core/surface", () => ({ present: log("present") }));
+vi.mock("./ui/recipe-notice", () => ({ syncRecipeDiscovery: log("syncRecipeDiscovery") }));
+
+describe("start-up", () => {
+  it("wires the devices, reads the clock, opens the title, starts the art, then requests the first frame", async () => {
+    await import("./main");
+    expect(order).toEqual([
+      "bindInput",
+      "bindGamepad",
+      "bindMobile",
+      "clock",
+      "initLocalization",
+      "titleScreen",
+      "loadArtwork",
+      "installTestHandle",
+      "requestFrame",
+    ]);
+  });
+
+  it("each frame requests the next one after its own work", async () => {
+    await import("./main");
+    order.length = 0;
+    frames[0](1016);
+    expect(order.at(-1)).toBe("requestFrame");
+    expect(order).toContain("renderWorld");
+    expect(frames).toHaveLength(2);
+  });
+});

@@ -1,0 +1,17 @@
+// Test support: puts the real page's body markup into the DOM of a happy-dom test.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../../index.html"), "utf8");
+
+export function pageMarkup(): string {
+  return PAGE;
+}
+
+/** Replaces the document's body with the page's body (without the entry script). */
+export function mountPage(): void {
+  const body = /<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "";
+  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
+  document.title = /<title>([^<]*)<\/title>/.exec(PAGE)?.[1] ?? "";
+}
