@@ -1,15 +1,132 @@
-// The live save record and its persistence.
-import type { SaveRecord } from "./save-record";
+// The live save record: loaded once at start-up, written after every lasting change, reset on request.
+import { CAMPAIGN } from "../data/campaign";
+import { refreshRecords } from "../game/records";
+import { SAVE_KEY, loadCampaign, replaceCampaign, writeCampaign, type StoredCampaign } from "./save-entry";
+import { freshBase, type SaveRecord } from "./save-record";
+import { normalizeSave } from "./save-repair";
+import { currentStore } from "./store";
 
-export const save: SaveRecord = { layout: "qwerty", remaps: {}, unlocked: 16, cleared: [] };
+export { SAVE_KEY, backupKey, loadCampaign, parseCampaign, replaceCampaign, writeCampaign } from "./save-entry";
 
 export type SaveStatus = "new" | "ok" | "recovered" | "invalid" | "unavailable" | "failed";
+
+/** How the trial and divine snapshots (kept by the character code) bear on writing and resetting. */
+export interface SnapshotGuard {
+  /** A trial snapshot is held: nothing may be written. */
+  trialHeld(): boolean;
+  /** While a divine avatar plays: the put-aside real values of its nine progress fields, else null. */
+  divineProgress(): Partial<SaveRecord> | null;
+  /** A campaign reset drops both snapshots without restoring them. */
+  dropSnapshots(): void;
+}
+
+const noSnapshots: SnapshotGuard = { trialHeld: () => false, divineProgress: () => null, dropSnapshots: () => {} };
+let snapshots: SnapshotGuard = noSnapshots;
+
+export function guardSnapshots(guard: SnapshotGuard): void {
+  snapshots = guard;
+}
+
+/** The nine preference fields that survive a campaign reset. */
+export const KEPT_ON_RESET = ["layout", "audio", "minimap", "mobile", "visual", "difficulty", "challenge", "assists", "remaps"] as const;
+
+/** Field names that could reach an object's prototype if copied by plain assignment; no save field uses them. */
+const UNSAFE_FIELDS = new Set(["__proto__", "constructor", "prototype"]);
+
+export const save = {} as SaveRecord;
 export let saveStatus: SaveStatus = "new";
 
+/**
+ * Set when the store could not be read at load. The stored campaign was then
+ * never seen, so writing over it (or rotating it into the backup and then
+ * overwriting that) would destroy progress the player still has.
+ */
+let storedCampaignUnseen = false;
+
+function replaceContents(target: SaveRecord, source: SaveRecord): void {
+  const fields = target as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) delete fields[key];
+  for (const [key, value] of Object.entries(source)) if (!UNSAFE_FIELDS.has(key)) fields[key] = value;
+}
+
+/** The fresh record overlaid by the loaded record's own data fields. */
+function overlay(loaded: StoredCampaign | null): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...freshBase() };
+  if (loaded) {
+    for (const key of Object.keys(loaded)) if (!UNSAFE_FIELDS.has(key)) record[key] = loaded[key];
+    record.layout = loaded.layout === "azerty" ? "azerty" : "qwerty";
+  }
+  return record;
+}
+
+function copyOf<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/** Loads `save` from the store in use; runs once at start-up, and again only in tests that swap the store. */
+export function reloadSave(): void {
+  const { record, status } = loadCampaign(currentStore(), SAVE_KEY, CAMPAIGN);
+  replaceContents(save, normalizeSave(overlay(record)));
+  saveStatus = status;
+  storedCampaignUnseen = status === "unavailable";
+}
+
+/** Writes the record; true when the stored entry now holds it. */
 export function persist(): boolean {
+  if (snapshots.trialHeld()) return true;
+  if (storedCampaignUnseen) {
+    saveStatus = "failed";
+    return false;
+  }
+  const real = snapshots.divineProgress();
+  const record: SaveRecord = real ? { ...save, ...real } : save;
+  let written = false;
+  try {
+    refreshRecords(record);
+    written = writeCampaign(currentStore(), SAVE_KEY, CAMPAIGN, record);
+  } catch {
+    written = false;
+  }
+  saveStatus = written ? "ok" : "failed";
+  return written;
+}
+
+/** Replaces the stored campaign with a fresh one that keeps the preferences; false when nothing changed. */
+export function resetCampaign(): boolean {
+  if (storedCampaignUnseen) return false;
+  const base: Record<string, unknown> = { ...freshBase() };
+  for (const field of KEPT_ON_RESET) base[field] = copyOf(save[field]);
+  let fresh: SaveRecord;
+  try {
+    fresh = normalizeSave(base);
+    if (!replaceCampaign(currentStore(), SAVE_KEY, CAMPAIGN, fresh)) return false;
+  } catch {
+    return false;
+  }
+  snapshots.dropSnapshots();
+  replaceContents(save, fresh);
+  saveStatus = "ok";
   return true;
 }
 
 export function saveNotice(): string {
-  return "";
+  switch (saveStatus) {
+    case "new":
+    case "ok":
+      return "";
+    case "recovered":
+      return "Previous valid save recovered. Progress may be one checkpoint behind.";
+    case "invalid":
+      return "Local save is unreadable. No valid backup was found.";
+    case "unavailable":
+      return "Local storage is unavailable. Progress may not be saved.";
+    case "failed":
+      return "Autosave failed. Progress is not currently saved.";
+    default: {
+      const unhandled: never = saveStatus;
+      return unhandled;
+    }
+  }
 }
+
+reloadSave();

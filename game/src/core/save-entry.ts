@@ -1,0 +1,137 @@
+// The stored save entries: the validity check, the load with its backup fallback, the rotating write and the reset's replace.
+import type { StageId } from "../data/campaign";
+import type { KeyValueStore } from "./store";
+
+export const SAVE_KEY = "emberwake-v46-primordial";
+
+export function backupKey(key: string): string {
+  return `${key}:backup`;
+}
+
+/** A stored object whose core progress fields passed the check; every other field is still unchecked. */
+export interface StoredCampaign {
+  [field: string]: unknown;
+  unlocked: StageId;
+  cleared: StageId[];
+  earned: string[];
+  level: number;
+  xp: number;
+  points: number;
+  skills: Record<string, number>;
+}
+
+export type LoadStatus = "new" | "ok" | "recovered" | "invalid" | "unavailable";
+
+export interface LoadResult {
+  record: StoredCampaign | null;
+  status: LoadStatus;
+}
+
+function exactInt(value: unknown, min: number): boolean {
+  return typeof value === "number" && Number.isSafeInteger(value) && value >= min;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The parsed record when the text passes every rule, null otherwise. */
+export function parseCampaign(text: unknown, stages: readonly StageId[]): StoredCampaign | null {
+  if (typeof text !== "string") return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isPlainRecord(value)) return null;
+  const isStage = (id: unknown): boolean => typeof id === "number" && stages.includes(id);
+  if (!isStage(value.unlocked)) return null;
+  if (!Array.isArray(value.cleared) || !value.cleared.every(isStage)) return null;
+  if (!Array.isArray(value.earned) || !value.earned.every((key) => typeof key === "string")) return null;
+  if (!exactInt(value.level, 1) || !exactInt(value.xp, 0) || !exactInt(value.points, 0)) return null;
+  if (!isPlainRecord(value.skills) || !Object.values(value.skills).every((rank) => exactInt(rank, 0))) return null;
+  return value as StoredCampaign;
+}
+
+/** The JSON text of a record, or null when it cannot be made or would not pass the check. */
+function validText(record: unknown, stages: readonly StageId[]): string | null {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(record);
+  } catch {
+    return null;
+  }
+  return text !== undefined && parseCampaign(text, stages) ? text : null;
+}
+
+export function loadCampaign(store: KeyValueStore | null, key: string, stages: readonly StageId[]): LoadResult {
+  if (!store) return { record: null, status: "unavailable" };
+  try {
+    const main = store.getItem(key);
+    const fromMain = parseCampaign(main, stages);
+    if (fromMain) return { record: fromMain, status: "ok" };
+    const fromBackup = parseCampaign(store.getItem(backupKey(key)), stages);
+    if (fromBackup) return { record: fromBackup, status: "recovered" };
+    return { record: null, status: main === null ? "new" : "invalid" };
+  } catch {
+    return { record: null, status: "unavailable" };
+  }
+}
+
+/** Writes the record, first rotating a valid main text into the backup; true when the main entry now holds it. */
+export function writeCampaign(store: KeyValueStore | null, key: string, stages: readonly StageId[], record: unknown): boolean {
+  const text = validText(record, stages);
+  if (text === null || !store) return false;
+  let current: string | null;
+  try {
+    current = store.getItem(key);
+  } catch {
+    return false;
+  }
+  if (current === text) return true;
+  if (parseCampaign(current, stages)) {
+    try {
+      store.setItem(backupKey(key), current as string);
+    } catch {
+      // A full store may refuse the backup; the main write below still matters more.
+    }
+  }
+  try {
+    store.setItem(key, text);
+  } catch {
+    return false;
+  }
+  return true;
+}
+
+/** Replaces the campaign without keeping the old one in the backup; on failure the entries stay as they were. */
+export function replaceCampaign(store: KeyValueStore | null, key: string, stages: readonly StageId[], record: unknown): boolean {
+  const text = validText(record, stages);
+  if (text === null || !store) return false;
+  const backup = backupKey(key);
+  let remembered: string | null;
+  try {
+    remembered = store.getItem(backup);
+  } catch {
+    return false;
+  }
+  const restore = (): false => {
+    if (remembered !== null) {
+      try {
+        store.setItem(backup, remembered);
+      } catch {
+        // Nothing more can be done; the main entry still holds the old campaign.
+      }
+    }
+    return false;
+  };
+  try {
+    store.removeItem(backup);
+    if (store.getItem(backup) !== null) return false;
+    store.setItem(key, text);
+  } catch {
+    return restore();
+  }
+  return true;
+}
