@@ -1,0 +1,37 @@
+// Test helpers for the character code: a fresh hero, a live player record and a before-and-after snapshot.
+import { save } from "../../core/save";
+import { freshSave, type SaveRecord } from "../../core/save-record";
+import { freshRuntime, state } from "../../core/state";
+import type { Player } from "../actors";
+import { normalizeBuild } from "./build";
+import type { MemoryStore } from "./test-store";
+import { dropSnapshots } from "./divine";
+import { freshInventory } from "./inventory";
+
+export function resetHero(changes: Partial<SaveRecord> = {}): void {
+  dropSnapshots();
+  const fresh: SaveRecord = { ...freshSave(), inventory: freshInventory(), build: normalizeBuild() };
+  const fields = save as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) delete fields[key];
+  Object.assign(save, fresh, changes);
+  Object.assign(state, freshRuntime());
+}
+
+export interface TestHero extends Player {
+  maxHp: number;
+  focus: number;
+  stamina: number;
+  conditions?: Record<string, number>;
+}
+
+export function putHero(fields: Partial<TestHero> = {}): TestHero {
+  const hero: TestHero = { x: 100, y: 0, vx: 0, vy: 0, face: 1, hp: 100, maxHp: 100, focus: 100, stamina: 100, ...fields };
+  state.player = hero;
+  state.mode = "play";
+  return hero;
+}
+
+/** Everything an operation could change, for checking that a refusal changed nothing. */
+export function snapshot(store?: MemoryStore): string {
+  return JSON.stringify({ save, state: { ...state, player: state.player }, store: store ? [...store.entries] : [] });
+}
