@@ -1,0 +1,86 @@
+// The native host bridge: the members the game calls, the hooks it installs and the host's notices.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  hostArtAddress, hostPulse, hostSetLanguage, installBackAction, installNativePad, onHostNotice,
+} from "./host";
+
+type Scope = Record<string, unknown>;
+const scope = globalThis as unknown as Scope;
+const HOST_MEMBERS = ["VeskMobile", "__veskArt", "__veskAudio", "__veskNativePad", "__veskAndroidBack"];
+
+afterEach(() => {
+  for (const name of HOST_MEMBERS) delete scope[name];
+});
+
+describe("host members offered to the game", () => {
+  it("sends pulses and the language to the host when it offers them", () => {
+    const pulse = vi.fn();
+    const setLanguage = vi.fn();
+    scope.VeskMobile = { pulse, setLanguage };
+    expect(hostPulse(18)).toBe(true);
+    hostSetLanguage("fr");
+    expect(pulse).toHaveBeenCalledWith(18);
+    expect(setLanguage).toHaveBeenCalledWith("fr");
+  });
+
+  it.each<[string, unknown]>([
+    ["no host", undefined],
+    ["a host without pulses", { setLanguage: () => undefined }],
+    ["a pulse member that is not a function", { pulse: 5 }],
+  ])("leaves vibration to the platform with %s", (_case, host) => {
+    scope.VeskMobile = host;
+    expect(hostPulse(10)).toBe(false);
+    expect(() => hostSetLanguage("en")).not.toThrow();
+  });
+
+  it("ignores a host whose calls fail, still counting the pulse as taken", () => {
+    scope.VeskMobile = { pulse: () => { throw new Error("no motor"); }, setLanguage: () => { throw new Error("x"); } };
+    expect(hostPulse(30)).toBe(true);
+    expect(() => hostSetLanguage("fr")).not.toThrow();
+  });
+
+  it("uses a packaged image's host address only when it is non-empty text", () => {
+    scope.__veskArt = { "assets/art/tiles/a.png": "blob:a", "assets/art/tiles/b.png": "", "assets/art/tiles/c.png": {} };
+    expect(hostArtAddress("assets/art/tiles/a.png")).toBe("blob:a");
+    expect(hostArtAddress("assets/art/tiles/b.png")).toBe("assets/art/tiles/b.png");
+    expect(hostArtAddress("assets/art/tiles/c.png")).toBe("assets/art/tiles/c.png");
+    expect(hostArtAddress("assets/art/sheets/d.png")).toBe("assets/art/sheets/d.png");
+  });
+});
+
+describe("hooks installed for the host", () => {
+  it("hands the pad's key names on, and anything but a list as no pad", () => {
+    const received: (string[] | null)[] = [];
+    installNativePad((keys) => received.push(keys));
+    const pad = scope.__veskNativePad as (keys: unknown) => void;
+    pad(["x", "arrowleft"]);
+    pad(["z", 4, null, "c"]);
+    pad("x");
+    pad(undefined);
+    expect(received).toEqual([["x", "arrowleft"], ["z", "c"], null, null]);
+  });
+
+  it("answers the back action with the game's own answer, as a boolean", () => {
+    let handled = false;
+    installBackAction(() => handled);
+    const back = scope.__veskAndroidBack as () => unknown;
+    expect(back()).toBe(false);
+    handled = true;
+    expect(back()).toBe(true);
+  });
+
+  it("runs the background and foreground handlers on the host's events", () => {
+    const target = new EventTarget();
+    vi.stubGlobal("addEventListener", target.addEventListener.bind(target));
+    try {
+      const seen: string[] = [];
+      onHostNotice("background", () => seen.push("background"));
+      onHostNotice("foreground", () => seen.push("foreground"));
+      target.dispatchEvent(new Event("vesk-background"));
+      target.dispatchEvent(new Event("vesk-foreground"));
+      expect(seen).toEqual(["background", "foreground"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
