@@ -1,0 +1,72 @@
+// The encounter kinds, foe types and row settings the encounter rules know, for checking chapter rows.
+
+/** Kinds run by the encounter flow itself. */
+export const FLOW_KINDS = ["wave", "boss", "champion", "sauron", "sky", "rescue", "rest", "hazard", "witness"] as const;
+
+/** The field objectives, in their rules' order. */
+export const OBJECTIVE_KINDS = [
+  "escort", "defend", "stealth", "puzzle", "hunt", "escape", "sabotage",
+  "duel", "marksman", "crossfire", "salvage", "rally", "timing",
+] as const;
+
+/** Kinds that only a binding or a side dungeon gives an encounter. */
+export const SPECIAL_KINDS = ["dungeon", "legend"] as const;
+
+export type EncounterKind =
+  | (typeof FLOW_KINDS)[number]
+  | (typeof OBJECTIVE_KINDS)[number]
+  | (typeof SPECIAL_KINDS)[number];
+
+export const ENCOUNTER_KINDS: readonly EncounterKind[] = [...FLOW_KINDS, ...OBJECTIVE_KINDS, ...SPECIAL_KINDS];
+
+/** Every type of the foe table: ordinary foes, bosses, then the regional creatures. */
+export const FOE_TYPES = [
+  "captain", "troll", "sorcerer", "shade", "orc", "archer", "hound", "guard",
+  "wolf", "orcBoss", "drake", "wolfBoss", "balrog", "dragon", "balrogBoss", "sauron",
+  "ancalagon", "morgoth", "ungoliant", "draugluin", "thuringwethil", "uldor",
+  "passTroll", "utumnoHerald", "cuivienenTerror", "wildWolf", "utumnoStalker", "utumnoBeast",
+  "primordialColossus", "discordBoss", "frostHound", "iceWraith", "webSpider", "berserker",
+  "ironTroll", "werewolf", "ashDrake", "wingDrake", "shadowGaoler",
+] as const;
+
+export type FoeType = (typeof FOE_TYPES)[number];
+
+/** Row settings and the shape of value each rule reads. */
+export const SETTING_SHAPES = {
+  packs: "foePacks",
+  ward: "text",
+  scene: "lines",
+  after: "lines",
+  symbols: "texts",
+  order: "indexes",
+  enemy: "foe",
+  name: "text",
+  optional: "flag",
+  target: "foe",
+  tracks: "flag",
+  guards: "foes",
+  stealthPack: "foes",
+  collect: "texts",
+  horn: "flag",
+  aid: "text",
+  gift: "texts",
+  training: "flag",
+  returnLabel: "text",
+} as const satisfies Record<string, "foePacks" | "foes" | "foe" | "text" | "texts" | "lines" | "indexes" | "flag">;
+
+export type SettingKey = keyof typeof SETTING_SHAPES;
+export const SETTING_KEYS = Object.keys(SETTING_SHAPES) as SettingKey[];
+
+/** Kinds the first two chapters, played before any set piece is built, may use. */
+export const OPENING_CHAPTER_KINDS: readonly EncounterKind[] = [
+  ...FLOW_KINDS.filter((kind) => kind !== "sky"),
+  ...OBJECTIVE_KINDS,
+];
+
+export function isEncounterKind(kind: string): kind is EncounterKind {
+  return (ENCOUNTER_KINDS as readonly string[]).includes(kind);
+}
+
+export function isFoeType(type: unknown): type is FoeType {
+  return typeof type === "string" && (FOE_TYPES as readonly string[]).includes(type);
+}

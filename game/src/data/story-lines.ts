@@ -1,0 +1,41 @@
+// Shared shapes of the bilingual story rows and the chapter entries the story content hands over.
+import type { StoryBeat } from "../core/records";
+import type { ChapterEntry as StoryEntry } from "./event-row";
+
+/** [heading, French heading, text, French text] of a chapter's opening page. */
+export type ChapterOpening = readonly [heading: string, headingFr: string, text: string, textFr: string];
+
+/** [English text, French text] of one narration paragraph. */
+export type BilingualLine = readonly [text: string, textFr: string];
+
+/** The chapter entry, encounter row and settings shapes the chapter table reads. */
+export type { ChapterEntry as StoryEntry, EventRow as StoryEvent, EventSettings as StorySettings } from "./event-row";
+
+/** Narration page spoken by the chronicle. */
+export function chroniclePage(shot: string, heading: string, text: string): StoryBeat {
+  return { shot, speaker: "Chronicle", heading, text };
+}
+
+/** Records the French twin of an English text in a block and gives the English back. */
+export function bilingual(block: Record<string, string>): (en: string, fr: string) => string {
+  return (en, fr) => {
+    block[en] = fr;
+    return en;
+  };
+}
+
+/** Every text a chapter entry puts on screen: title, place, goal, pages, encounters, labels and lines. */
+export function entryTexts(entry: StoryEntry): string[] {
+  const texts = [entry.title, entry.place, entry.goal, entry.boss];
+  for (const beat of entry.history) texts.push(beat.heading, beat.text);
+  for (const [title, , , text, settings] of entry.events) {
+    texts.push(title, text);
+    if (settings.ward) texts.push(settings.ward);
+    if (settings.returnLabel) texts.push(settings.returnLabel);
+    if (settings.name) texts.push(settings.name);
+    texts.push(...(settings.collect ?? []), ...(settings.symbols ?? []));
+    for (const [, line] of [...(settings.scene ?? []), ...(settings.after ?? [])]) texts.push(line);
+  }
+  for (const [, line] of entry.ending) texts.push(line);
+  return texts;
+}
