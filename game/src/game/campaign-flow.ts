@@ -1,0 +1,17 @@
+// "Continue journey": a pending interlude first, then the saved road, then the furthest chapter reached.
+import { save } from "../core/save";
+import { startInterlude } from "./interlude";
+import { normalizeCheckpoint } from "./road-checkpoint";
+import { startStage } from "./stage";
+
+export function resumeJourney(): void {
+  const pending = save.interludes.pending;
+  if (pending) {
+    // An interlude that can no longer start leaves the title as it is.
+    startInterlude(pending.after, { next: pending.next });
+    return;
+  }
+  const checkpoint = normalizeCheckpoint(save.road, save.unlocked);
+  if (checkpoint) startStage(checkpoint.stage, checkpoint);
+  else startStage(save.unlocked);
+}

@@ -1,0 +1,112 @@
+// Markup of the chapter's end panels: completion, death (road and side area) and the ending of the First Age.
+import { CHAPTER_COUNT } from "../data/campaign";
+import { escapeHtml } from "../lib/escape";
+
+/** Ids of the panels' buttons, wired by the stage lifecycle. */
+export const PANEL_BUTTONS = {
+  chronicle: "stageChronicle",
+  onward: "stageOnward",
+  retry: "deathRetry",
+  restart: "deathRestart",
+  title: "deathTitle",
+  toRoad: "deathToRoad",
+  replay: "endingReplay",
+  archive: "endingArchive",
+  endingTitle: "endingTitle",
+} as const;
+
+const SIDE_QUESTS = 8;
+
+export interface CompletionView {
+  chapter: number;
+  title: string;
+  kills: number;
+  /** The chapter was played as a divine avatar. */
+  divine: boolean;
+  level: number;
+  points: number;
+  /** Whether the write after completion reached storage, and the save notice shown when it did not. */
+  saved: boolean;
+  notice: string;
+  /** The pending interlude's title, when that interlude follows this chapter. */
+  interlude: string | null;
+}
+
+export function completionBody(view: CompletionView): string[] {
+  const growth = view.divine ? "The deeds of the Powers are remembered." : `Level ${view.level} · ${view.points} unspent skill points.`;
+  // Claim the progress is saved only when the write really happened.
+  const kept = view.saved ? "Your progress has been saved." : view.notice;
+  return [`Road secured · ${view.kills} foes overcome`, growth, `Chapter ${view.chapter + 1} unlocked. ${kept}`.trim()];
+}
+
+export function completionMarkup(view: CompletionView): string {
+  const onward = view.interlude !== null ? `Interlude · ${view.interlude} →` : `Continue to chapter ${view.chapter + 1} →`;
+  return `<section class="chapter-panel stage-panel stage-complete">
+  <p class="eyebrow">${escapeHtml(`Chapter ${view.chapter} complete`)}</p>
+  <h2>${escapeHtml(view.title)}</h2>
+  <p>${completionBody(view).map(escapeHtml).join("<br>")}</p>
+  <div class="close-row">
+    <button id="${PANEL_BUTTONS.chronicle}" type="button">Chronicle</button>
+    <button id="${PANEL_BUTTONS.onward}" class="primary" type="button">${escapeHtml(onward)}</button>
+  </div>
+</section>`;
+}
+
+/** The death panel's line: the failure reason (stored without its full stop) and where "Try again" returns. */
+export function deathText(reason: string | null, retry: boolean): string {
+  const opening = reason ? `${reason}. ` : "The tale is not yet finished. ";
+  return `${opening}Return to ${retry ? "the last encounter" : "the beginning of the chapter"}.`;
+}
+
+export function roadDeathMarkup(practice: boolean, text: string): string {
+  return `<section class="chapter-panel stage-panel stage-dead">
+  <p class="eyebrow">${practice ? "The training yard" : "Even starlight falters"}</p>
+  <h2>${practice ? "Practice ended" : "Fallen in shadow"}</h2>
+  <p>${escapeHtml(text)}</p>
+  <div class="close-row">
+    <button id="${PANEL_BUTTONS.retry}" class="primary" type="button">Try again</button>
+    <button id="${PANEL_BUTTONS.restart}" type="button">Restart chapter</button>
+    <button id="${PANEL_BUTTONS.title}" type="button">Title</button>
+  </div>
+</section>`;
+}
+
+export function regionDeathMarkup(): string {
+  return `<section class="chapter-panel stage-panel stage-dead">
+  <p class="eyebrow">Lost in the hidden road</p>
+  <h2>Fallen in shadow</h2>
+  <p>Return to the road. Main-road progress and claimed rewards are preserved.</p>
+  <div class="close-row">
+    <button id="${PANEL_BUTTONS.toRoad}" class="primary" type="button">Return to road</button>
+  </div>
+</section>`;
+}
+
+export interface EndingView {
+  name: string;
+  endingTitle: string;
+  memories: number;
+  cleared: number;
+  level: number;
+  quests: number;
+}
+
+export function endingMarkup(view: EndingView): string {
+  const figure = (value: string, caption: string): string => `<div><b>${escapeHtml(value)}</b><small>${caption}</small></div>`;
+  return `<section class="chapter-panel stage-panel stage-ending">
+  <p class="eyebrow">The First Age has ended</p>
+  <h2>Beyond the Shadow</h2>
+  <p>${escapeHtml(`From the Grinding Ice to the Iron Throne, ${view.name} stood with the heroes of the Elder Days.`)}<br>${escapeHtml(`${view.endingTitle} · ${view.memories} personal memories.`)}<br><br>${CHAPTER_COUNT} chapters. One light carried through the dark.</p>
+  <div class="stage-figures">
+    ${figure(`${view.cleared}/${CHAPTER_COUNT}`, "Chapters cleared")}
+    ${figure(String(view.level), "Final level")}
+    ${figure(`${view.quests}/${SIDE_QUESTS}`, "Side quests")}
+  </div>
+  <div class="close-row">
+    <button id="${PANEL_BUTTONS.replay}" type="button">Replay chronicle</button>
+    <button id="${PANEL_BUTTONS.archive}" type="button">Hall of Remembrance · New Game+</button>
+    <button id="${PANEL_BUTTONS.endingTitle}" class="primary" type="button">Return to title</button>
+  </div>
+  <p class="tiny stage-coda">Though Beleriand lies beneath the waves, its memory endures.</p>
+</section>`;
+}

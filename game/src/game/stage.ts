@@ -1,0 +1,268 @@
+// A chapter's life: its start, the exit after the last encounter, completion, the ending, death and the retry.
+import { G } from "../core/config";
+import { persist, save, saveNotice } from "../core/save";
+import type { FallenBoss } from "../core/save-record";
+import { state } from "../core/state";
+import { sfx } from "../audio/effects";
+import { FINAL_STAGE, chapterNumber, nextStage, unlockedStage, type StageId } from "../data/campaign";
+import { chapters } from "../data/chapters";
+import { ENEMY, isFoeType } from "../data/foes";
+import { characterCreation } from "../ui/creation";
+import { chapterBriefing, dialogue } from "../ui/dialogue";
+import { archiveMenu, chapterMenu } from "../ui/menus";
+import { button, hideOverlay, setOverlay } from "../ui/overlay";
+import { clearStory } from "../ui/story-banner";
+import { titleScreen } from "../ui/title";
+import type { Foe } from "./actors";
+import { normalizeBuild } from "./character/build";
+import { divineActive, enterDivine, leaveDivine } from "./character/divine";
+import { freshAwakeningInventory } from "./character/inventory";
+import { stats } from "./character/stats";
+import { cureConditions } from "./conditions";
+import { INTERLUDES, queueInterlude, startInterlude } from "./interlude";
+import { buildIceRoute, siteKey } from "./memory-sites";
+import { personalEnding } from "./personal";
+import { newPlayer } from "./player";
+import { exitX, restoreRoad, saveRoad, type RoadResume } from "./road-checkpoint";
+import { resetRoadTravel, roadCamera, setRoadSectionForZone } from "./road-sections";
+import { leaveRegion } from "./side-regions";
+import { PANEL_BUTTONS, completionMarkup, deathText, endingMarkup, regionDeathMarkup, roadDeathMarkup } from "./stage-panels";
+import { trialDeath } from "./trials";
+import { buildZones, type Zone } from "./zones";
+
+/** The chapter in which the exiled hero is created and wakes with nothing. */
+const AWAKENING_STAGE = 18;
+/** The chapter whose training waves end in practice, not in death. */
+const TRAINING_STAGE = 21;
+/** Memory sites lie only on the roads of the exiles. */
+const FIRST_SITELESS_STAGE = 16;
+
+/** Empties the road of everything a run leaves behind. */
+function clearField(): void {
+  state.activeZone = -1;
+  state.enemies = [];
+  state.projectiles = [];
+  state.particles = [];
+  state.drops = [];
+  state.hazards = [];
+  state.ally = null;
+}
+
+export function startStage(stage: StageId, checkpoint: RoadResume | null = null): void {
+  clearStory();
+  // The Powers' avatars play the first two chapters, never inside a trial.
+  if (state.trial) leaveDivine();
+  else enterDivine(stage);
+  Object.assign(state, {
+    interlude: null, failureReason: null, branch: null, stage, cam: 0, stageKills: 0, checkpoint: null,
+    won: false, chapterExit: null, recipeDiscovery: null, shake: 0, flash: 0, hitstop: 0,
+  });
+  clearField();
+  state.player = newPlayer(stats().hp);
+  state.zones = buildZones(stage);
+  resetRoadTravel(0);
+  state.sites = stage >= FIRST_SITELESS_STAGE ? [] : buildIceRoute(stage);
+  for (const site of state.sites) if (save.earned.includes(siteKey(site))) site.found = true;
+  if (checkpoint) {
+    restoreRoad(checkpoint);
+    state.mode = "play";
+    hideOverlay();
+    return;
+  }
+  chapterBriefing(stage, () => afterBriefing(stage));
+}
+
+function afterBriefing(stage: StageId): void {
+  if (stage === AWAKENING_STAGE && !state.trial && !save.personal.created) {
+    characterCreation(() => {
+      awaken();
+      enterRoad();
+    });
+    return;
+  }
+  enterRoad();
+}
+
+/** The newly created hero begins with nothing: first kit, level 1, no skills, no flasks. */
+function awaken(): void {
+  save.inventory = freshAwakeningInventory();
+  save.build = normalizeBuild(undefined, save.inventory);
+  save.level = 1;
+  save.xp = 0;
+  save.points = 0;
+  save.skills = {};
+  const hero = state.player;
+  if (!hero) return;
+  hero.maxHp = stats().hp;
+  hero.hp = hero.maxHp;
+  hero.flasks = 0;
+}
+
+function enterRoad(): void {
+  state.mode = "play";
+  hideOverlay();
+  let dropped = false;
+  if (!state.trial && save.interludes.pending) {
+    save.interludes.pending = null;
+    dropped = true;
+  }
+  // A refused checkpoint must not leave the dropped interlude unwritten.
+  if (!saveRoad() && dropped) persist();
+}
+
+function fallenBoss(foe: Foe): FallenBoss {
+  const size = foe.size ?? (isFoeType(foe.type) ? ENEMY[foe.type].size : 1);
+  return { type: foe.type, x: foe.x, dir: (foe.dir ?? 1) < 0 ? -1 : 1, size, captured: foe.finale?.captured === true };
+}
+
+export function prepareChapterExit(zone: Pick<Zone, "x">, foe: Foe | null = null): void {
+  state.chapterExit = { x: exitX(zone.x), defeated: foe ? fallenBoss(foe) : null };
+  state.ally = null;
+  saveRoad();
+}
+
+export function completeStage(): void {
+  if (state.won) return;
+  state.won = true;
+  const stage = state.stage;
+  state.chapterExit = null;
+  save.road = null;
+  if (stage === FINAL_STAGE) save.interludes.pending = null;
+  const next = nextStage(stage);
+  // Replaying an earlier chapter never moves the furthest chapter back.
+  if (next !== null && !unlockedStage(next, save.unlocked)) save.unlocked = next;
+  if (!save.cleared.includes(stage)) save.cleared.push(stage);
+  const divine = divineActive();
+  leaveDivine();
+  queueInterlude(stage);
+  const saved = persist();
+  sfx("win");
+  dialogue(
+    [...(chapters[stage]?.outro ?? [])],
+    () => (stage === FINAL_STAGE ? epilogue() : completionPanel(stage, divine, saved)),
+    "outro",
+  );
+}
+
+function completionPanel(stage: StageId, divine: boolean, saved: boolean): void {
+  state.mode = "complete";
+  const pending = save.interludes.pending;
+  const tale = pending && pending.after === stage ? INTERLUDES[stage] : undefined;
+  setOverlay(
+    completionMarkup({
+      chapter: chapterNumber(stage),
+      title: chapters[stage]?.title ?? "",
+      kills: state.stageKills,
+      divine,
+      level: save.level,
+      points: save.points,
+      saved,
+      notice: saveNotice(),
+      interlude: tale ? tale.title : null,
+    }),
+  );
+  button(PANEL_BUTTONS.chronicle, () => chapterMenu());
+  button(PANEL_BUTTONS.onward, () => {
+    if (tale && pending) {
+      startInterlude(stage, { next: pending.next });
+      return;
+    }
+    const next = nextStage(stage);
+    if (next !== null) startStage(next);
+  });
+}
+
+export function epilogue(): void {
+  const { lines } = personalEnding(save.personal, save.living.helped);
+  dialogue([...lines], () => ending(), "epilogue");
+}
+
+export function ending(): void {
+  state.mode = "complete";
+  const result = personalEnding(save.personal, save.living.helped);
+  setOverlay(
+    endingMarkup({
+      name: save.personal.name,
+      endingTitle: result.title,
+      memories: Object.keys(save.personal.choices).length,
+      cleared: save.cleared.length,
+      level: save.level,
+      quests: Object.values(save.regions).filter((quest) => quest?.status === "complete").length,
+    }),
+  );
+  button(PANEL_BUTTONS.replay, () => chapterMenu());
+  button(PANEL_BUTTONS.archive, () => archiveMenu("records"));
+  button(PANEL_BUTTONS.endingTitle, () => titleScreen());
+}
+
+export function death(): void {
+  clearStory();
+  if (state.trial) {
+    trialDeath();
+    return;
+  }
+  const zone = state.activeZone >= 0 ? state.zones[state.activeZone] : undefined;
+  const practice = state.stage === TRAINING_STAGE && zone?.training === true;
+  if (!practice) {
+    // On the avatars' chapters this lands in the avatar's copy of the records and is not kept.
+    save.records.deaths += 1;
+    persist();
+  }
+  state.mode = "dead";
+  if (state.branch) {
+    setOverlay(regionDeathMarkup());
+    button(PANEL_BUTTONS.toRoad, () => leaveRegion(true));
+    return;
+  }
+  const stage = state.stage;
+  const retry = state.checkpoint !== null;
+  setOverlay(roadDeathMarkup(practice, deathText(state.failureReason, retry)));
+  button(PANEL_BUTTONS.retry, () => (state.checkpoint ? retryCheckpoint() : startStage(stage)));
+  button(PANEL_BUTTONS.restart, () => startStage(stage));
+  button(PANEL_BUTTONS.title, () => titleScreen());
+}
+
+/** "Try again": back before the last encounter begun, refreshed, with nothing written. */
+export function retryCheckpoint(): void {
+  clearStory();
+  if (state.branch) {
+    leaveRegion(true);
+    return;
+  }
+  const point = state.checkpoint;
+  const hero = state.player;
+  const target = point ? state.zones[point.zone] : undefined;
+  if (!point || !hero || !target) {
+    startStage(state.stage);
+    return;
+  }
+  state.failureReason = null;
+  clearField();
+  state.zones.forEach((zone, i) => {
+    const before = i < point.zone;
+    zone.done = before;
+    zone.started = before;
+    if (before) return;
+    zone.objectiveReady = false;
+    zone.wave = 0;
+    zone.progress = 0;
+    zone.elapsed = 0;
+    zone.nextHazard = 0;
+  });
+  const x = target.x - 85;
+  cureConditions(hero);
+  Object.assign(hero, {
+    x, y: G, hp: hero.maxHp ?? hero.hp, focus: 100, stamina: 100, flasks: Math.max(2, point.flasks), inv: 1,
+    vx: 0, vy: 0, dash: 0, attack: 0, attackCD: 0, bowCD: 0, bowPose: 0, dashCD: 0, skillCD: 0, staminaDelay: 0,
+    guardBreak: 0, riposte: 0, heavyBuffer: 0, strikeKind: undefined, combo: 0, comboWindow: 0, strikeTimer: 0,
+    parry: 0, parryCD: 0, dropThrough: 0, attackDuration: 0, attackBuffer: 0, block: false, crouch: false, ground: true,
+  });
+  resetRoadTravel(x);
+  setRoadSectionForZone(point.zone);
+  state.hitstop = 0;
+  state.cam = roadCamera(x - 130);
+  state.mode = "play";
+  hideOverlay();
+  state.feedback = "";
+  state.feedbackTime = 0;
+}

@@ -1,0 +1,58 @@
+// The HUD's objective line: a base text from the encounter, then later rules that replace it, in priority order.
+import { state } from "../core/state";
+import { skyObjective } from "../game/aerial-battle";
+import { campPrompt } from "../game/camps";
+import { isObjectiveKind, objectiveText } from "../game/field-objectives";
+import { finaleObjective } from "../game/final-boss";
+import { legendText } from "../game/legends";
+import { roadTravelPrompt } from "../game/road-sections";
+import { regionPrompt } from "../game/side-regions";
+import type { HudLook } from "./hud-look";
+import type { ZoneView } from "./hud-views";
+
+const MEMORY_REACH = 85;
+const HAZARD_SECONDS = 14;
+const NARRATORS: readonly string[] = ["Chronicle", "Narrator"];
+
+function encounterLine(zone: ZoneView, look: HudLook): string {
+  if (zone.awaitingChoice) return "Optional challenge · E at the marker, or walk east";
+  if (zone.legend?.id === "ancalagon") return skyObjective(zone);
+  if (zone.legend) return legendText(zone);
+  if (isObjectiveKind(zone.kind)) return objectiveText(zone);
+  switch (zone.kind) {
+    case "dungeon":
+      return state.stage === 19
+        ? "Enter the shattered depths · Rescue the stranded Elves · E"
+        : "Enter the hollow · Rescue the missing Elves · E";
+    case "rescue":
+      return `${zone.collect ? "Gather" : "Secure markers"}: ${zone.progress ?? 0}/3 · E`;
+    case "witness":
+      return NARRATORS.includes(zone.speaker) ? "Approach the memory · E" : "Approach the witness · E";
+    case "rest":
+      return "Approach camp · E";
+    case "hazard":
+      return `Survive · ${Math.max(0, Math.ceil(HAZARD_SECONDS - (zone.elapsed ?? 0)))}s`;
+    case "wave":
+      return `${zone.training ? "Training trial" : "Defeat the ambush"} · Wave ${zone.wave}/${zone.packs?.length || 2}`;
+    default:
+      // Between the killing blow and the end of the encounter no boss lives: the encounter's own title stands.
+      return look.boss?.name ? `Defeat ${look.boss.name}` : zone.title;
+  }
+}
+
+function nearMemory(look: HudLook): string {
+  const site = state.sites.find((s) => !s.found && Math.abs(s.x - look.hero.x) < MEMORY_REACH);
+  return site ? `Optional memory · ${site.title} · Jump onto the ridge + E` : "";
+}
+
+export function objectiveLine(look: HudLook): string {
+  const { zone } = look;
+  let line = zone ? encounterLine(zone, look) : look.next ? `Travel east · ${look.next.title}` : "Road cleared";
+  if (!zone && state.stage === 0) line = nearMemory(look) || line;
+  if (state.chapterExit && !look.branch) line = "Road secured · Head to the exit";
+  if (look.boss?.finale) line = finaleObjective(look.boss);
+  if (!look.training) line = campPrompt() || regionPrompt() || roadTravelPrompt() || line;
+  else line = "Interact to restore resources";
+  if (!look.aerial && state.feedbackTime > 0 && state.feedback) line = state.feedback;
+  return line;
+}

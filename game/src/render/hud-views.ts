@@ -1,0 +1,73 @@
+// The fields of the hero, foes, encounters and replay runs that the HUD reads, as optional views over those records.
+import type { Branch, TrialRun } from "../core/records";
+import type { Foe, Player } from "../game/actors";
+import type { Zone } from "../game/zones";
+
+/** A missing field counts as 0, false or none, as the play step leaves it. */
+export type HeroView = Player & {
+  maxHp?: number;
+  focus?: number;
+  stamina?: number;
+  flasks?: number;
+  skillCD?: number;
+  guardBreak?: number;
+  riposte?: number;
+  block?: boolean;
+  parryCD?: number;
+  conditions?: Readonly<Record<string, number>> | null;
+};
+
+export interface FinaleView {
+  kneeling?: boolean;
+  ready?: boolean;
+}
+
+export type FoeView = Foe & {
+  miniboss?: boolean;
+  phaseCount?: number;
+  posture?: number;
+  maxPosture?: number;
+  broken?: number;
+  current?: string | null;
+  brace?: number;
+  recovery?: number;
+  elite?: boolean;
+};
+
+export interface SkyView {
+  phase: number;
+  hp: Readonly<Record<string, number>>;
+  max: number;
+  ship: number;
+  shipMax: number;
+}
+
+export type ZoneView = Zone & { sky?: SkyView | null };
+
+export interface RegionView {
+  title?: string;
+  quest?: string;
+  length?: number;
+}
+
+export type BranchView = Branch & {
+  dungeon?: { stage?: number } | null;
+  region?: RegionView | null;
+};
+
+export type TrialView = TrialRun & {
+  training?: boolean;
+  index?: number;
+  list?: readonly { name?: string }[];
+  hits?: number;
+  damage?: number;
+  lastHit?: number;
+  bestHit?: number;
+  rounds?: number;
+};
+
+export const heroView = (player: Player): HeroView => player;
+export const foeView = (foe: Foe): FoeView => foe;
+export const zoneView = (zone: Zone): ZoneView => zone;
+export const branchView = (branch: Branch): BranchView => branch;
+export const trialView = (trial: TrialRun): TrialView => trial;

@@ -1,0 +1,100 @@
+// The tale menu, the chapter list and the Hall of Remembrance.
+import { save } from "../core/save";
+import { state } from "../core/state";
+import { CAMPAIGN, FIRST_STAGE, chapterNumber, unlockedStage, type StageId } from "../data/campaign";
+import { chapters } from "../data/chapters";
+import { leaveDivine } from "../game/character/divine";
+import { INTERLUDES, startInterlude } from "../game/interlude";
+import { startStage } from "../game/stage";
+import { trainingMenu } from "../game/trials";
+import { $ } from "../lib/draw";
+import { escapeHtml } from "../lib/escape";
+import { characterCreation } from "./creation";
+import { difficultyName } from "./difficulty";
+import { loreBook } from "./lore";
+import { button, setOverlay } from "./overlay";
+import { settings } from "./settings";
+import { titleScreen } from "./title";
+
+export type ArchiveTab = "records" | "bestiary" | "lore" | "trials";
+
+// The first three chapters are played before or while the hero is created.
+export const BEFORE_CREATION: ReadonlySet<StageId> = new Set([16, 17, 18]);
+
+/** Runs an action that enters a chapter, through character creation first when that chapter needs the hero. */
+export function withHero(stage: StageId, action: () => void): void {
+  if (save.personal.created || BEFORE_CREATION.has(stage)) action();
+  else characterCreation(action);
+}
+
+const TALE_ENTRIES = [
+  { id: "chronicle", name: "Chapters", line: "Revisit chapters and historical interludes." },
+  { id: "loreBook", name: "Lore chronicle", line: "Read the history of the First Age." },
+  { id: "archive", name: "Hall of Remembrance", line: "Records, bestiary, trials and New Game+." },
+  { id: "training", name: "Training ground", line: "Practise combat with your current build." },
+] as const;
+
+export function taleMenu(): void {
+  state.mode = "menu";
+  const grid = TALE_ENTRIES.map((e) => `<button id="${e.id}" type="button"><b>${e.name}</b><small>${e.line}</small></button>`).join("");
+  setOverlay(
+    `<section class="chapter-panel tale-panel menu-fixed-panel">
+  <header class="menu-fixed-header">
+    <div><p class="eyebrow">The Elder Days</p><h2>Tale</h2></div>
+    <button id="taleBack" class="primary" type="button">Back</button>
+  </header>
+  <div class="menu-scroll-body"><div class="tale-grid">${grid}</div></div>
+</section>`,
+    "tale-overlay",
+  );
+  button("taleBack", () => titleScreen());
+  button("chronicle", () => chapterMenu());
+  button("loreBook", () => loreBook("tale", FIRST_STAGE));
+  button("archive", () => archiveMenu("records"));
+  button("training", () => trainingMenu());
+}
+
+const twoDigits = (n: number): string => String(n).padStart(2, "0");
+
+function chapterButton(stage: StageId): string {
+  const row = chapters[stage];
+  const open = unlockedStage(stage, save.unlocked);
+  const mark = save.cleared.includes(stage) ? " ✓" : open ? "" : " · Locked";
+  return `<button class="chapter" type="button" data-stage="${stage}"${open ? "" : " disabled"}><span class="num">${twoDigits(chapterNumber(stage))}</span><b>${escapeHtml(row?.title ?? "")}${mark}</b><small>${escapeHtml(row?.place ?? "")}</small></button>`;
+}
+
+function interludeButton(stage: StageId): string {
+  const tale = INTERLUDES[stage];
+  if (!tale) return "";
+  const done = save.interludes.done.includes(stage) ? " ✓" : "";
+  return `<button class="chapter" type="button" id="bridge-replay-${stage}"${save.cleared.includes(stage) ? "" : " disabled"}><span class="num">${chapterNumber(stage)}½</span><b>${escapeHtml(tale.title)}${done}</b><small>${tale.scenes.length} historical scenes</small></button>`;
+}
+
+export function chapterMenu(): void {
+  leaveDivine();
+  state.interlude = null;
+  state.mode = "menu";
+  setOverlay(`<section class="chapter-panel">
+  <p class="eyebrow">The Elder Days</p>
+  <h2>Chronicle of Arda</h2>
+  <p>Journey from the making of Arda to the end of the First Age. Completed chapters can be replayed.</p>
+  <div class="chapters">${CAMPAIGN.map(chapterButton).join("")}</div>
+  <h3 class="bridge-list-title">Historical interludes</h3>
+  <div class="chapters">${CAMPAIGN.map(interludeButton).join("")}</div>
+  <div class="close-row">
+    <button id="back" type="button">← Tale</button>
+    <button id="difficulty" type="button">Difficulty: ${escapeHtml(difficultyName())}</button>
+  </div>
+</section>`);
+  for (const el of $("overlay")?.querySelectorAll<HTMLButtonElement>("button[data-stage]") ?? []) {
+    const stage = Number(el.dataset.stage);
+    el.addEventListener("click", () => withHero(stage, () => startStage(stage)));
+  }
+  for (const stage of CAMPAIGN) button(`bridge-replay-${stage}`, () => startInterlude(stage, { replay: true }));
+  button("back", () => taleMenu());
+  button("difficulty", () => settings("menu"));
+}
+
+/** The Hall of Remembrance, built with its own issue. */
+export function archiveMenu(_tab: ArchiveTab = "records"): void {}
+
