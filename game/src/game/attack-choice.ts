@@ -1,0 +1,115 @@
+// Attack choice: the next attack of a foe's pattern, replaced when out of reach or disabled, with its scaled times.
+import { attackDisabled, type Wounds } from "../core/boss-geometry";
+import {
+  ATTACKS, BOSS_PATTERNS, MOB_PATTERNS, isAttackId,
+  type AttackId, type AttackRecipe,
+} from "../data/attacks";
+
+/** What the choice reads of a foe; the play's `Foe` record carries these fields. */
+export interface Chooser {
+  type: string;
+  boss?: boolean;
+  phase?: number;
+  pattern?: number;
+  patternShift?: number;
+  attack?: string;
+  range?: number;
+  summoned?: boolean;
+  windScale?: number;
+  recoveryScale?: number;
+  patterns?: readonly string[];
+  dungeonPatterns?: readonly string[] | readonly (readonly string[])[];
+  wounds?: Wounds;
+}
+
+export interface ChosenAttack extends AttackRecipe {
+  readonly id: AttackId;
+}
+
+const REACHING: readonly AttackId[] = [
+  "icePounce", "shieldRush", "dive", "fire", "flamePillars", "shadowRings", "meteor", "ruin",
+  "chainWhip", "shock", "inferno", "crownWave", "fallingVault", "lastGrond",
+];
+
+const FALLBACK_REACH: readonly AttackId[] = ["fire", "flamePillars", "inferno", "shock", "chainWhip"];
+
+function patternOf(foe: Chooser): readonly string[] | null {
+  const phase = foe.phase ?? 1;
+  const dungeon = foe.dungeonPatterns;
+  if (dungeon && dungeon.length > 0) {
+    if (Array.isArray(dungeon[0])) {
+      const lists = dungeon as readonly (readonly string[])[];
+      return foe.boss ? (lists[phase - 1] ?? null) : lists[0];
+    }
+    return dungeon as readonly string[];
+  }
+  if (foe.boss && Object.hasOwn(BOSS_PATTERNS, foe.type)) {
+    return BOSS_PATTERNS[foe.type as keyof typeof BOSS_PATTERNS][phase - 1] ?? null;
+  }
+  if (foe.patterns && foe.patterns.length > 0) return foe.patterns;
+  if (Object.hasOwn(MOB_PATTERNS, foe.type)) return MOB_PATTERNS[foe.type as keyof typeof MOB_PATTERNS];
+  return null;
+}
+
+function outOfReachReplacement(foe: Chooser, id: AttackId): AttackId {
+  const phase = foe.phase ?? 1;
+  switch (foe.type) {
+    case "utumnoBeast":
+      return id === "beastCharge" || id === "beastPounce" || id === "beastCall" ? id : "beastCharge";
+    case "discordBoss":
+      return phase === 3 ? "shadowRings" : "shock";
+    case "cuivienenTerror":
+      return "lunge";
+    case "ungoliant":
+      return id === "darkness" ? id : "webCast";
+  }
+  if (foe.boss) {
+    if (foe.type === "draugluin") return "lunge";
+    if (foe.type === "thuringwethil") return "wingBolt";
+    if (foe.type === "uldor") return "shieldRush";
+    if (REACHING.includes(id)) return id;
+    switch (foe.type) {
+      case "morgoth": return "hammer";
+      case "orcBoss": return "shieldRush";
+      case "wolf": case "wolfBoss": case "sauron": return "lunge";
+      case "dragon": case "drake": return "fire";
+      case "ancalagon": return "dive";
+      default: return "chainWhip";
+    }
+  }
+  return id;
+}
+
+/** The foe's next attack, as a copy of its recipe with the id and the foe's scaled wind-up and recovery. */
+export function selectAttack(foe: Chooser, distance: number): ChosenAttack {
+  const outOfReach = distance > (foe.range ?? 0) + 18;
+  const pattern = patternOf(foe);
+  const fallback: AttackId = isAttackId(foe.attack) ? foe.attack : "slash";
+  let id: AttackId = fallback;
+  if (pattern && pattern.length > 0) {
+    const n = pattern.length;
+    const entry = pattern[((((foe.pattern ?? 0) - 1 + (foe.patternShift ?? 0)) % n) + n) % n];
+    if (isAttackId(entry)) id = entry;
+  }
+  if (foe.type === "hound" && !foe.boss && distance > 28) id = "lunge";
+  if (outOfReach) id = outOfReachReplacement(foe, id);
+  if (id === "dreadHowl" && distance >= 65) id = "dreadBolt";
+  if (id === "dreadBolt" && (foe.type === "werewolf" || foe.type === "utumnoStalker" || foe.type === "cuivienenTerror")) id = "lunge";
+  if (foe.type === "ashDrake" && id === "tailSweep" && distance >= 80) id = "emberBreath";
+  if (id === "summon" && foe.summoned) id = "hex";
+  if (attackDisabled(foe, id)) {
+    const usable = (pattern ?? []).find(
+      (entry): entry is AttackId =>
+        isAttackId(entry) && !attackDisabled(foe, entry) && (!outOfReach || FALLBACK_REACH.includes(entry)),
+    );
+    id = usable ?? (foe.type.startsWith("balrog") ? "shock" : "flamePillars");
+  }
+  const recipe = ATTACKS[id];
+  const phaseFactor = foe.boss ? 1 - 0.08 * Math.min((foe.phase ?? 1) - 1, 3) : 1;
+  return {
+    ...recipe,
+    id,
+    wind: recipe.wind * (foe.windScale ?? 1) * phaseFactor,
+    recovery: recipe.recovery * (foe.recoveryScale ?? 1) * phaseFactor,
+  };
+}
