@@ -1,4 +1,5 @@
 // The encounter kinds, foe types and row settings the encounter rules know, for checking chapter rows.
+import { FOE_TYPE_IDS, isFoeType, type FoeType } from "./foes";
 
 /** Kinds run by the encounter flow itself. */
 export const FLOW_KINDS = ["wave", "boss", "champion", "sauron", "sky", "rescue", "rest", "hazard", "witness"] as const;
@@ -20,16 +21,9 @@ export type EncounterKind =
 export const ENCOUNTER_KINDS: readonly EncounterKind[] = [...FLOW_KINDS, ...OBJECTIVE_KINDS, ...SPECIAL_KINDS];
 
 /** Every type of the foe table: ordinary foes, bosses, then the regional creatures. */
-export const FOE_TYPES = [
-  "captain", "troll", "sorcerer", "shade", "orc", "archer", "hound", "guard",
-  "wolf", "orcBoss", "drake", "wolfBoss", "balrog", "dragon", "balrogBoss", "sauron",
-  "ancalagon", "morgoth", "ungoliant", "draugluin", "thuringwethil", "uldor",
-  "passTroll", "utumnoHerald", "cuivienenTerror", "wildWolf", "utumnoStalker", "utumnoBeast",
-  "primordialColossus", "discordBoss", "frostHound", "iceWraith", "webSpider", "berserker",
-  "ironTroll", "werewolf", "ashDrake", "wingDrake", "shadowGaoler",
-] as const;
+export const FOE_TYPES: readonly FoeType[] = FOE_TYPE_IDS;
 
-export type FoeType = (typeof FOE_TYPES)[number];
+export type { FoeType };
 
 /** Row settings and the shape of value each rule reads. */
 export const SETTING_SHAPES = {
@@ -67,6 +61,4 @@ export function isEncounterKind(kind: string): kind is EncounterKind {
   return (ENCOUNTER_KINDS as readonly string[]).includes(kind);
 }
 
-export function isFoeType(type: unknown): type is FoeType {
-  return typeof type === "string" && (FOE_TYPES as readonly string[]).includes(type);
-}
+export { isFoeType };

@@ -1,0 +1,361 @@
+// Encounters on the road: their start, the per-step rules of each kind, their end and rewards, and the callback bundles lent to set pieces.
+import { sfx } from "../audio/effects";
+import { just } from "../core/key-state";
+import type { DialogueLine } from "../core/records";
+import { persist, save } from "../core/save";
+import { state } from "../core/state";
+import { chapters } from "../data/chapters";
+import { isFoeType, balanceTier, type FoeType } from "../data/foes";
+import { ITEMS, type ItemId } from "../data/items";
+import { clamp } from "../lib/draw";
+import { random } from "../lib/random";
+import { hideOverlay, showFeedback } from "../ui/overlay";
+import { dialogue } from "../ui/dialogue";
+import { clearStory, showStory } from "../ui/story-banner";
+import type { Foe } from "./actors";
+import { startAncalagon } from "./aerial-battle";
+import { death, prepareChapterExit } from "./stage";
+import { addMaterials, rewardEncounter } from "./character/inventory-ops";
+import { gainXP } from "./character/progression";
+import { refreshStats } from "./character/stats";
+import { cureConditions } from "./conditions";
+import { damagePlayer } from "./damage-player";
+import { enterHollow, hollowRescued } from "./dungeon-play";
+import { isObjectiveKind, startObjective, updateObjective } from "./field-objectives";
+import { tickHazards, addHazard } from "./hazards";
+import { addPosture, hitEnemy } from "./hit-enemy";
+import { startLegend, updateLegend } from "./legends";
+import { puff } from "./particles";
+import { saveRoad } from "./road-checkpoint";
+import { setRoadSectionForZone } from "./road-sections";
+import { spawn, spawnWave, waveCount } from "./spawn";
+import { finishTrialRound } from "./trials";
+import type { Zone } from "./zones";
+
+export type SpawnCallback = (type: FoeType, x: number, name?: string) => Foe;
+export type DamageCallback = (amount: number, x: number) => void;
+export type PuffCallback = (x: number, y: number, colour: string, count?: number, force?: number) => void;
+export type PostureCallback = (foe: Foe, amount: number) => void;
+export type HitCallback = (foe: Foe, amount: number, fromX?: number) => void;
+
+export interface LegendCallbacks {
+  spawn: SpawnCallback;
+  finish: () => void;
+  death: () => void;
+  damage: DamageCallback;
+  puff: PuffCallback;
+  posture: PostureCallback;
+  hit: HitCallback;
+}
+
+export interface ObjectiveCallbacks {
+  spawn: SpawnCallback;
+  finish: () => void;
+  death: () => void;
+}
+
+export interface FinaleCallbacks {
+  puff: PuffCallback;
+  posture: PostureCallback;
+  hit: HitCallback;
+  finish: () => void;
+}
+
+const spawnCallback: SpawnCallback = (type, x, name = "") => spawn(type, x, name);
+const damageCallback: DamageCallback = (amount, x) => damagePlayer(amount, x, null, "hazard", null);
+const hitCallback: HitCallback = (foe, amount, fromX) => hitEnemy(foe, amount, fromX ?? state.player?.x ?? foe.x);
+
+export function legendAPI(): LegendCallbacks {
+  return { spawn: spawnCallback, finish: finishZone, death, damage: damageCallback, puff, posture: addPosture, hit: hitCallback };
+}
+
+export function objectiveAPI(): ObjectiveCallbacks {
+  return { spawn: spawnCallback, finish: finishZone, death };
+}
+
+export function finaleCallbacks(): FinaleCallbacks {
+  return { puff, posture: addPosture, hit: hitCallback, finish: finishZone };
+}
+
+export const TREMOR_FIRST = 4;
+const TREMOR_AGAIN = 6;
+const HAZARD_RUN = 13;
+const HAZARD_END = 14;
+
+function near(x: number, range: number): boolean {
+  return state.player !== null && Math.abs(state.player.x - x) <= range;
+}
+
+function interact(): boolean {
+  return just("e");
+}
+
+function briefing(zone: Zone): DialogueLine[] {
+  const legend = zone.legend;
+  if (legend) {
+    const speaker = legend.id === "witness" ? "Narrator" : zone.speaker;
+    return [[speaker, zone.text], ["Objective", legend.instruction]];
+  }
+  return [[zone.speaker === "Chronicle" ? "Narrator" : zone.speaker, zone.text]];
+}
+
+function backToPlay(): void {
+  state.mode = "play";
+  hideOverlay();
+}
+
+function raiseFlasks(floor: number): void {
+  const hero = state.player;
+  if (hero) hero.flasks = Math.max(hero.flasks ?? 0, floor);
+}
+
+function bossFoe(zone: Zone): { type: FoeType; name: string } | null {
+  const chapter = chapters[state.stage];
+  switch (zone.kind) {
+    case "boss":
+      return chapter?.kind && isFoeType(chapter.kind) ? { type: chapter.kind, name: chapter.boss } : null;
+    case "champion":
+      return zone.enemy && isFoeType(zone.enemy) ? { type: zone.enemy, name: zone.name ?? "" } : null;
+    case "sauron":
+      return { type: "sauron", name: "Sauron, Lord of Werewolves" };
+    case "sky":
+      return { type: "ancalagon", name: "Ancalagon the Black" };
+    default:
+      return null;
+  }
+}
+
+export function beginZone(index: number): void {
+  const zone = state.zones[index];
+  if (!zone) return;
+  setRoadSectionForZone(index);
+  saveRoad({ next: index, x: zone.x - 85 });
+  state.feedback = "";
+  state.feedbackTime = 0;
+  state.activeZone = index;
+  Object.assign(zone, {
+    started: true, wave: 1, spawnCount: 0, progress: 0, elapsed: 0, nextHazard: 0,
+    awaitingChoice: false, skipped: false, tremorTime: TREMOR_FIRST,
+  });
+  const hero = state.player;
+  state.checkpoint = { zone: index, flasks: hero?.flasks ?? 0 };
+  if (hero) hero.hp = Math.min(hero.maxHp ?? hero.hp, hero.hp + 8);
+  const lines = briefing(zone);
+  const legend = zone.legend;
+  if (legend?.briefing === "dialogue") {
+    zone.objectiveReady = false;
+    dialogue(lines, () => {
+      clearStory();
+      if (legend.id === "ancalagon") startAncalagon(zone, legendAPI());
+      else startLegend(zone, legendAPI());
+      backToPlay();
+    }, legend.id === "ancalagon" ? "ancalagon-in" : "legend-in");
+    return;
+  }
+  if (zone.enemy === "discordBoss" && !state.trial) {
+    dialogue(lines, () => {
+      raiseFlasks(2);
+      spawn("discordBoss", zone.x + 115, zone.name ?? "");
+      backToPlay();
+    }, "event");
+    return;
+  }
+  showStory(zone.title, lines);
+  if (zone.horn) sfx("horn");
+  if (zone.optional && !state.trial) {
+    zone.awaitingChoice = true;
+    return;
+  }
+  const fight = bossFoe(zone);
+  if (fight) {
+    raiseFlasks(2);
+    const foe = spawn(fight.type, zone.x + 115, fight.name);
+    if (zone.aid) foe.namedAid = zone.aid;
+  } else if (legend) {
+    startLegend(zone, legendAPI());
+  } else if (isObjectiveKind(zone.kind)) {
+    startObjective(zone, { spawn: spawnCallback });
+  } else if (zone.kind === "wave") {
+    spawnWave(zone);
+  }
+}
+
+function tremor(zone: Zone, dt: number): void {
+  if (state.stage !== 19 || !["wave", "defend", "rescue"].includes(zone.kind)) return;
+  zone.tremorTime = (zone.tremorTime ?? TREMOR_FIRST) - dt;
+  if (zone.tremorTime > 0) return;
+  zone.tremorTime = TREMOR_AGAIN;
+  state.shake = Math.max(state.shake, 3);
+  const heroX = state.player?.x ?? zone.x;
+  addHazard({ x: clamp(heroX + 20, zone.x - 70, zone.x + 195), t: 1.0, r: 23, damage: 9, rockfall: true });
+}
+
+const RESCUE_MARKS = [-35, 45, 125] as const;
+
+export function updateEvent(zone: Zone, dt: number): void {
+  tremor(zone, dt);
+  if (zone.awaitingChoice) {
+    if (interact() && near(zone.x + 55, 26)) {
+      zone.awaitingChoice = false;
+      if (zone.enemy && isFoeType(zone.enemy)) spawn(zone.enemy, zone.x + 115, zone.name ?? "");
+      showStory(zone.title, [[zone.speaker, "Dodge her shadow bolts. Strike when she descends to the ground."]]);
+    } else if ((state.player?.x ?? 0) >= zone.x + 195) {
+      zone.awaitingChoice = false;
+      zone.skipped = true;
+      finishZone();
+    }
+    return;
+  }
+  if (zone.legend) {
+    updateLegend(zone, dt, legendAPI());
+    return;
+  }
+  if (isObjectiveKind(zone.kind)) {
+    updateObjective(zone, dt, objectiveAPI());
+    return;
+  }
+  switch (zone.kind) {
+    case "dungeon":
+      if (hollowRescued()) finishZone();
+      else if (interact() && near(zone.x + 55, 28)) enterHollow(zone, spawnCallback);
+      return;
+    case "witness":
+      if (interact() && near(zone.x + 55, 24)) {
+        dialogue(zone.scene ?? [], () => {
+          backToPlay();
+          finishZone();
+        }, "historical-witness");
+      }
+      return;
+    case "rescue": {
+      const mark = RESCUE_MARKS[zone.progress ?? 0];
+      if (mark !== undefined && interact() && near(zone.x + mark, 24)) {
+        zone.progress = (zone.progress ?? 0) + 1;
+        if (zone.progress >= RESCUE_MARKS.length) finishZone();
+      }
+      return;
+    }
+    case "rest": {
+      const hero = state.player;
+      if (hero && interact() && near(zone.x + 55, 24)) {
+        hero.hp = hero.maxHp ?? hero.hp;
+        hero.flasks = 3;
+        hero.focus = 100;
+        finishZone();
+      }
+      return;
+    }
+    case "hazard":
+      hazardRun(zone, dt);
+      return;
+    default:
+      fightRules(zone);
+  }
+}
+
+function hazardRun(zone: Zone, dt: number): void {
+  zone.elapsed = (zone.elapsed ?? 0) + dt;
+  zone.nextHazard = (zone.nextHazard ?? 0) - dt;
+  if (zone.elapsed < HAZARD_RUN && zone.nextHazard <= 0) {
+    zone.nextHazard = 1.05;
+    const heroX = state.player?.x ?? zone.x;
+    addHazard({ x: clamp(heroX + (-35 + random() * 70), zone.x - 100, zone.x + 200), t: 0.85, r: 24 });
+  }
+  const damage = 15 + balanceTier(state.stage);
+  tickHazards(dt, () => damage, 23);
+  if (zone.elapsed >= HAZARD_END && state.mode === "play") finishZone();
+}
+
+function fightRules(zone: Zone): void {
+  if (state.enemies.some((e) => e.hp > 0)) return;
+  if (zone.kind === "wave" && zone.wave < waveCount(zone)) {
+    zone.wave += 1;
+    spawnWave(zone);
+    return;
+  }
+  finishZone();
+}
+
+const STARTING_GEAR: readonly string[] = ["bareHands", "noBow", "firstCloth", "firstStaff"];
+
+function isItemId(id: string): id is ItemId {
+  return Object.hasOwn(ITEMS, id);
+}
+
+function awakeningGifts(zone: Zone, index: number, loot: string[]): void {
+  const inventory = save.inventory;
+  for (const id of zone.gift ?? []) {
+    if (!isItemId(id)) continue;
+    if (!inventory.owned.includes(id)) inventory.owned.push(id);
+    if (inventory.awakening && !(save.cycle > 0)) {
+      const slot = ITEMS[id].slot;
+      const held = inventory.equipped[slot];
+      if (held === null || STARTING_GEAR.includes(held)) inventory.equipped[slot] = id;
+    }
+    loot.push(ITEMS[id].name);
+  }
+  if (index === 2) inventory.consumables.herb = (inventory.consumables.herb ?? 0) + 2;
+  if (index === 3) {
+    inventory.materials = Math.max(0, inventory.materials - 3);
+    if (state.player) state.player.flasks = 2;
+  }
+  refreshStats(true);
+  persist();
+}
+
+const AFTER_KINDS: Readonly<Record<number, string>> = { 19: "powers-story", 20: "journey-story", 21: "aman-story", 8: "darkening-story" };
+
+export function finishZone(): void {
+  const index = state.activeZone;
+  const zone = state.zones[index];
+  if (!zone) return;
+  const defeated = state.enemies.find((e) => e.boss && !(e.hp > 0)) ?? null;
+  zone.done = true;
+  state.activeZone = -1;
+  state.projectiles = [];
+  state.hazards = [];
+  state.enemies = [];
+  const hero = state.player;
+  if (hero) {
+    cureConditions(hero);
+    hero.hp = Math.min(hero.maxHp ?? hero.hp, hero.hp + 8);
+    hero.focus = 100;
+    hero.stamina = 100;
+  }
+  if (state.trial) {
+    finishTrialRound();
+    return;
+  }
+  const loot: string[] = [];
+  if (!zone.skipped) {
+    const fresh = gainXP(zone.kind === "boss" ? 100 : state.stage >= 18 ? 20 : 35, `event:${state.stage}:${index}`);
+    if (fresh) addMaterials(2);
+    loot.push(...rewardEncounter(state.stage, index));
+    if (state.stage === 18 && fresh) awakeningGifts(zone, index, loot);
+  }
+  if (loot.length) showFeedback(`Recovered · ${loot.join(" · ")}`);
+  const last = state.zones.every((z) => z.done);
+  if (last) prepareChapterExit(zone, defeated);
+  else saveRoad();
+  const legend = zone.legend;
+  if (legend) {
+    showStory(`${zone.title} · Aftermath`, [[legend.id === "witness" ? "Narrator" : legend.name, legend.outro]]);
+    return;
+  }
+  if (zone.kind === "sauron") {
+    showStory("Tol-in-Gaurhoth · Aftermath", [
+      ["Narrator", "Huan overcomes Sauron, who yields the tower and flees. Beren is freed, though Finrod has perished defending him."],
+      ["Lúthien", "Beren is safe. Now we must reach the Iron Crown."],
+    ]);
+  } else if (zone.kind === "sky") {
+    showStory("The fall of Ancalagon", [
+      ["Narrator", "Eärendil and the Eagles meet the winged dragons in the sky. Ancalagon falls upon Thangorodrim."],
+      ["Eönwë", "The towers are broken! Forward, to the Iron Throne."],
+    ]);
+  }
+  if (zone.after && zone.after.length > 0) {
+    dialogue(zone.after, backToPlay, AFTER_KINDS[state.stage] ?? "awakening-story");
+    return;
+  }
+  if (last && loot.length === 0) showFeedback("Road secured · Head to the exit");
+}

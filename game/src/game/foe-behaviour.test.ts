@@ -1,0 +1,132 @@
+// The foes' turn: bound summons, ally assists, boss phases, the wind-up cycle, ward duty and bounds.
+import { beforeEach, describe, expect, test, vi } from "vitest";
+
+await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
+const seen = vi.hoisted(() => ({ attacks: [] as unknown[], assists: [] as [unknown, boolean][] }));
+vi.mock("./foe-attacks", () => ({ enemyAttack: (foe: unknown) => void seen.attacks.push(foe) }));
+vi.mock("./ally-strikes", () => ({
+  assistBoss: (foe: { assist?: boolean; assist2?: boolean }, second = false) => {
+    seen.assists.push([foe, second]);
+    if (second) foe.assist2 = true;
+    else foe.assist = true;
+  },
+}));
+
+import { G } from "../core/config";
+import { state } from "../core/state";
+import type { Foe } from "./actors";
+import { updateFoes } from "./foe-behaviour";
+import { freshRoad, zone } from "./play-fixture";
+import { spawn } from "./spawn";
+
+beforeEach(() => {
+  seen.attacks.length = 0;
+  seen.assists.length = 0;
+  freshRoad(1);
+});
+
+describe("bosses", () => {
+  test("a blow from 70% to 20% brings the first assist next step and the second one step later", () => {
+    const boss = spawn("uldor", 400);
+    boss.hp = Math.round((boss.maxHp ?? 0) * 0.2);
+    updateFoes(1 / 60);
+    expect(seen.assists.map(([, second]) => second)).toEqual([false]);
+    updateFoes(1 / 60);
+    expect(seen.assists.map(([, second]) => second)).toEqual([false, true]);
+  });
+
+  test.each([
+    ["two phases", "cuivienenTerror", [[0.51, 1], [0.5, 2], [0.1, 2]]],
+    ["three phases", "uldor", [[0.59, 1], [0.58, 2], [0.26, 2], [0.25, 3]]],
+  ] as const)("%s: phases rise at their thresholds and never fall", (_label, type, steps) => {
+    const boss = spawn(type, 400);
+    Object.assign(boss, { assist: true, assist2: true });
+    for (const [share, phase] of steps) {
+      boss.hp = (boss.maxHp ?? 0) * share;
+      updateFoes(1 / 60);
+      expect(boss.phase).toBe(phase);
+    }
+    boss.hp = boss.maxHp ?? 0;
+    updateFoes(1 / 60);
+    expect(boss.phase).toBe(type === "uldor" ? 3 : 2);
+  });
+});
+
+describe("the attack cycle", () => {
+  test("a foe winds up when close, attacks when the wind-up ends, then recovers", () => {
+    const hero = state.player!;
+    hero.x = 400;
+    const orc = spawn("orc", 420);
+    orc.cd = 0;
+    updateFoes(1 / 60);
+    expect(orc.wind).toBeGreaterThan(0);
+    expect(orc.current).toBeTruthy();
+    const facing = orc.dir;
+    // The hero walks away; the foe neither turns nor stops the attack.
+    hero.x = 700;
+    let steps = 0;
+    while ((orc.wind ?? 0) > 0 && steps++ < 200) updateFoes(1 / 60);
+    expect(seen.attacks).toEqual([orc]);
+    expect(orc.dir).toBe(facing);
+    expect(orc.recovery).toBeGreaterThan(0);
+    expect(orc.cd).toBeGreaterThanOrEqual(orc.recovery ?? 0);
+  });
+
+  test("a summon falls without reward the step after its summoner dies", () => {
+    const sorcerer = spawn("sorcerer", 500);
+    const shade = spawn("shade", 520);
+    shade.summoner = sorcerer;
+    sorcerer.hp = 0;
+    sorcerer.dead = 0.5;
+    updateFoes(1 / 60);
+    expect([shade.hp, shade.noReward]).toEqual([0, true]);
+    // Its fade starts at 0.5 s and already runs in the same turn.
+    expect(shade.dead).toBeCloseTo(0.5 - 1 / 60, 9);
+  });
+
+  test("a killed foe fades for its time and is then marked for removal", () => {
+    const orc = spawn("orc", 500);
+    Object.assign(orc, { hp: 0, dead: 0.05 });
+    for (let i = 0; i < 4; i++) updateFoes(1 / 60);
+    expect(orc.dead).toBe(-1);
+  });
+});
+
+describe("placement", () => {
+  test("foes on ward duty walk to the ward point, and fight once the hero is near", () => {
+    const z = zone({ x: 1000, kind: "escort", started: true, wave: 1 });
+    (z as { wardX?: number }).wardX = 1020;
+    state.zones = [z];
+    state.activeZone = 0;
+    const hero = state.player!;
+    hero.x = 880;
+    const orc = spawn("orc", 1100);
+    orc.cd = 5;
+    for (let i = 0; i < 400; i++) updateFoes(1 / 60);
+    expect(Math.abs(orc.x - 1020)).toBeLessThanOrEqual(12.5);
+    expect(seen.attacks).toHaveLength(0);
+    hero.x = orc.x - 25;
+    for (let i = 0; i < 60; i++) updateFoes(1 / 60);
+    expect(seen.attacks).toEqual([orc]);
+  });
+
+  test("multipart bosses stay within zone x − 25 .. zone x + 125", () => {
+    state.zones = [zone({ x: 1000, kind: "boss", started: true, wave: 1 })];
+    state.activeZone = 0;
+    state.player!.x = 600;
+    const drake = spawn("drake", 1100);
+    Object.assign(drake, { assist: true, assist2: true, cd: 99 });
+    for (let i = 0; i < 600; i++) updateFoes(1 / 60);
+    expect(drake.x).toBe(975);
+  });
+
+  test("a winged drake hovers and lands while it recovers", () => {
+    const drake: Foe = spawn("wingDrake", 800);
+    drake.cd = 99;
+    updateFoes(1 / 60);
+    expect(drake.y).toBeLessThan(G - 15);
+    drake.recovery = 1;
+    updateFoes(1 / 60);
+    expect(drake.y).toBe(G);
+  });
+});

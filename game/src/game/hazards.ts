@@ -1,0 +1,49 @@
+// Telegraphed ground strikes: a fuse that strikes once, then a short afterglow.
+import { G } from "../core/config";
+import { state } from "../core/state";
+import type { ConditionId } from "../data/conditions";
+import type { Hazard } from "./actors";
+import { damagePlayer } from "./damage-player";
+
+export const HAZARD_DAMAGE = 18;
+export const HAZARD_AFTERGLOW = -0.35;
+
+export interface HazardSpec {
+  x: number;
+  r: number;
+  t: number;
+  damage?: number;
+  condition?: ConditionId;
+  ice?: boolean;
+  rockfall?: boolean;
+  finale?: "rubble" | "grond";
+}
+
+/** A hazard record with the mirrored older fields filled in. */
+export function makeHazard(spec: HazardSpec): Hazard {
+  return { ...spec, width: spec.r * 2, fuse: spec.t };
+}
+
+export function addHazard(spec: HazardSpec): Hazard {
+  const hazard = makeHazard(spec);
+  state.hazards.push(hazard);
+  return hazard;
+}
+
+/** One step of every fuse; `safeAbove` is how high above the ground the hero's feet must be to escape. */
+export function tickHazards(dt: number, damageOf: (h: Hazard) => number = (h) => h.damage ?? HAZARD_DAMAGE, safeAbove = 24): void {
+  for (const h of [...state.hazards]) {
+    const before = h.t ?? h.fuse;
+    const after = before - dt;
+    h.t = after;
+    h.fuse = after;
+    if (before > 0 && after <= 0) {
+      const hero = state.player;
+      const r = h.r ?? h.width / 2;
+      if (hero && Math.abs(hero.x - h.x) < r && hero.y > G - safeAbove) {
+        damagePlayer(damageOf(h), h.x, null, "hazard", (h.condition as ConditionId | undefined) ?? null);
+      }
+    }
+  }
+  state.hazards = state.hazards.filter((h) => (h.t ?? h.fuse) > HAZARD_AFTERGLOW);
+}

@@ -1,0 +1,50 @@
+// Visual particles: dust puffs and floating texts, drawn from the cosmetic random stream.
+import { save } from "../core/save";
+import { state } from "../core/state";
+import { cosmeticRandom } from "../lib/random";
+import type { Particle } from "./actors";
+
+function uniform(a: number, b: number): number {
+  return a + cosmeticRandom() * (b - a);
+}
+
+function push(p: Particle): void {
+  state.particles.push(p);
+}
+
+export function puff(x: number, y: number, colour: string, count = 8, force = 48): void {
+  for (let i = 0; i < count; i++) {
+    push({
+      x, y,
+      vx: uniform(-force, force),
+      vy: uniform(-force, force / 4),
+      life: uniform(0.18, 0.65),
+      max: 0.65,
+      s: uniform(1, 3),
+      grav: 50,
+      c: colour,
+      color: colour,
+    });
+  }
+}
+
+// A bare whole number, optionally signed, alone or before " · ": a damage or heal figure.
+const FIGURE = /^[+-]?\d+(?: · .*)?$/;
+
+export function floating(x: number, y: number, text: string, colour: string): void {
+  if (save.assists?.damageNumbers === false && FIGURE.test(text)) return;
+  push({ x, y, vx: 0, vy: -25, life: 0.75, max: 0.75, grav: 0, text, c: colour, color: colour });
+}
+
+/** Moves and ages every particle, then drops the spent ones and the foes whose fade is over. */
+export function updateParticles(dt: number): void {
+  for (const p of state.particles) {
+    p.x += p.vx * dt;
+    p.y += p.vy * dt;
+    p.vy += (p.grav ?? 0) * dt;
+    p.life -= dt;
+  }
+  state.particles = state.particles.filter((p) => p.life > 0);
+  state.enemies = state.enemies.filter((e) => e.dead !== -1);
+}
+export { legendaryBody, type BodyBox } from "./legendary-body";

@@ -1,0 +1,53 @@
+// Side regions and the bounds of the area the hero is in (placeholder: no region prompts yet).
+import { END, G, W } from "../core/config";
+import { state } from "../core/state";
+import { clearStory } from "../ui/story-banner";
+import { hideOverlay } from "../ui/overlay";
+import { cureConditions } from "./conditions";
+import { saveRoad } from "./road-checkpoint";
+
+/** The right bound of the area the hero is in: the training yard, the side room, else the road. */
+export function roomEnd(): number {
+  const trial: { training?: boolean } | null = state.trial;
+  if (trial?.training) return W;
+  const region: { length?: unknown } | null | undefined = (state.branch as { region?: { length?: unknown } | null } | null)?.region;
+  if (region && typeof region.length === "number" && region.length > 0) return region.length;
+  return END;
+}
+
+/** The HUD prompt near a region feature; empty until side regions are built. */
+export function regionPrompt(): string {
+  return "";
+}
+
+/** Returns the hero from a side area to the main road; true when it did (placeholder until side regions land). */
+export function leaveRegion(fallen = false): boolean {
+  const branch = state.branch;
+  const hero = state.player;
+  if (!branch) return false;
+  clearStory();
+  state.branch = null;
+  if (hero) {
+    hero.x = Math.min(Math.max(branch.returnX, 16), END - 15);
+    hero.y = G;
+    state.cam = Math.min(Math.max(branch.returnX - 190, 0), END - W);
+    if (fallen) {
+      cureConditions(hero);
+      hero.hp = Math.max(1, Math.ceil(0.55 * (hero.maxHp ?? hero.hp)));
+      hero.stamina = 100;
+      hero.focus = 100;
+    }
+  }
+  state.mode = "play";
+  hideOverlay();
+  saveRoad();
+  return true;
+}
+
+/** Lands the hero on a one-way platform of the side area; true when it did (placeholder: none). */
+export function landOnRegion(_hero: import("./actors").Player, _previousY: number): boolean {
+  return false;
+}
+
+/** The side region and dungeon rules of one step (placeholder: none). */
+export function updateRegion(_spawn: import("./encounters").SpawnCallback): void {}
