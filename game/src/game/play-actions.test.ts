@@ -16,7 +16,7 @@ vi.mock("./stage", async (original) => ({
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import { rangedProfile } from "./character/discipline";
+import { discipline, rangedProfile } from "./character/discipline";
 import { freshRoad, press, release, run, tick } from "./play-fixture";
 
 beforeEach(() => {
@@ -91,6 +91,28 @@ describe("ranged disciplines", () => {
     press("c");
     run(0.5);
     expect([calls.bow.length, calls.bolt.length]).toEqual([0, 1]);
+  });
+});
+
+describe("skill key variants", () => {
+  test.each([
+    ["holding guard on any chapter", "f", 1],
+    ["holding down on any chapter", "s", 1],
+    ["holding guard in the huntsman's chapter", "f", 17],
+  ] as const)("a spellblade raises the ward %s", (_case, key, stage) => {
+    const hero = freshRoad(stage);
+    save.build.discipline = "spellblade";
+    const [skill, needed] = discipline().requires;
+    save.skills[skill] = needed;
+    hero.x = 300;
+    hero.focus = 100;
+    press(key);
+    // Past the parry that a fresh guard press opens.
+    run(0.3);
+    press("q");
+    tick();
+    expect(state.player!.ward).toBe(4);
+    expect(state.player!.focus).toBe(75);
   });
 });
 

@@ -155,10 +155,11 @@ function shotsAndArts(p: Player, input: ReturnType<typeof attackInput>): void {
   }
   if (input.tap("q") && !((p.attackCD ?? 0) > 0) && !((p.rangedRecovery ?? 0) > 0) && !((p.artRecovery ?? 0) > 0) && !p.fallingBlade) {
     p.heavyCharge = 0;
+    // The horn belongs to the huntsman's chapter; the ward is the spellblade's everywhere.
     const horn = state.stage === 17 && !state.trial;
     let done: boolean;
     if (horn && id === "ranger" && down("s")) done = castHorn();
-    else if (horn && id === "spellblade" && (down("f") || down("s"))) done = castWard();
+    else if (id === "spellblade" && (down("f") || down("s"))) done = castWard();
     else done = castArt();
     if (done) p.artRecovery = id === "warrior" ? 0.38 : 0.22;
   }
