@@ -104,7 +104,7 @@ describe("hud markup", () => {
   it("shows conditions that are running and known, in record order", () => {
     state.player = hero({ conditions: { frost: 3.2, burn: 0, fear: 1 } });
     hud();
-    expect([...el().querySelectorAll(".condition-strip span")].map((s) => s.textContent)).toEqual(["Frost · 4s", "Fear · 1s"]);
+    expect([...el().querySelectorAll(".condition-strip span")].map((s) => s.textContent)).toEqual(["Frostbite · 4s", "Fear · 1s"]);
   });
 
   it("writes stored values as text", () => {
