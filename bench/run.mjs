@@ -4,6 +4,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { runRoadScenes } from "./road-scenes.mjs";
 
 const FRAME_MS = 1000 / 60;
 const WARM_UP = 60;
@@ -79,6 +80,7 @@ try {
     const { median, p95 } = await measure(page, scene);
     console.log(`  ${scene.name.padEnd(16)} median ${median.toFixed(3)} ms (${share(median)})   p95 ${p95.toFixed(3)} ms (${share(p95)})`);
   }
+  await runRoadScenes(page);
 } finally {
   await browser.close();
   server.close();

@@ -6,6 +6,8 @@ import { persist, save } from "./save";
 import { ctx, present } from "./surface";
 import { isMode, resetRuntime, state, type State } from "./state";
 import { renderWorld, setShakeSource } from "../render/world";
+import { setSceneryCache } from "../render/layer-cache";
+import { figureArt } from "../render/figure-gallery";
 import { completeStage, startStage } from "../game/stage";
 import { damagePlayer } from "../game/damage-player";
 import { spawn } from "../game/spawn";
@@ -42,6 +44,10 @@ export interface TestHandle {
   /** Draws one frame on the surface now, and fixes the source of the shake offset. */
   renderWorld(): void;
   setShakeSource(source: () => number): void;
+  /** Turns the cached scenery layers off (drawn afresh every frame) or back on. */
+  setSceneryCache(on: boolean): void;
+  /** The figure and glyph renderers, to draw known figures at a fixed clock. */
+  art: typeof figureArt;
   /** Lands a blow on the hero from world x, as a foe's strike would. */
   damagePlayer(amount: number, x: number): void;
   /** Starts a chapter from its briefing, and completes the running one, as the campaign does. */
@@ -87,6 +93,8 @@ export function installTestHandle(): void {
     effectPeak,
     renderWorld,
     setShakeSource,
+    setSceneryCache,
+    art: figureArt,
     damagePlayer: (amount, x) => damagePlayer(amount, x, null, "strike"),
     startStage: (stage) => startStage(stage),
     completeStage,

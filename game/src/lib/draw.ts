@@ -64,3 +64,14 @@ export function rnd(a: number, b: number): number {
 export function $(id: string): HTMLElement | null {
   return typeof document === "undefined" ? null : document.getElementById(id);
 }
+
+/** An off-screen canvas context of that size with smoothing off, or null where there is no page. */
+export function makeLayer(w: number, h: number): CanvasRenderingContext2D | null {
+  if (typeof document === "undefined") return null;
+  const layer = document.createElement("canvas");
+  layer.width = w;
+  layer.height = h;
+  const g = layer.getContext("2d");
+  if (g) g.imageSmoothingEnabled = false;
+  return g;
+}

@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const reports = vi.hoisted(() => [] as [string, boolean][]);
+vi.mock("../core/boss-geometry", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../core/boss-geometry")>()),
+  setBossAtlasStatus: (kind: string, ok: boolean) => void reports.push([kind, ok]),
+}));
+
+import { assetPaths, loadArtwork, picture, resetArtwork } from "./assets";
+import { setImageFactory } from "./image-loader";
+
+interface FakeImage {
+  src: string;
+  naturalWidth: number;
+  width: number;
+}
+
+/** Images that settle on demand: `present` maps a requested address to its width (0 means a blank picture). */
+function fakeImages(present: Record<string, number>) {
+  const made: FakeImage[] = [];
+  const pending: (() => void)[] = [];
+  setImageFactory((src, settle) => {
+    const image: FakeImage = { src, naturalWidth: 0, width: 0 };
+    made.push(image);
+    pending.push(() => {
+      if (src in present) {
+        image.naturalWidth = image.width = present[src];
+        settle(true);
+      } else settle(false);
+    });
+    return image as unknown as HTMLImageElement;
+  });
+  return { made, settleAll: () => pending.splice(0).forEach((f) => f()) };
+}
+
+beforeEach(() => {
+  reports.length = 0;
+  resetArtwork();
+});
+
+afterEach(() => {
+  setImageFactory(null);
+  delete (globalThis as { __veskArt?: unknown }).__veskArt;
+});
+
+describe("asset paths", () => {
+  it("lists the 145 files in their order, each once", () => {
+    expect(assetPaths).toHaveLength(145);
+    expect(new Set(assetPaths).size).toBe(145);
+    expect(assetPaths.slice(0, 4)).toEqual([
+      "assets/art/tiles/ice-far.png", "assets/art/tiles/ice-near.png", "assets/art/tiles/ice-ground.png", "assets/art/tiles/ice-front.png",
+    ]);
+    expect(assetPaths[71]).toBe("assets/art/tiles/formenos-front.png");
+    expect(assetPaths[72]).toBe("assets/art/tiles/wrath-near-2.png");
+    expect(assetPaths.slice(73, 78)).toEqual(["ice", "ruin", "forge", "grove", "ravine"].map((s) => `assets/art/tiles/room-${s}-foreground.png`));
+    expect(assetPaths[78]).toBe("assets/art/sheets/hero.png");
+    expect(assetPaths[108]).toBe("assets/art/sheets/ancalagon.png");
+    expect(assetPaths[109]).toBe("assets/art/sheets/hero-travel-plain.png");
+    expect(assetPaths[120]).toBe("assets/art/sheets/hero-gold-gold.png");
+    expect(assetPaths.slice(121, 123)).toEqual(["assets/art/sheets/hero-travel-plain-dark.png", "assets/art/sheets/hero-travel-plain-silver.png"]);
+    expect(assetPaths[144]).toBe("assets/art/sheets/hero-gold-gold-silver.png");
+  });
+});
+
+describe("loadArtwork", () => {
+  it("requests every picture at once without waiting, and completes when all have settled", async () => {
+    const images = fakeImages({});
+    let done = false;
+    const signal = loadArtwork().then(() => void (done = true));
+    expect(images.made).toHaveLength(145);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    images.settleAll();
+    await signal;
+    expect(done).toBe(true);
+  });
+
+  it("with no file at all every one of the 67 sheets is reported false and tiles are not reported", async () => {
+    const images = fakeImages({});
+    const signal = loadArtwork();
+    images.settleAll();
+    await signal;
+    expect(reports).toHaveLength(67);
+    expect(reports.every(([, ok]) => !ok)).toBe(true);
+    expect(reports.map(([kind]) => kind)).toContain("hero-forest-silver-dark");
+    expect(picture("assets/art/sheets/hero.png")).toBeNull();
+  });
+
+  it("takes the host's address when its map has a non-empty entry for the exact path", async () => {
+    (globalThis as { __veskArt?: unknown }).__veskArt = {
+      "assets/art/sheets/orc.png": "https://host.invalid/orc.png",
+      "assets/art/sheets/troll.png": "",
+      "assets/art/sheets/wolf.png": 42,
+    };
+    const images = fakeImages({});
+    void loadArtwork();
+    const src = (path: string) => images.made[assetPaths.indexOf(path)].src;
+    expect(src("assets/art/sheets/orc.png")).toBe("https://host.invalid/orc.png");
+    expect(src("assets/art/sheets/troll.png")).toBe("assets/art/sheets/troll.png");
+    expect(src("assets/art/sheets/wolf.png")).toBe("assets/art/sheets/wolf.png");
+    expect(src("assets/art/tiles/ice-far.png")).toBe("assets/art/tiles/ice-far.png");
+  });
+
+  it("a picture is available only once loaded with a width above 0; a blank sheet is still reported loaded", async () => {
+    const images = fakeImages({ "assets/art/sheets/orc.png": 640, "assets/art/sheets/elf.png": 0 });
+    const signal = loadArtwork();
+    expect(picture("assets/art/sheets/orc.png")).toBeNull();
+    images.settleAll();
+    await signal;
+    expect(picture("assets/art/sheets/orc.png")).not.toBeNull();
+    expect(picture("assets/art/sheets/elf.png")).toBeNull();
+    expect(reports).toContainEqual(["orc", true]);
+    expect(reports).toContainEqual(["elf", true]);
+    expect(reports).toContainEqual(["wolf", false]);
+  });
+
+  it("a request that throws counts as failed and does not stall the signal", async () => {
+    setImageFactory((src) => {
+      if (src.endsWith("orc.png")) throw new Error("refused");
+      throw new Error("refused too");
+    });
+    await loadArtwork();
+    expect(reports).toHaveLength(67);
+  });
+
+  it("completes at once where the platform decodes no images, reporting nothing", async () => {
+    setImageFactory(null);
+    await loadArtwork();
+    expect(reports).toHaveLength(0);
+  });
+
+  it("a second call neither requests again nor reports twice", async () => {
+    const images = fakeImages({});
+    const first = loadArtwork();
+    const second = loadArtwork();
+    expect(second).toBe(first);
+    images.settleAll();
+    await first;
+    expect(images.made).toHaveLength(145);
+    expect(reports).toHaveLength(67);
+  });
+});

@@ -1,0 +1,31 @@
+// The fields of campaign records that the world renderers read, as optional views over those records.
+import type { Zone } from "../game/zones";
+import type { WaterBody } from "./living-world";
+
+/** An encounter with the set-piece fields its own issues add later. */
+export type ZoneView = Zone & {
+  sky?: unknown;
+  cavern?: boolean;
+};
+
+export interface RegionView {
+  theme?: string;
+  style?: string;
+  water?: WaterBody | null;
+}
+
+export interface BranchView {
+  region?: RegionView | null;
+}
+
+export interface FallenBossView {
+  type: string;
+  x: number;
+  dir: number;
+  captured?: boolean;
+}
+
+export interface ExitView {
+  x: number;
+  defeated?: FallenBossView | null;
+}
