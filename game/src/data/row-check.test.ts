@@ -13,6 +13,8 @@ describe("rowProblems", () => {
     expect(rowProblems(row("champion", { enemy: "thuringwethil", name: "Bat", optional: true }))).toEqual([]);
     expect(rowProblems(row("puzzle", { symbols: ["Sun", "Star", "Moon"], order: [1, 2, 0] }))).toEqual([]);
     expect(rowProblems(row("witness", { scene: [["Chronicle", "It was so."]] }))).toEqual([]);
+    expect(rowProblems(row("escort", { ward: "The wounded", packs: [["orc"]] }))).toEqual([]);
+    expect(rowProblems(row("duel", { name: "Maeglin" }))).toEqual([]);
   });
 
   it.each([
@@ -26,6 +28,11 @@ describe("rowProblems", () => {
     ["a puzzle order outside its symbols", row("puzzle", { symbols: ["A", "B", "C"], order: [0, 3] }), "puzzle needs"],
     ["a flag given as text", row("rescue", { horn: "yes" }), "horn needs true"],
     ["a broken scene line", row("witness", { scene: [["Chronicle"]] }), "scene needs"],
+    ["an escort without its ward", row("escort"), "escort needs a ward"],
+    ["a defence with an empty ward", row("defend", { ward: " " }), "defend needs a ward"],
+    ["a sabotage without its machinery", row("sabotage", { packs: [["orc"]] }), "sabotage needs a ward"],
+    ["a duel without a name", row("duel", { target: "guard" }), "duel needs a name"],
+    ["a hunt without a name", row("hunt", { target: "troll" }), "hunt needs a name"],
   ])("rejects %s", (_name, bad, fragment) => {
     expect(rowProblems(bad).join("; ")).toContain(fragment);
   });

@@ -79,6 +79,9 @@ export function rowProblems(row: EventRow): string[] {
   if (kind === "champion" && (!isFoeType(record.enemy) || !isText(record.name))) problems.push("champion needs enemy and name");
   // Only a tracked hunt has no default quarry.
   if (kind === "hunt" && record.tracks === true && !isFoeType(record.target)) problems.push("tracked hunt needs a target");
+  // These kinds name their party, machinery or quarry in the HUD line and the failure reason.
+  if ((kind === "escort" || kind === "defend" || kind === "sabotage") && !isText(record.ward)) problems.push(`${kind} needs a ward`);
+  if ((kind === "hunt" || kind === "duel") && !isText(record.name)) problems.push(`${kind} needs a name`);
   if (kind === "witness" && !list(record.scene)?.length) problems.push("witness needs a scene");
   if (kind === "puzzle") {
     const symbols = list(record.symbols);

@@ -1,4 +1,4 @@
-// Bounds of an active encounter on the road (placeholder until the play-step issue lands).
+// The right bound of the hero while an encounter runs on the road.
 import type { Zone } from "./zones";
 
 export function rightLimit(zone: Zone): number {

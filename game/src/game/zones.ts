@@ -49,6 +49,26 @@ export interface Zone {
   skipped?: boolean;
   objectiveReady?: boolean;
   tremorTime?: number;
+
+  // Run fields of the field objectives; absent counts as 0 or false.
+  mistakes?: number;
+  channel?: number;
+  alert?: number;
+  alarmed?: boolean;
+  reinforced?: boolean;
+  integrity?: number;
+  wardX?: number;
+  targetHits?: boolean[];
+  carrying?: boolean;
+  sentries?: Sentry[];
+}
+
+/** A stealth sentry pacing about its post. */
+export interface Sentry {
+  x: number;
+  base: number;
+  dir: number;
+  phase: number;
 }
 
 /** Road x of encounter `index` on a stage. */

@@ -1,0 +1,317 @@
+// @vitest-environment happy-dom
+// Whole chapters played in Node by a scripted hero who meets each encounter as its kind asks, from the briefing to the exit.
+import { describe, expect, it } from "vitest";
+
+import { G } from "../core/config";
+import { fakeStore } from "../core/fake-store";
+import { keys, pressed, type LogicalKey } from "../core/key-state";
+import { reloadSave, save } from "../core/save";
+import { resetRuntime, state } from "../core/state";
+import { useStore } from "../core/store";
+import type { StageId } from "../data/campaign";
+import { attackRecipe } from "../data/attacks";
+import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
+import { nextDialog } from "../ui/dialogue";
+import { mountPage } from "../ui/page-fixture";
+import type { Foe } from "./actors";
+import { exitX, fieldStations, shelterPoints, stations } from "./field-geometry";
+import { update } from "./play-step";
+import { gateUnlocked, roadSection } from "./road-sections";
+import { startStage } from "./stage";
+import { PANEL_BUTTONS } from "./stage-panels";
+import type { Zone } from "./zones";
+
+const STEP = 1 / 60;
+const LIMIT_SECONDS = 1800;
+
+interface Log {
+  begun: Set<number>;
+  kinds: Map<number, string>;
+  deaths: number;
+  reasons: string[];
+  panels: string[];
+  seconds: number;
+  /** Kinds the hero leaves to their fate until the first death, to see the road fail and be tried again. */
+  neglect: readonly string[];
+}
+
+function hold(k: LogicalKey, on = true): void {
+  if (on && !keys.has(k)) pressed.add(k);
+  if (on) keys.add(k);
+}
+
+function tap(k: LogicalKey): void {
+  keys.add(k);
+  pressed.add(k);
+}
+
+function living(): Foe[] {
+  return state.enemies.filter((e) => e.hp > 0 && !((e.dead ?? 0) > 0));
+}
+
+/** Walks toward x; true once there. */
+function walkTo(x: number, within = 3): boolean {
+  const hero = state.player!;
+  const gap = x - hero.x;
+  if (Math.abs(gap) <= within) return true;
+  hold(gap < 0 ? "a" : "d");
+  return false;
+}
+
+/** Strikes the nearest foe in reach, guards a blow winding up, drinks when low; true while there is a fight. */
+function fight(): boolean {
+  const hero = state.player!;
+  const foes = living();
+  hold("v", hero.hp < (hero.maxHp ?? 100) * 0.4 && (hero.flasks ?? 0) > 0);
+  if (foes.length === 0) return false;
+  const nearest = foes.reduce((a, e) => (Math.abs(e.x - hero.x) < Math.abs(a.x - hero.x) ? e : a));
+  const gap = nearest.x - hero.x;
+  const threat = foes.some((e) => (e.wind ?? 0) > 0 && (e.wind ?? 0) < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
+  if (threat && (hero.stamina ?? 100) > 40) {
+    hold("f");
+    return true;
+  }
+  if (Math.abs(gap) < 34) {
+    if ((hero.dir ?? 1) !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
+    tap("x");
+  } else hold(gap < 0 ? "a" : "d");
+  return true;
+}
+
+/** Presses E once standing within reach of x. */
+function useAt(x: number, reach = 20): void {
+  const hero = state.player!;
+  if (walkTo(x, reach) && hero.ground && hero.y >= G - 1) tap("e");
+}
+
+function crossfire(zone: Zone): void {
+  const shelters = shelterPoints(zone);
+  const here = shelters[zone.progress ?? 0];
+  // Wait at a shelter's centre while strikes are pending; cross once they have fallen.
+  if (state.hazards.some((h) => (h.t ?? h.fuse) > 0)) walkTo(here, 2);
+  else walkTo(shelters[(zone.progress ?? 0) + 1] ?? here, 2);
+}
+
+function encounter(zone: Zone, log: Log): void {
+  const hero = state.player!;
+  if (log.deaths === 0 && log.neglect.includes(zone.kind)) {
+    walkTo(zone.x - 120);
+    return;
+  }
+  if (zone.awaitingChoice) {
+    useAt(zone.x + 55);
+    return;
+  }
+  switch (zone.kind) {
+    case "crossfire":
+      crossfire(zone);
+      return;
+    case "salvage":
+      useAt(zone.carrying ? zone.x - 55 : (fieldStations(zone)[zone.progress ?? 0] ?? zone.x));
+      return;
+    case "timing":
+      // Only at a green lamp; the rules flare a red one.
+      if (walkTo(fieldStations(zone)[zone.progress ?? 0] ?? zone.x, 12) && (zone.elapsed ?? 0) % 3 < 1.2) tap("e");
+      return;
+    case "rescue":
+      useAt(zone.x + ([-35, 45, 125][zone.progress ?? 0] ?? 0));
+      return;
+    case "witness":
+    case "rest":
+    case "dungeon":
+      useAt(zone.x + 55);
+      return;
+    case "escort":
+      if (!fight()) walkTo((zone.wardX ?? zone.x) + 20, 6);
+      return;
+    case "defend":
+      if (!fight()) walkTo(zone.wardX ?? zone.x, 10);
+      return;
+    case "rally":
+      if (!fight() || Math.abs(hero.x - (zone.wardX ?? zone.x)) > 40) walkTo(zone.wardX ?? zone.x, 20);
+      return;
+    case "sabotage": {
+      if (fight()) return;
+      const machine = stations(zone)[zone.progress ?? 0];
+      if (machine !== undefined && walkTo(machine, 10)) hold("e");
+      return;
+    }
+    case "stealth":
+      if (zone.alarmed && fight()) return;
+      hold("s", !zone.alarmed);
+      walkTo(exitX(zone) + 5);
+      return;
+    case "escape":
+      if (hero.ground) hold("space");
+      walkTo(exitX(zone) + 5);
+      return;
+    case "hunt":
+      if (zone.tracks && (zone.progress ?? 0) < 3) useAt(fieldStations(zone)[zone.progress ?? 0] ?? zone.x);
+      else fight();
+      return;
+    default:
+      if (!fight()) hold("d");
+  }
+}
+
+/** The script of one frame: what is in front of the hero decides the keys. */
+function script(log: Log): void {
+  keys.clear();
+  const zone = state.activeZone >= 0 ? state.zones[state.activeZone] : undefined;
+  if (zone) {
+    encounter(zone, log);
+    return;
+  }
+  if (fight()) return;
+  if (state.chapterExit) {
+    useAt(state.chapterExit.x);
+    return;
+  }
+  const section = roadSection();
+  if (section?.next && section.exit !== null && gateUnlocked(section)) {
+    useAt(section.exit);
+    return;
+  }
+  hold("d");
+}
+
+function frame(log: Log): void {
+  state.clock += STEP;
+  log.seconds += STEP;
+  switch (state.mode) {
+    case "dialog":
+      nextDialog();
+      return;
+    case "dead":
+      log.deaths += 1;
+      log.reasons.push(state.failureReason ?? "");
+      log.panels.push(document.getElementById("overlay")?.textContent?.replace(/\s+/g, " ") ?? "");
+      // "Try again" on the death panel, as the player chooses it.
+      document.getElementById(PANEL_BUTTONS.retry)?.click();
+      return;
+    case "play":
+      break;
+    default:
+      return;
+  }
+  script(log);
+  if (state.hitstop > 0) {
+    state.hitstop = Math.max(0, state.hitstop - STEP);
+    return;
+  }
+  update(STEP);
+  pressed.clear();
+  if (state.activeZone >= 0) {
+    log.begun.add(state.activeZone);
+    log.kinds.set(state.activeZone, state.zones[state.activeZone].kind);
+  }
+}
+
+interface Result {
+  log: Log;
+  zones: Zone[];
+  mode: string;
+  earned: string[];
+  cleared: number[];
+  unlocked: number;
+  roadSection: number;
+  snapshot: string;
+}
+
+function playChapter(stage: StageId, seed: number, neglect: readonly string[] = []): Result {
+  useStore(fakeStore());
+  reloadSave();
+  resetRuntime();
+  mountPage();
+  useRandom(seededRandom(seed));
+  useCosmeticRandom(seededRandom(seed + 99));
+  keys.clear();
+  pressed.clear();
+  startStage(stage);
+  const log: Log = { begun: new Set(), kinds: new Map(), deaths: 0, reasons: [], panels: [], seconds: 0, neglect };
+  while (state.mode !== "complete" && log.seconds < LIMIT_SECONDS) frame(log);
+  keys.clear();
+  const zones = state.zones;
+  const snapshot = JSON.stringify({
+    mode: state.mode, seconds: log.seconds.toFixed(4), deaths: log.deaths, earned: save.earned, xp: save.xp,
+    level: save.level, unlocked: save.unlocked, cleared: save.cleared, hero: state.player, kills: state.stageKills,
+    zones: zones.map((z) => [z.done, z.progress, z.elapsed, z.integrity, z.wardX]),
+  });
+  return {
+    log, zones, mode: state.mode, earned: [...save.earned], cleared: [...save.cleared], unlocked: save.unlocked,
+    roadSection: state.roadSection, snapshot,
+  };
+}
+
+function expectEveryEncounterPlayed({ log, zones }: Result): void {
+  zones.forEach((zone, i) => {
+    expect(log.begun.has(i), `${i} ${zone.kind} begun`).toBe(true);
+    expect(zone.done, `${i} ${zone.kind} done`).toBe(true);
+    expect(zone.skipped ?? false, `${i} ${zone.kind} skipped`).toBe(false);
+  });
+}
+
+describe("the first chapter, played by the divine avatar", () => {
+  const first = playChapter(16, 3);
+
+  it("begins, runs and finishes every encounter, then completes and unlocks the next chapter", () => {
+    expect(first.mode).toBe("complete");
+    expectEveryEncounterPlayed(first);
+    expect(first.cleared).toContain(16);
+    expect(first.unlocked).toBe(17);
+  });
+
+  it("defends its ward for the whole 20 s", () => {
+    const defend = first.zones.find((z) => z.kind === "defend")!;
+    expect(defend.elapsed).toBeGreaterThanOrEqual(20);
+    expect(defend.integrity).toBeGreaterThan(0);
+  });
+
+  it("pays no reward key", () => {
+    expect(first.earned.filter((k) => k.startsWith("event:16") || k.startsWith("16:"))).toEqual([]);
+  });
+
+  it("ends in the same state from the same seed", () => {
+    expect(playChapter(16, 3).snapshot).toBe(first.snapshot);
+  });
+});
+
+describe("the darkening chapter with its road sections", () => {
+  const first = playChapter(8, 5);
+
+  it("begins, runs and finishes every encounter, passes its gates and completes", () => {
+    expect(first.mode).toBe("complete");
+    expectEveryEncounterPlayed(first);
+    expect(first.roadSection).toBeGreaterThan(0);
+    expect(first.cleared).toContain(8);
+    expect(first.unlocked).toBe(9);
+  });
+
+  it("runs each objective by its rules", () => {
+    const byKind = (kind: string) => first.zones.find((z) => z.kind === kind)!;
+    expect(byKind("crossfire").progress).toBe(3);
+    expect(byKind("salvage").progress).toBe(3);
+    expect(byKind("sabotage").progress).toBe(2);
+    expect(byKind("escort").wardX).toBe(exitX(byKind("escort")));
+  });
+
+  it("pays every reward key once", () => {
+    const counts = new Map<string, number>();
+    for (const key of first.earned) counts.set(key, (counts.get(key) ?? 0) + 1);
+    first.zones.forEach((_z, i) => expect(counts.get(`event:8:${i}`), `event:8:${i}`).toBe(1));
+    expect([...counts].filter(([, n]) => n !== 1)).toEqual([]);
+  });
+
+  it("ends in the same state from the same seed", () => {
+    expect(playChapter(8, 5).snapshot).toBe(first.snapshot);
+  });
+
+  it("loses a neglected escort with its reason, tries again and still completes, paying each key once", () => {
+    const again = playChapter(8, 5, ["escort"]);
+    expect(again.log.reasons).toEqual(["Refugees of Aman lost — retry the encounter"]);
+    expect(again.log.panels[0]).toContain("Refugees of Aman lost — retry the encounter.");
+    expect(again.mode).toBe("complete");
+    expectEveryEncounterPlayed(again);
+    expect(new Set(again.earned).size).toBe(again.earned.length);
+  });
+});
