@@ -1,14 +1,15 @@
 // Encounters of a stage road, built from the chapter's encounter rows.
-import type { DialogueLine } from "../core/records";
 import type { StageId } from "../data/campaign";
 import { roadTale } from "../data/chronicle";
 import { rows, variantFor } from "../data/encounter-rows";
+import type { EventSettings } from "../data/event-row";
 import { legendFor, type Legend } from "./legends";
 
 /** Road positions of stages that are not spaced by a rule. */
 const FIXED_POSITIONS = [350, 925, 1500, 2075, 2650, 3225, 3800, 4475] as const;
 
-export interface Zone {
+/** An encounter on the road: its row's title, kind, speaker, text and settings, and its progress. */
+export interface Zone extends EventSettings {
   x: number;
   title: string;
   kind: string;
@@ -18,27 +19,6 @@ export interface Zone {
   started: boolean;
   wave: number;
   legend?: Legend;
-
-  // Settings copied from the row.
-  packs?: string[][];
-  ward?: string;
-  scene?: DialogueLine[];
-  after?: DialogueLine[];
-  symbols?: string[];
-  order?: number[];
-  enemy?: string;
-  name?: string;
-  optional?: boolean;
-  target?: string;
-  tracks?: boolean;
-  guards?: string[];
-  stealthPack?: string[];
-  collect?: string[];
-  horn?: boolean;
-  aid?: string;
-  gift?: string[];
-  training?: boolean;
-  returnLabel?: string;
 
   // Run fields of the encounter flow; absent counts as 0 or false.
   spawnCount?: number;
