@@ -1,6 +1,7 @@
 // The stored save entries: the validity check, the load with its backup fallback, the rotating write and the reset's replace.
 import type { StageId } from "../data/campaign";
 import type { KeyValueStore } from "./store";
+import type { SaveRecord } from "./save-record";
 
 export const SAVE_KEY = "emberwake-v46-primordial";
 
@@ -9,16 +10,9 @@ export function backupKey(key: string): string {
 }
 
 /** A stored object whose core progress fields passed the check; every other field is still unchecked. */
-export interface StoredCampaign {
+export type StoredCampaign = Pick<SaveRecord, "unlocked" | "cleared" | "earned" | "level" | "xp" | "points" | "skills"> & {
   [field: string]: unknown;
-  unlocked: StageId;
-  cleared: StageId[];
-  earned: string[];
-  level: number;
-  xp: number;
-  points: number;
-  skills: Record<string, number>;
-}
+};
 
 export type LoadStatus = "new" | "ok" | "recovered" | "invalid" | "unavailable";
 

@@ -4,19 +4,9 @@ import { fakeStore } from "./fake-store";
 import { SAVE_KEY, backupKey, parseCampaign } from "./save-entry";
 import { persist, reloadSave, save } from "./save";
 import { useStore } from "./store";
+import { seededRandom } from "../lib/random";
 
 const BACKUP = backupKey(SAVE_KEY);
-
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const EXTREMES: unknown[] = [null, true, 0, -0, -1, 1.5, 1e300, -1e300, 2 ** 53, "", "16", "azerty", [], [16, "x"], {}, { sword: -1 }, JSON.parse('{"__proto__":{"level":0}}')];
 const FIELDS = ["unlocked", "cleared", "earned", "level", "xp", "points", "skills", "inventory", "build", "living", "regions", "dungeons", "road", "records", "interludes", "cycle", "difficulty", "challenge", "assists", "remaps", "visual", "mobile", "audio", "layout", "minimap", "personal", "name", "roadRevision", "darkeningRevision"];
@@ -55,7 +45,7 @@ afterAll(() => useStore(undefined));
 
 describe("load and write of generated stored texts (seeded fuzz)", () => {
   it("always plays a valid record and never loses a valid stored text", () => {
-    const random = seeded(9137);
+    const random = seededRandom(9137);
     for (let i = 0; i < 3000; i += 1) {
       const main = random() < 0.9 ? storedText(random) : null;
       const backup = random() < 0.5 ? storedText(random) : null;

@@ -3,21 +3,10 @@ import { CAMPAIGN } from "../data/campaign";
 import { parseCampaign } from "./save-entry";
 import { freshBase } from "./save-record";
 import { normalizeSave, repairDungeons, repairLiving, repairRegions } from "./save-repair";
+import { seededRandom } from "../lib/random";
 
 const repaired = (fields: Record<string, unknown> = {}) => normalizeSave({ ...freshBase(), ...fields });
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-/** A small seeded generator, so a failing case can be replayed. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe("normalizeSave", () => {
   it("turns a fresh record into a complete one", () => {
@@ -142,7 +131,7 @@ const MARKER_FIELDS = ["roadRevision", "lampsRevision", "awakeningRevision", "po
 
 describe("repair of damaged records (seeded fuzz)", () => {
   it("never throws, always passes the check, and is idempotent", () => {
-    const random = seeded(20461);
+    const random = seededRandom(20461);
     const base = copy(repaired({ level: 12, xp: 40, points: 2, skills: { sword: 3 }, unlocked: 0, cleared: [16, 17, 18] })) as unknown as Record<string, unknown>;
     for (let i = 0; i < 3000; i += 1) {
       const input = damaged(random, base);
