@@ -71,6 +71,7 @@ describe("autoHealReady", () => {
     ["a strike runs", hero({ attack: 0.2 }), true],
     ["the guard is up", hero({ block: true }), true],
     ["a charge builds", hero({ heavyCharge: 0.3 }), true],
+    ["a shot is drawn", hero({ rangedCharge: 0.2 }), true],
   ])("not when %s", (_name, player, enabled) => {
     expect(autoHealReady(player, enabled)).toBe(false);
   });

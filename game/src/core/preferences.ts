@@ -105,6 +105,7 @@ export interface AutoHealHero {
   attack?: number;
   block?: boolean;
   heavyCharge?: number;
+  rangedCharge?: number;
 }
 
 export function autoHealReady(player: AutoHealHero, enabled: boolean): boolean {
@@ -119,7 +120,8 @@ export function autoHealReady(player: AutoHealHero, enabled: boolean): boolean {
     (player.dash ?? 0) <= 0 &&
     (player.attack ?? 0) <= 0 &&
     !player.block &&
-    !((player.heavyCharge ?? 0) > 0)
+    !((player.heavyCharge ?? 0) > 0) &&
+    !((player.rangedCharge ?? 0) > 0)
   );
 }
 

@@ -66,7 +66,9 @@ export interface TrialRun {
   training?: boolean;
 }
 
+/** The interlude walk in progress: the tale (by the stage it follows), the scene shown and the replay flag. */
 export interface InterludeRun {
-  stage: StageId;
-  scene: number;
+  after: StageId;
+  next: number;
+  replay?: boolean;
 }

@@ -32,7 +32,7 @@ describe("run-time state", () => {
       activeZone: 0,
       branch: { returnX: 400 },
       trial: { kind: "boss" },
-      interlude: { stage: 2, scene: 1 },
+      interlude: { after: 2, next: 1 },
       ally: { x: 0, y: 0, time: 1 },
       cam: 900,
       shake: 4,

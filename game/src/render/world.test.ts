@@ -95,7 +95,7 @@ describe("frame dispatch", () => {
 
   it("an interlude draws only the interlude", () => {
     playScene();
-    state.interlude = { stage: 0, scene: 0 } as typeof state.interlude;
+    state.interlude = { after: 0, next: 0 };
     expect(frame()).toEqual(["renderInterlude"]);
   });
 

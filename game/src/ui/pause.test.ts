@@ -61,7 +61,7 @@ describe("togglePause dispatch", () => {
   });
 
   it("with an interlude walk only pauses the walk, whatever the mode", () => {
-    state.interlude = { stage: 9, scene: 0 };
+    state.interlude = { after: 9, next: 0 };
     state.mode = "play";
     togglePause();
     expect(pauseInterlude).toHaveBeenCalledTimes(1);

@@ -31,7 +31,7 @@ beforeEach(() => {
 
 describe("titleScreen", () => {
   it("leaves the run behind and shows the title panel", () => {
-    Object.assign(state, { mode: "dead", cam: 900, branch: { returnX: 10 }, chapterExit: { x: 4700 }, interlude: { stage: 9, scene: 1 } });
+    Object.assign(state, { mode: "dead", cam: 900, branch: { returnX: 10 }, chapterExit: { x: 4700 }, interlude: { after: 9, next: 1 } });
     state.story = { title: "t", body: "b", objective: "", remaining: 5 };
     save.layout = "azerty";
     titleScreen();

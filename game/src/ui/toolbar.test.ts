@@ -57,7 +57,7 @@ describe("Help button", () => {
   });
 
   it("does nothing while an interlude walk exists, whatever the mode", () => {
-    state.interlude = { stage: 9, scene: 0 } as typeof state.interlude;
+    state.interlude = { after: 9, next: 0 };
     state.mode = "interludePause";
     helpButton();
     state.mode = "title";
