@@ -4,6 +4,7 @@ import { state } from "../core/state";
 import type { Foe } from "./actors";
 import { stats } from "./character/stats";
 import { putHero, resetHero } from "./character/test-fixture";
+import { activeImpacts } from "../render/impacts";
 import { damagePlayer } from "./damage-player";
 
 const { death, traits, tuned } = vi.hoisted(() => ({
@@ -55,6 +56,13 @@ describe("parry", () => {
     } else {
       expect(hero.hp).toBeLessThan(100);
     }
+  });
+
+  it("marks the parry 14 px ahead of the hero and 20 px above its feet", () => {
+    putHero({ x: 100, y: 294, dir: 1, parry: 0.2 });
+    const foe = attacker();
+    damagePlayer(20, foe.x, foe, "slash");
+    expect(activeImpacts().filter((m) => m.kind === "parry").map((m) => [m.x, m.y])).toEqual([[114, 274]]);
   });
 
   it("stuns a boss for 0.8 s and never parries a missile, which has no attacker", () => {

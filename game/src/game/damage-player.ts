@@ -68,7 +68,7 @@ export function damagePlayer(
     addPosture(attacker, 35);
     state.shake = 3;
     state.hitstop = 0.07;
-    visualImpact("parry", p.x + facing * 14, p.y - 24);
+    visualImpact("parry", p.x + facing * 14, p.y - 20);
     puff(p.x + facing * 14, p.y - 24, "#fff2b0", 12, 70);
     floating(p.x, p.y - 47, "PARRY", "#fff2b0");
     sfx("parry");

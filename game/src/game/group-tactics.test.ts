@@ -9,6 +9,7 @@ import type { Foe } from "./actors";
 import { hitEnemy } from "./hit-enemy";
 import { freshRoad, tick, zone } from "./play-fixture";
 import { spawn } from "./spawn";
+import { activeImpacts } from "../render/impacts";
 
 function texts(): string[] {
   return state.particles.filter((p) => p.text).map((p) => p.text ?? "");
@@ -76,6 +77,7 @@ describe("plates and cover through hitEnemy", () => {
     expect(dealt).toEqual([17, 17, 17]);
     expect(troll.armour).toBe(0);
     expect(texts()).toContain("ARMOUR SHATTERED");
+    expect(activeImpacts().filter((m) => m.kind === "break").map((m) => m.y)).toEqual([troll.y - 28]);
   });
 
   it("on story difficulty the plates take nothing and pass the blow whole", () => {

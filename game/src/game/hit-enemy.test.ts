@@ -6,6 +6,7 @@ import { state } from "../core/state";
 import { seededRandom, useRandom } from "../lib/random";
 import type { Foe } from "./actors";
 import { putHero, resetHero } from "./character/test-fixture";
+import { activeImpacts } from "../render/impacts";
 import { addPosture, enemyDamageNumber, hitEnemy, killReward, tickBossBrace } from "./hit-enemy";
 
 const hooks = vi.hoisted(() => ({
@@ -73,6 +74,12 @@ describe("the modifier chain", () => {
     expect(guard.hp).toBe(87);
     hitEnemy(guard, 10, 250, "light");
     expect(guard.hp).toBe(77);
+  });
+
+  it("marks a broken posture 25 px above the foe's feet, whatever its size", () => {
+    const ogre = foe({ size: 1.6, posture: 47 });
+    addPosture(ogre, 5);
+    expect(activeImpacts().filter((m) => m.kind === "stagger").map((m) => [m.x, m.y])).toEqual([[200, G - 25]]);
   });
 
   it("adds 35% to a staggered foe, but not to the blow that staggers it", () => {

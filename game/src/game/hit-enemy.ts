@@ -130,7 +130,7 @@ export function hitEnemy(
     const plates = armourDamage(foe, amount, strike);
     amount = plates.damage;
     if (plates.broken) {
-      visualImpact("break", foe.x, foe.y - 30 * size);
+      visualImpact("break", foe.x, foe.y - 28);
       floating(foe.x, foe.y - 60, "ARMOUR SHATTERED", "#ffcf8a");
       puff(foe.x, foe.y - 30 * size, "#b8b2a6", 14, 70);
       foe.wind = 0;

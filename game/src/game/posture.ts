@@ -36,7 +36,7 @@ export function addPosture(foe: Foe | null | undefined, amount: number): void {
   foe.cd = Math.max(foe.cd ?? 0, broken + 0.4);
   const size = foe.size ?? 1;
   floating(foe.x, foe.y - 48 * size, "STAGGERED", "#ffd27a");
-  visualImpact("stagger", foe.x, foe.y - 24 * size);
+  visualImpact("stagger", foe.x, foe.y - 25);
   puff(foe.x, foe.y - 24 * size, "#ffd27a", 14, 70);
   haptic("stagger");
 }

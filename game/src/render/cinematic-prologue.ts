@@ -42,7 +42,7 @@ function stars(t: number, floor: number, stage: number): void {
   }
   ctx.globalAlpha = 1;
   if (stage === 0 || stage === 8) {
-    for (let k = 0; k < 6; k++) {
+    for (let k = 0; k < 8; k++) {
       ctx.strokeStyle = k % 2 === 0 ? "#d1b77c" : "#8b86b5";
       ctx.lineWidth = 1;
       ctx.beginPath();

@@ -31,6 +31,7 @@ import { resetRuntime, state } from "../core/state";
 import { briefings } from "../data/briefings";
 import { testSurface } from "./recording-context";
 import { cinematic } from "./cinematic";
+import { briefingShot } from "./cinematic-prologue";
 import { chronicleShot, type ZoneLike } from "./cinematic-shots";
 
 const names = (): unknown[] => log.map((entry) => entry[0]);
@@ -147,5 +148,18 @@ describe("cinematic", () => {
     cinematic();
     expect(callsOf("legendTableau")[0]).toEqual(["legendTableau", legend, 194]);
     expect(callsOf("humanoid")).toHaveLength(0);
+  });
+});
+
+describe("the stars briefing picture", () => {
+  it.each([
+    [0, 8],
+    [8, 8],
+    [1, 0],
+  ])("draws stage %i with %i wavy rings", (stage, rings) => {
+    testSurface.reset();
+    briefingShot("stars", 0, 200, stage);
+    const ringStrokes = testSurface.calls("stroke").filter((op) => op.stroke === "#d1b77c" || op.stroke === "#8b86b5");
+    expect(ringStrokes).toHaveLength(rings);
   });
 });

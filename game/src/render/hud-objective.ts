@@ -1,4 +1,5 @@
 // The HUD's objective line: a base text from the encounter, then later rules that replace it, in priority order.
+import { save } from "../core/save";
 import { state } from "../core/state";
 import { skyObjective } from "../game/aerial-battle";
 import { campPrompt } from "../game/camps";
@@ -7,6 +8,7 @@ import { finaleObjective } from "../game/final-boss";
 import { legendText } from "../game/legends";
 import { roadTravelPrompt } from "../game/road-sections";
 import { regionPrompt } from "../game/side-regions";
+import { keyCaption } from "./hud-keys";
 import type { HudLook } from "./hud-look";
 import type { ZoneView } from "./hud-views";
 
@@ -53,6 +55,12 @@ export function objectiveLine(look: HudLook): string {
   if (look.boss?.finale) line = finaleObjective(look.boss);
   if (!look.training) line = campPrompt() || regionPrompt() || roadTravelPrompt() || line;
   else line = "Interact to restore resources";
+  line = withInteractKey(line, keyCaption("e", save));
   if (!look.aerial && state.feedbackTime > 0 && state.feedback) line = state.feedback;
   return line;
+}
+
+/** The prompts name interact by its default key; a remapped keyboard puts another letter there. */
+export function withInteractKey(line: string, caption: string): string {
+  return caption === "E" ? line : line.replace(/(?<![\p{L}\p{N}])E(?![\p{L}\p{N}])/gu, caption);
 }

@@ -9,7 +9,7 @@ import type { Zone } from "../game/zones";
 import { mountPage } from "../ui/page-fixture";
 import { artIndicator, flaskIcons, hideHud, hud, hudFrame, meterPercent } from "./hud";
 import { hudLook } from "./hud-look";
-import { objectiveLine } from "./hud-objective";
+import { objectiveLine, withInteractKey } from "./hud-objective";
 import type { FoeView, HeroView, ZoneView } from "./hud-views";
 
 function hero(fields: Partial<HeroView> = {}): HeroView {
@@ -174,6 +174,16 @@ describe("key captions follow layout and remapping", () => {
     expect(q(".hud-items")).toMatch(/^F · 3 flasks V · Parry · X · /);
     expect(el().querySelector(".hud-flasks")?.getAttribute("aria-label")).toBe("F · 3 flasks");
     expect(q(".hud-quick")).toMatch(/^X · /);
+  });
+
+  it.each([
+    ["Approach the witness · E", "Approach the witness · J"],
+    ["Optional challenge · E at the marker, or walk east", "Optional challenge · J at the marker, or walk east"],
+    ["Disable Siege tower · 0/2 · Hold E", "Disable Siege tower · 0/2 · Hold J"],
+    ["Élan · Eagles", "Élan · Eagles"],
+  ])("names the remapped interact key in %j", (line, shown) => {
+    expect(withInteractKey(line, "J")).toBe(shown);
+    expect(withInteractKey(line, "E")).toBe(line);
   });
 });
 
