@@ -1,5 +1,5 @@
 // The picture behind a briefing page: backdrop and floor, then the page's named shot.
-import { legendaryBeast } from "../art/legendary-beasts";
+import { legendaryBeast } from "./creature-legends";
 import { H, W } from "../core/config";
 import type { StoryBeat } from "../core/records";
 import { state } from "../core/state";

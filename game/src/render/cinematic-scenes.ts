@@ -1,5 +1,5 @@
 // The staged chronicle compositions of the later chapters' outros and witness pages, and the default scene.
-import { legendaryBeast } from "../art/legendary-beasts";
+import { legendaryBeast } from "./creature-legends";
 import type { Chapter } from "../data/event-row";
 import { ctx, line, rect } from "../lib/draw";
 import { darkLord, dragonSprite, humanoid, wolfSprite } from "./figures";
