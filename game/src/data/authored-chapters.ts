@@ -53,7 +53,7 @@ export const AUTHORED_CHAPTERS: readonly AuthoredChapter[] = [
     goal: "Aid Beren and Lúthien as they seek the Silmaril.",
     assist: "Sleep, child of the darkness. Let my song bind your fury.",
     closing: [
-      ["Lúthien", "The jewel burns in his hand no longer; the wolf has taken it and the hand alike. Yet the quest is done, and no oath of the Noldor won it."],
+      ["Lúthien", "The jewel burns in his hand no longer, for the wolf has taken it and the hand alike. Yet the quest is done, and no oath of the Noldor won it."],
       ["Narrator", "The eagles of Thorondor bore the two out of the north, and the fame of their deed passed through every land of the Elves."],
     ],
   },

@@ -15,7 +15,7 @@ const ICE: EventRow[] = [
   road("The failing lamps", "wave", "Scout",
     "The guide-lamps are out and the column is lost in the dark. Hold off the hunters while we rekindle them."),
   road("The last shelter", "rest", "Fingolfin",
-    "There is a hollow in the ice-wall out of the wind. Rest by the fire while it lasts; the worst lies ahead."),
+    "There is a hollow in the ice-wall out of the wind. Rest by the fire while it lasts. The worst lies ahead."),
   road("The frozen column", "escort", "Fingolfin",
     "The sick and the old cannot keep pace. Walk beside them and keep the wolves from their sledges.",
     { ward: "Refugee column", packs: [["frostHound", "frostHound"], ["iceWraith", "frostHound", "frostHound"]] }),
@@ -118,7 +118,7 @@ const TEARS: EventRow[] = [
   road("The last stand", "wave", "Húrin",
     "The men of Dor-lómin form their ring at the fen's edge. Stand among them and give no ground."),
   road("Gothmog", "boss", "Húrin",
-    "The lord of Balrogs has come for the last of us. Stand beside me; day shall come again."),
+    "The lord of Balrogs has come for the last of us. Stand beside me. Day shall come again."),
 ];
 
 const WORM: EventRow[] = [
@@ -141,7 +141,7 @@ const WORM: EventRow[] = [
   road("The ravine of Cabed-en-Aras", "wave", "Túrin",
     "The worm crawls toward the ravine. Keep his lesser kin from us until he crosses."),
   road("Glaurung", "boss", "Túrin",
-    "The Golden Worm is upon us. Do not meet his eyes; strike, and move."),
+    "The Golden Worm is upon us. Do not meet his eyes. Strike, and move."),
 ];
 
 const CITY: EventRow[] = [
@@ -186,7 +186,7 @@ const WRATH: EventRow[] = [
     "The last guard of the Black Foe holds the stair to his throne. Break them.",
     { packs: [["shadowGaoler", "guard", "troll"], ["wingDrake", "shadowGaoler", "guard", "sorcerer"]] }),
   road("Morgoth, the Black Foe", "boss", "Eönwë",
-    "The Iron Throne stands before us. Stand against him; the Host of the West is at your side."),
+    "The Iron Throne stands before us. Stand against him. The Host of the West is at your side."),
 ];
 
 /** Stages 0 to 7 as written, before the later changes to stage 3. */

@@ -1,14 +1,25 @@
 // The assembled chapter table, history pages and every chapter's encounter rows.
 import { describe, expect, it } from "vitest";
+import { AUTHORED_CHAPTERS } from "./authored-chapters";
 import { chapters } from "./chapters";
 import { AFTERMATH, HISTORY, openingBeat } from "./chronicle";
 import { isFoeType, OPENING_CHAPTER_KINDS } from "./encounter-kinds";
 import { rows } from "./encounter-rows";
+import { CONSUMABLES } from "./consumables";
 import { EXPANSION } from "./expansion";
+import { ITEMS } from "./items";
 import { rowProblems } from "./row-check";
 import { knownShot } from "./shots";
 
 const STAGES = Array.from({ length: 22 }, (_, i) => i);
+
+/** Every string held anywhere inside a value. */
+function stringsIn(value: unknown): string[] {
+  if (typeof value === "string") return [value];
+  if (Array.isArray(value)) return value.flatMap(stringsIn);
+  if (value && typeof value === "object") return Object.values(value).flatMap(stringsIn);
+  return [];
+}
 
 function hasUndefined(value: unknown): boolean {
   if (value === undefined) return true;
@@ -64,6 +75,19 @@ describe("chapter table", () => {
       expect(chapters[stage].events).toBe(EXPANSION[stage].events);
       expect(rows[stage]).toBe(EXPANSION[stage].events);
     }
+  });
+
+  it("writes no semicolon in any chapter text, item or supply, since the display would turn it into other punctuation", () => {
+    const texts = [
+      ...STAGES.flatMap((stage) => stringsIn(chapters[stage])),
+      ...STAGES.flatMap((stage) => HISTORY[stage].flatMap(({ heading, text }) => [heading, text])),
+      ...stringsIn(AUTHORED_CHAPTERS),
+      ...stringsIn(Object.values(EXPANSION)),
+      ...Object.values(ITEMS).flatMap(({ name, description }) => [name, description]),
+      ...Object.values(CONSUMABLES).flatMap(({ name, description }) => [name, description]),
+    ];
+    expect(texts.length).toBeGreaterThan(500);
+    expect(texts.filter((text) => text.includes(";"))).toEqual([]);
   });
 
   it("shows the written rows as told", () => {

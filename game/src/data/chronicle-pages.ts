@@ -93,7 +93,7 @@ export const AUTHORED_PAGES: readonly (readonly StoryBeat[])[] = [
     chroniclePage(
       "shadow",
       "The fall of Fingon",
-      "Gothmog, lord of Balrogs, drove a black wedge between the hosts of the Union. Fingon was beaten down in the midst of his guard, and a white flame sprang up from his helm as it was cloven, and his banners were trodden into the mire.",
+      "Gothmog, lord of Balrogs, drove a black wedge between the hosts of the Union. Fingon’s guard died about him, and when the demon’s axe split his helm a pale fire leapt from the wound. The blue and silver of his standard vanished under the feet of the foe.",
     ),
   ],
   [
@@ -129,7 +129,7 @@ export const AUTHORED_PAGES: readonly (readonly StoryBeat[])[] = [
     chroniclePage(
       "shadow",
       "The breaking of the north",
-      "So great was the war of the Host of the West that the northern lands were broken. The armies of Angband perished like leaves, the winged dragons fell from the sky, and the towers of Thangorodrim were thrown down.",
+      "So great was the war of the Host of the West that the northern lands were broken. The hosts of Angband were swept away like chaff before a gale, the winged dragons came down in flame, and the towers of Thangorodrim were thrown down.",
     ),
   ],
 ];

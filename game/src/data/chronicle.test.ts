@@ -105,7 +105,7 @@ describe("chronicle tables", () => {
       ...STAGES.map((stage) => AFTERMATH[stage]),
       ...ROAD_TALES.flat(),
       ...LORE_LEXICON.map(([, , text]) => text),
-      ...HISTORY.filter((_, stage) => stage < 9 || stage > 15).flat().flatMap(({ heading, text }) => [heading, text]),
+      ...HISTORY.flat().flatMap(({ heading, text }) => [heading, text]),
     ];
     expect(texts.filter((text) => text.includes(";"))).toEqual([]);
   });

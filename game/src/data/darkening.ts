@@ -213,7 +213,7 @@ export const DARKENING_FR: Record<string, string> = {
   [DARKENING_OPENING[2]]: DARKENING_OPENING[3],
   "A hand offered in peace": "Une main tendue en paix",
   "Upon the holy mountain Fingolfin gave his hand to Fëanor before the Elder King, and swore to follow where his half-brother led. For one bright hour the old quarrel of the house of Finwë seemed healed.":
-    "Sur la montagne sainte, Fingolfin tendit la main à Fëanor devant le Roi Ancien et jura de suivre son demi-frère où qu’il mène. L’espace d’une heure lumineuse, la vieille querelle de la maison de Finwë sembla guérie.",
+    "Sur la montagne sainte, Fingolfin tendit la main à Fëanor devant le Roi Ancien et jura de suivre son demi-frère où qu’il le mène. L’espace d’une heure lumineuse, la vieille querelle de la maison de Finwë sembla guérie.",
   "The hunger in Avathar": "La faim d’Avathar",
   "Far to the south, in the shadowed land of Avathar, Melkor sought out a spirit in spider form who hungered for light. For the promise of all that she could devour, she wove about him a cloak of darkness and went with him.":
     "Loin au sud, dans le pays ombreux d’Avathar, Melkor alla trouver un esprit à forme d’araignée affamé de lumière. Contre la promesse de tout ce qu’elle pourrait dévorer, elle tissa autour de lui un manteau de ténèbres et partit avec lui.",

@@ -6,10 +6,10 @@ const UNDER_STARS = entry(
   "Hold the shore of Mithrim and drive the first host of Angband back into the north.",
   [
     page("The white ships burn",
-      "At Losgar on the firth of Drengist the host of Fëanor came ashore, and in the night he set fire to the ships of the Teleri, so that none might return for the host of his brother left behind on the ice.",
+      "Fëanor would spare no vessel to fetch the kin he had forsaken on the far shore. While the host slept he had the swan-ships of the Teleri given to the flames, and of all his sons only Maedhros stood apart and would not lift a torch.",
       "ships"),
-    page("The camp beside the lake",
-      "The Noldor made their camp on the northern shore of Mithrim, beneath a sky that still knew no Sun. There the host of Angband came upon them, not yet ordered for war, before their tents were raised.",
+    page("The battle under stars",
+      "Unready as they were, the Noldor still bore the light of Aman in their eyes, and the orcs could not endure them. The host of Angband was broken upon the shore of Mithrim, and those who fled south were trapped by Celegorm in the fens of Serech.",
       "march"),
     page("The pursuit of the king",
       "The orcs were broken and driven north across the plain. But Fëanor in his wrath outran his host, and the Balrogs turned upon him at the edge of Dor Daedeloth, within sight of the mountains of the Enemy.",
@@ -19,7 +19,7 @@ const UNDER_STARS = entry(
     road("The ships at Losgar", "witness", "Maedhros",
       "The fire on the firth is still burning. Stand with me and see what my father has done.",
       { scene: [
-        ["Chronicle", "The flames of the white ships lit the clouds over Drengist, and the host left upon the ice saw the light far off and knew themselves betrayed."],
+        ["Chronicle", "The burning ships reddened the clouds above Drengist, and far off on the coast of Araman the forsaken host marked the glow and understood that no one would come back for them."],
         ["Maedhros", "I would not set a torch to them, though he asked it. I have not forgotten my friend on the other shore."],
       ] }),
     road("The battle under stars", "wave", "Maedhros",
@@ -30,7 +30,7 @@ const UNDER_STARS = entry(
   ],
   [
     ["Maedhros", "We carried him from the fire, but he would not live. He cursed the Enemy thrice with his last breath, and bound us to his oath."],
-    ["Chronicle", "So great was the spirit of Fëanor that his body fell to ash as it passed, and was blown away like smoke, and his like was never seen again in Arda."],
+    ["Chronicle", "The fire in Fëanor was too fierce for his flesh to outlast it. His body crumbled into grey dust that the wind carried off, leaving his sons no grave to tend, and none of his measure has walked in Arda since."],
   ],
   ["west", "hithlum", "siege"],
   "M53 96 Q150 150 265 130 Q352 100 435 128",
@@ -40,14 +40,14 @@ const MAEDHROS = entry(
   "The Rescue of Maedhros", "Thangorodrim · First Age 5", "siege", "Fingon", "orcBoss", "Keeper of the Precipice",
   "Climb beside Fingon to the cliff of Thangorodrim and free Maedhros from his chains.",
   [
-    page("The hostage on the cliff",
-      "Maedhros, eldest son of Fëanor, was taken by treachery and hung by one wrist from a sheer face of Thangorodrim. There he endured the torment of the Enemy, and his brothers did not come.",
+    page("The false parley",
+      "Morgoth feigned a wish to treat with the Noldor and spoke of yielding a Silmaril. Maedhros went to the meeting with more warriors than had been agreed, but the Enemy sent more still. His company was slain, and he alone was dragged to Angband alive.",
       "shadow"),
     page("The valiant son",
-      "Fingon the valiant, who had been the friend of Maedhros before the kinslaying, resolved alone to heal the feud of the Noldor. He went north in secret, with a harp and a bow, seeking the mountain of his kinsman's torment.",
+      "Fingon the valiant, who had been the friend of Maedhros before the kinslaying, resolved alone to heal the feud of the Noldor. He went north in secret, with a harp and a bow, seeking the mountain of his kinsman’s torment.",
       "march"),
     page("The king of eagles",
-      "The Lord of the Waters had not forgotten the Noldor. Thorondor, king of eagles, was watching from the crags of the north, and the song of Fingon would be heard by wings as well as by the captive.",
+      "The Lord of the Winds had not forgotten the Noldor. Thorondor, king of eagles, was watching from the crags of the north, and the song of Fingon would be heard by wings as well as by the captive.",
       "stars"),
   ],
   [
@@ -57,7 +57,7 @@ const MAEDHROS = entry(
     road("The song beneath the cliff", "witness", "Fingon",
       "Somewhere above us he still lives. I will sing, and we shall hear whether he answers.",
       { scene: [
-        ["Chronicle", "Fingon sang a song of Valinor that the Noldor had made before the strife, and from high above a faint voice took up the song, and called his name."],
+        ["Chronicle", "Fingon lifted up an old song of Valinor from the years when the sons of Finwë were at peace, and far overhead a weak voice joined the tune and then cried out his name."],
         ["Fingon", "He answers! But the cliff is sheer, and my arrows cannot reach so far. Thorondor, if ever you loved the Eldar, come now."],
       ] }),
     road("Keeper of the Precipice", "boss", "Fingon",
@@ -65,7 +65,7 @@ const MAEDHROS = entry(
   ],
   [
     ["Fingon", "The hand is lost, and I took it myself. But he lives, and the house of Fëanor and the house of Fingolfin stand as friends again."],
-    ["Chronicle", "Maedhros in time was healed, and he renounced his claim to the kingship of the Noldor, and the feud between the houses was set aside."],
+    ["Chronicle", "The fire of life burned on in Maedhros, and slowly he mended. He gave up to Fingolfin his right to rule the Noldor, and the feud between the two houses was laid to rest."],
   ],
   ["hithlum", "angband"],
   "M265 130 Q350 70 420 72 T477 62",
@@ -82,7 +82,7 @@ const WEREWOLVES = entry(
       "In its dungeons lay Beren and Finrod Felagund with their companions, taken in disguise. One by one a wolf came in the dark and devoured them, and still the king would not yield the name of their errand.",
       "march"),
     page("The hound of Valinor",
-      "Lúthien escaped the house of her father and came to the bridge of the isle, with Huan the hound of Valinor beside her, and she sang a song that no walls of stone could keep out.",
+      "Lúthien escaped the house of her father and came to the bridge of the isle, with Huan the hound of Valinor beside her, and lifted a song whose power passed through the stone of the tower as if it were air.",
       "stars"),
   ],
   [
@@ -117,7 +117,7 @@ const EASTERN_HOST = entry(
       "The western host waited in the hills for the signal of the east, and the east was delayed by the lies of Uldor. When the host of Maedhros came at last to the plain, the battle in the west was already joined.",
       "march"),
     page("The dragon on the plain",
-      "Then the Enemy loosed his last strength: the wolves, the Balrogs and the dragons, and Glaurung father of dragons was among them. The host of Maedhros stood firm against the fire, until the treason of its own allies.",
+      "Then Angband emptied its deepest halls. Wolves and demons of fire poured onto the plain, and with them came the great worm Glaurung and his brood. The host of Maedhros stood firm against the fire, until the treason of its own allies.",
       "shadow"),
   ],
   [
@@ -130,7 +130,7 @@ const EASTERN_HOST = entry(
       "Uldor has turned his spears on us in the hour of need. Face the traitor before his men break the host."),
   ],
   [
-    ["Maedhros", "Our own allies struck us in the back. Gather what is left of the sons of Fëanor; we go to the east, and we go in sorrow."],
+    ["Maedhros", "Our own allies struck us in the back. Gather what is left of the sons of Fëanor. We go to the east, and we go in sorrow."],
     ["Chronicle", "Uldor was slain by the hand of Maglor, yet the eastern host was scattered, and the Dwarves of Belegost bore their fallen lord from the field, and would not let him go."],
   ],
   ["angband", "siege"],
@@ -141,8 +141,8 @@ const CAPTIVE = entry(
   "The Captive of Thangorodrim", "Thangorodrim · First Age 489", "wrath", "Gwindor", "balrog", "Warden of the Mines",
   "Lead the escaped thralls of the mines past the watch of Angband and out into the wild.",
   [
-    page("The chair upon the mountain",
-      "Húrin of Dor-lómin would not yield to the Enemy the secret of the hidden city. So he was set upon a chair of stone on the heights of Thangorodrim, bound by the power of Morgoth, to see with the eyes of his master.",
+    page("Before the Dark Throne",
+      "In the deep halls of Angband Morgoth questioned Húrin, and offered him freedom, or the rank of a great captain among his hosts, if he would tell where Turgon dwelt. Húrin laughed at him and called him blind, and no torment won the secret.",
       "shadow"),
     page("The curse upon his house",
       "Morgoth laid his curse upon Húrin and all his kin, saying that they should walk in shadow to the end. And Húrin sat in his chair and watched, year upon year, and did not beg release.",
@@ -190,7 +190,7 @@ const TUOR = entry(
       "The spies of the north cross the plain below the mountains. Let none of them see where we turn aside.",
       { stealthPack: ["orc", "berserker"] }),
     road("The king in the hidden city", "witness", "Chronicle",
-      "The seventh gate opens, and the king is waiting to hear the stranger's message.",
+      "The seventh gate opens, and the king is waiting to hear the stranger’s message.",
       { scene: [
         ["Chronicle", "Tuor stood before Turgon and spoke the words the Lord of the Waters had put in his mouth: that the city should be abandoned, and its people go down to the sea."],
         ["Chronicle", "But Turgon trusted in his hidden walls and would not go. Yet Idril his daughter looked long upon the stranger, and was troubled for the days to come."],
@@ -207,15 +207,15 @@ const TUOR = entry(
 );
 
 const CLEFT = entry(
-  "The Eagles' Cleft", "Cirith Thoronath · First Age 510", "exile", "Glorfindel", "balrog", "Balrog of the Cleft",
+  "The Eagles’ Cleft", "Cirith Thoronath · First Age 510", "exile", "Glorfindel", "balrog", "Balrog of the Cleft",
   "Lead the survivors of Gondolin over the high pass and down to the Mouths of Sirion.",
   [
-    page("The hidden way",
-      "Idril had made a secret way beneath the walls of Gondolin in the years of peace. By it the remnant of the city fled on the night of the fall, while the enemy was busy in the burning streets.",
-      "march"),
+    page("The treachery on the walls",
+      "In the ruin of the city Maeglin laid hands on Idril and on her young son Eärendil, meaning to cast the child down into the fire. But Tuor came upon him in wrath and hurled him from the battlements, and he fell broken upon the rocks of Amon Gwareth.",
+      "shadow"),
     page("The pass of eagles",
       "The way led north into the mountains, to the cleft of eagles, a narrow path above a chasm. There Glorfindel of the golden flower held the rear, with what remained of his house.",
-      "shadow"),
+      "march"),
     page("The road to the sea",
       "Beyond the mountains lay the long road down to the sea, where the Mouths of Sirion opened into the bay. There the exiles of the fallen city hoped to make a home among the reeds.",
       "ships"),
@@ -230,8 +230,8 @@ const CLEFT = entry(
       "A demon of fire has leapt upon the path above the chasm. Hold him here while the people pass."),
   ],
   [
-    ["Idril", "Glorfindel has gone down into the chasm with the demon in his grip. The eagles have brought up his body; we shall raise a cairn on the pass."],
-    ["Chronicle", "Upon the cairn of Glorfindel a green turf grew, and yellow flowers bloomed there amid the barrenness of stone, and the company came down at last to the Mouths of Sirion."],
+    ["Idril", "Glorfindel has gone down into the chasm with the demon in his grip. The eagles have brought up his body, and we shall raise a cairn on the pass."],
+    ["Chronicle", "In later years grass clothed the cairn of Glorfindel and small golden flowers opened on it, though the whole pass around was bare rock, and the company came down at last to the Mouths of Sirion."],
   ],
   ["gondolin", "sirion"],
   "M530 220 Q520 300 490 350 T461 418",

@@ -31,7 +31,7 @@ export const extraRoads: Readonly<Record<ExtraStage, readonly EventRow[]>> = {
     road("The word of the captive", "witness", "Scout", "Remember the courage of the captive, even under the shadow.", {
       scene: [
         ["Scout", "Look up, to the peak of the mountain. The man in the chair of stone has sat there through sixteen winters, and he has never once bowed his head."],
-        ["Chronicle", "Of all the captives of Angband none was held with greater malice than Húrin, and none answered it with greater scorn; the thralls who glimpsed him carried his defiance with them like a hidden flame."],
+        ["Chronicle", "Of all the captives of Angband none was held with greater malice than Húrin, and none answered it with greater scorn. The thralls who glimpsed him carried his defiance with them like a hidden flame."],
       ],
     }),
   ],

@@ -35,7 +35,7 @@ export interface GearItem {
 const ROWS = {
   ridgeGuard: { name: "Clasp of the broken ridge", slot: "relic", tier: 0, bonus: { hp: 10, armor: 0.04, posture: 3 }, description: "A clasp of split stone, prised from the ridge where the first shelter fell." },
   firstCloth: { name: "First woven raiment", slot: "armor", tier: 0, bonus: { hp: -8 }, description: "Thin cloth of the waking shore, that keeps off the dew and little else." },
-  bareHands: { name: "Empty hands", slot: "sword", tier: 0, bonus: { sword: -12 }, description: "No blade yet; only the will to strike and the hands that carry it." },
+  bareHands: { name: "Empty hands", slot: "sword", tier: 0, bonus: { sword: -12 }, description: "No blade yet, only the will to strike and the hands that carry it." },
   noBow: { name: "No bow", slot: "bow", tier: 0, bonus: {}, description: "No bow is strung, and no arrow can be loosed." },
   firstStaff: { name: "Shorewood staff", slot: "sword", tier: 0, bonus: { sword: -4, posture: 2 }, description: "A length of driftwood, smoothed by the waters of the first shore." },
   firstCharm: { name: "Stone of remembrance", slot: "relic", tier: 0, bonus: { hp: 5, staminaRegen: 2 }, description: "A pebble kept for no reason the bearer can name, and warm in the hand." },

@@ -11,8 +11,8 @@ const road = bilingual(STAGE16_ROAD_FR);
 export const OPENING_16: ChapterOpening = [
   "The One",
   "L’Unique",
-  "Before the world, before the stars, before time itself, there was Eru, the One. He dwelt alone in the Timeless Halls, and out of his thought came the Ainur, spirits of great might, each a fragment of his mind. They sang before him one by one, and he listened and was glad.",
-  "Avant le monde, avant les étoiles, avant le temps lui-même, était Eru, l’Unique. Il demeurait seul dans les Salles Intemporelles, et de sa pensée naquirent les Ainur, esprits d’une grande puissance, chacun fragment de son esprit. Ils chantaient devant lui l’un après l’autre, et il écoutait et se réjouissait.",
+  "Ere any world was, ere star or hour, Eru the One abode alone in the Timeless Halls. Thinking, he brought forth the Ainur, mighty spirits, each holding some small piece of his mind. One by one they lifted their voices before him, and he heard them gladly.",
+  "Avant qu’aucun monde ne fût, avant l’étoile et l’heure, Eru l’Unique demeurait seul dans les Salles Intemporelles. Par sa pensée il fit naître les Ainur, esprits puissants dont chacun portait un fragment de son esprit. L’un après l’autre ils élevèrent la voix devant lui, et il les écouta avec joie.",
 ];
 
 export const CLOSING_16: BilingualLine = [
@@ -33,48 +33,48 @@ const history = [
     "halls",
     fr("The Children of Thought", "Les Enfants de la Pensée"),
     fr(
-      "Of his thought Ilúvatar made the Ainur, the Holy Ones, and they were with him before anything else was made. To each he gave a part of understanding, and each knew only the part of his mind from which he came.",
-      "De sa pensée, Ilúvatar fit les Ainur, les Saints, et ils furent avec lui avant que rien d’autre ne fût fait. À chacun il donna une part de compréhension, et chacun ne connaissait que la part de son esprit dont il était issu.",
+      "The first of all that Ilúvatar made were the Ainur, the Holy Ones, born of his thinking when nothing else yet was. He gave each of them some share of his wisdom, but none saw the whole of his purpose, only the corner of it that was his own.",
+      "Les premiers de tous les êtres qu’Ilúvatar fit furent les Ainur, les Saints, nés de sa pensée quand rien d’autre n’existait encore. Il donna à chacun une part de sa sagesse, mais nul ne voyait tout son dessein, seulement le coin qui lui revenait.",
     ),
   ),
   chroniclePage(
     "flame",
     fr("The Pride of Melkor", "L’Orgueil de Melkor"),
     fr(
-      "Mightiest of the Ainur was Melkor, who had a share in every gift. Often he went alone into the empty places seeking the Imperishable Flame, for he longed to bring into being things of his own, and he grew impatient of the void.",
-      "Le plus puissant des Ainur était Melkor, qui avait part à tous les dons. Souvent il s’en allait seul dans les lieux vides, cherchant la Flamme Impérissable, car il désirait faire naître des choses qui fussent à lui, et le vide l’impatientait.",
+      "No Ainu was granted more power than Melkor, yet it did not content him. He wandered far from his kin into the emptiness, hungering after the fire that gives being, for he wished to be a maker of things that none but he had thought of.",
+      "Nul Ainu ne reçut plus de puissance que Melkor, et pourtant cela ne lui suffisait pas. Il errait loin des siens dans le néant, avide du feu qui donne l’être, car il voulait être l’auteur de choses que nul autre que lui n’aurait conçues.",
     ),
   ),
   chroniclePage(
     "music",
     fr("The Great Music", "La Grande Musique"),
     fr(
-      "Then Ilúvatar set before the Ainur a mighty theme and bade them make of it a Great Music together. Their voices rose like harps and horns and countless choirs, and the sound went out into the Void, and it was void no longer.",
-      "Alors Ilúvatar proposa aux Ainur un thème puissant et leur demanda d’en faire ensemble une Grande Musique. Leurs voix s’élevèrent comme des harpes, des cors et des chœurs sans nombre, et le son s’en alla dans le Vide, qui cessa d’être vide.",
+      "Then Ilúvatar gave the Ainur a mighty theme and asked that they weave it together into one Great Music. Voice answered voice like strings and horns and choirs past counting, and the song rolled outward until the emptiness was filled with it.",
+      "Alors Ilúvatar donna aux Ainur un thème puissant et leur demanda d’en tisser ensemble une seule Grande Musique. Les voix se répondirent comme des cordes, des cors et des chœurs sans nombre, et le chant roula au loin jusqu’à emplir tout le néant.",
     ),
   ),
   chroniclePage(
     "themes",
     fr("The Three Themes", "Les Trois Thèmes"),
     fr(
-      "But Melkor wove into the Music thoughts of his own, and discord spread about him. Three times Ilúvatar arose and began a new theme, three times the clamour of Melkor strove against it, until the One ended the Music with a single chord.",
-      "Mais Melkor mêla à la Musique des pensées qui lui étaient propres, et la discorde se répandit autour de lui. Trois fois Ilúvatar se leva et entonna un thème nouveau, trois fois la clameur de Melkor lutta contre lui, jusqu’à ce que l’Unique achève la Musique d’un seul accord.",
+      "But Melkor bent the Music toward his own desires, and those who sang near him faltered. Ilúvatar answered with a new theme, and then a third, and each time the din of Melkor warred with it, until the One silenced all with a single chord.",
+      "Mais Melkor plia la Musique à ses propres désirs, et ceux qui chantaient près de lui faiblirent. Ilúvatar répondit par un thème nouveau, puis par un troisième, et chaque fois le vacarme de Melkor le combattit, jusqu’à ce que l’Unique fasse tout taire d’un seul accord.",
     ),
   ),
   chroniclePage(
     "vision",
     fr("The Vision of the World", "La Vision du Monde"),
     fr(
-      "Then Ilúvatar showed them what they had sung: a world globed amid the Void. In it they saw the coming of the Children, whom no Ainu had sung, and many of them loved that world and longed to dwell in it.",
-      "Alors Ilúvatar leur montra ce qu’ils avaient chanté : un monde en forme de globe au milieu du Vide. Ils y virent la venue des Enfants, qu’aucun Ainu n’avait chantés, et beaucoup d’entre eux aimèrent ce monde et désirèrent y demeurer.",
+      "Then Ilúvatar let them see what their song had made: a round world hanging in the dark. They beheld there the coming of the Children, a part no Ainu had sung, and many grew to love that world and wished to dwell in it.",
+      "Alors Ilúvatar leur laissa voir ce que leur chant avait fait : un monde rond suspendu dans l’obscurité. Ils y virent la venue des Enfants, que nul Ainu n’avait chantés, et beaucoup se prirent d’amour pour ce monde et voulurent y demeurer.",
     ),
   ),
   chroniclePage(
     "creation",
     fr("Eä — Let It Be", "Eä — Que cela soit"),
     fr(
-      "Ilúvatar spoke the word Eä, let these things be, and sent the Secret Fire into the Void. The world became real, and those Ainur who wished went down into it, bound to it until its end. They found it dark and unshaped, and began their labour.",
-      "Ilúvatar prononça le mot Eä, que ces choses soient, et envoya le Feu Secret dans le Vide. Le monde devint réel, et les Ainur qui le voulurent y descendirent, liés à lui jusqu’à sa fin. Ils le trouvèrent obscur et informe, et se mirent à l’ouvrage.",
+      "Ilúvatar spoke one word, Eä, and what had been only a vision was given being, with the Secret Fire burning at its heart. Those Ainur who wished went down into it, bound to it until its end, and found it dark and unshaped, and set to work.",
+      "Ilúvatar prononça un seul mot, Eä, et ce qui n’était qu’une vision reçut l’être, le Feu Secret brûlant en son cœur. Les Ainur qui le voulurent y descendirent, liés à lui jusqu’à sa fin, le trouvèrent obscur et informe, et se mirent à l’ouvrage.",
     ),
   ),
   chroniclePage(
@@ -97,8 +97,8 @@ const history = [
     "tulkasArrival",
     fr("The Coming of Tulkas", "La Venue de Tulkas"),
     fr(
-      "At last Tulkas the Strong heard of the war in the little kingdom and came down from the farthest heavens, laughing as he came. Before his wrath and his laughter Melkor fled, and for a while there was peace in Arda.",
-      "Enfin Tulkas le Fort entendit parler de la guerre dans le petit royaume et descendit des cieux les plus lointains, riant en chemin. Devant sa colère et son rire Melkor s’enfuit, et pour un temps la paix régna sur Arda.",
+      "Word of the strife in the small realm of Arda reached Tulkas the Strong far off in the heavens, and he came striding down to the aid of his kin, laughing. Melkor had no stomach for that mirth and that anger, and left the field, and for a while Arda knew peace.",
+      "La rumeur de la lutte dans le petit royaume d’Arda parvint à Tulkas le Fort, loin dans les cieux, et il descendit à grands pas au secours des siens, en riant. Melkor n’eut pas le cœur d’affronter cette gaieté et cette colère, il quitta le champ, et pour un temps Arda connut la paix.",
     ),
   ),
 ];
