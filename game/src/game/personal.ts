@@ -1,6 +1,41 @@
 // The hero's personal tale: profile, choices and ending (the stored profile is kept as it is for now).
 import type { DialogueLine } from "../core/records";
-import { freshSave, type HeroProfile } from "../core/save-record";
+import { DEFAULT_HERO_NAME, freshSave, type HeroProfile } from "../core/save-record";
+
+/** The hero's callings, by id. */
+export const ORIGINS = { tirion: "Future artisan", mithrim: "Future scout", lore: "Keeper of songs" } as const;
+/** The hero's hair colours, by id. */
+export const HAIR = { gold: "Golden", dark: "Dark", silver: "Silver" } as const;
+/** The longest name, in UTF-16 code units (the creation form's limit). */
+const NAME_LIMIT = 28;
+
+/** A name kept to letters, marks, digits, spaces, apostrophes and hyphens, single-spaced, at most 28 characters. */
+export function cleanName(value: unknown): string {
+  const raw = typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
+  const kept = raw.normalize("NFC").replace(/[^\p{L}\p{M}\p{N} '\u2019-]/gu, "");
+  const name = kept.trim().replace(/ {2,}/g, " ").slice(0, NAME_LIMIT);
+  return name === "" ? DEFAULT_HERO_NAME : name;
+}
+
+export interface PersonalInput {
+  name: unknown;
+  origin: unknown;
+  hair: unknown;
+}
+
+/** The hero record made from the creation form's fields: a cleaned name, and known origin and hair ids or the defaults. */
+export function createdProfile(profile: HeroProfile, input: PersonalInput): HeroProfile {
+  const fresh = freshSave().personal;
+  const known = (value: unknown, ids: object, fallback: string): string =>
+    typeof value === "string" && Object.hasOwn(ids, value) ? value : fallback;
+  return {
+    ...profile,
+    created: true,
+    name: cleanName(input.name),
+    origin: known(input.origin, ORIGINS, fresh.origin),
+    hair: known(input.hair, HAIR, fresh.hair),
+  };
+}
 
 export function normalizePersonal(raw: unknown = {}, oldName?: unknown): HeroProfile {
   if (typeof raw === "object" && raw !== null && !Array.isArray(raw)) return raw as HeroProfile;

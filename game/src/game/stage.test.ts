@@ -14,6 +14,7 @@ import { titleScreen } from "../ui/title";
 import type { Foe } from "./actors";
 import { dropSnapshots } from "./character/divine";
 import { stats } from "./character/stats";
+import { TREMOR_FIRST } from "./encounters";
 import { queueInterlude, startInterlude } from "./interlude";
 import { PANEL_BUTTONS } from "./stage-panels";
 import { completeStage, death, prepareChapterExit, retryCheckpoint, startStage } from "./stage";
@@ -345,5 +346,16 @@ describe("retryCheckpoint", () => {
     state.checkpoint = { zone: 2, flasks: 4 };
     retryCheckpoint();
     expect(state.player?.flasks).toBe(4);
+  });
+
+  it("winds the tremor of the retried encounter and those after it back to its first delay", () => {
+    save.unlocked = 0;
+    startStage(0);
+    state.zones.forEach((zone) => (zone.tremorTime = 0.5));
+    state.checkpoint = { zone: 3, flasks: 1 };
+    retryCheckpoint();
+    // The encounter's tremor clock reads an unset value as its first delay.
+    expect(state.zones.map((z) => z.tremorTime ?? TREMOR_FIRST)).toEqual([0.5, 0.5, 0.5, 4, 4, 4, 4, 4]);
+    expect(TREMOR_FIRST).toBe(4);
   });
 });

@@ -248,6 +248,8 @@ export function retryCheckpoint(): void {
     zone.progress = 0;
     zone.elapsed = 0;
     zone.nextHazard = 0;
+    // An unset tremor clock counts from the first delay again (the encounter reads it so).
+    zone.tremorTime = undefined;
   });
   const x = target.x - 85;
   cureConditions(hero);
