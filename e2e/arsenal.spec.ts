@@ -1,4 +1,4 @@
-// The huntsman's arsenal in Chromium: on stage 17's road the bow key's arrow strikes a foe, and the horn stuns and scatters.
+// The huntsman's arsenal in Chromium through the keyboard: on stage 17's road the bow key's arrow strikes a foe, and the horn stuns and scatters.
 import type { Page } from "@playwright/test";
 import { expect, test, waitFrames } from "./fixtures";
 
@@ -43,9 +43,9 @@ test.beforeEach(async ({ page }) => {
 
 test("the bow key looses an arrow that strikes the foe ahead", async ({ page }) => {
   await stage(page, [120]);
-  await page.evaluate(() => globalThis.__emberwake!.press("c"));
+  await page.keyboard.down("c");
   await waitFrames(page, 3);
-  await page.evaluate(() => globalThis.__emberwake!.release("c"));
+  await page.keyboard.up("c");
   const flew = await page.evaluate(() => globalThis.__emberwake!.state.player!.bowPose ?? 0);
   expect(flew).toBeGreaterThan(0);
   await page.waitForFunction(() => globalThis.__emberwake!.state.enemies[0]!.hp < 200, undefined, { timeout: 5_000 });
@@ -56,15 +56,12 @@ test("the bow key looses an arrow that strikes the foe ahead", async ({ page }) 
 
 test("the horn, the skill key tapped while holding down, stuns foes in reach and pushes them back", async ({ page }) => {
   await stage(page, [60, -80, 200]);
-  await page.evaluate(() => globalThis.__emberwake!.press("s"));
+  await page.keyboard.down("s");
   await waitFrames(page, 2);
-  await page.evaluate(() => globalThis.__emberwake!.press("q"));
+  await page.keyboard.down("q");
   await waitFrames(page, 3);
-  await page.evaluate(() => {
-    const handle = globalThis.__emberwake!;
-    handle.release("q");
-    handle.release("s");
-  });
+  await page.keyboard.up("q");
+  await page.keyboard.up("s");
   const after = await page.evaluate(() => {
     const { state } = globalThis.__emberwake!;
     return {

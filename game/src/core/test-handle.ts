@@ -53,6 +53,8 @@ export interface TestHandle {
   /** Starts a chapter from its briefing, and completes the running one, as the campaign does. */
   startStage(stage: number): void;
   completeStage(): void;
+  /** Adds a foe of a known type at world x as an encounter spawns it; its index in the foe list. */
+  spawn(type: string, x: number): number;
 }
 
 export function recordFrameWork(ms: number): void {
@@ -98,6 +100,10 @@ export function installTestHandle(): void {
     damagePlayer: (amount, x) => damagePlayer(amount, x, null, "strike"),
     startStage: (stage) => startStage(stage),
     completeStage,
+    spawn: (type, x) => {
+      if (!isFoeType(type)) throw new Error(`unknown foe type ${type}`);
+      return state.enemies.indexOf(spawn(type, x));
+    },
   };
   Object.defineProperty(globalThis, "__emberwake", { value: handle, configurable: true });
 }

@@ -1,4 +1,4 @@
-// The foes' turn: bound summons, ally assists, boss phases, the wind-up cycle, ward duty and bounds.
+// The foes' turn: bound summons, ally assists, boss phases, the wind-up cycle, ward duty, bounds, tactics, commanders and guards.
 import { beforeEach, describe, expect, test, vi } from "vitest";
 
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
@@ -13,6 +13,7 @@ vi.mock("./ally-strikes", () => ({
 }));
 
 import { G } from "../core/config";
+import { save } from "../core/save";
 import { state } from "../core/state";
 import type { Foe } from "./actors";
 import { updateFoes } from "./foe-behaviour";
@@ -128,5 +129,93 @@ describe("placement", () => {
     drake.recovery = 1;
     updateFoes(1 / 60);
     expect(drake.y).toBe(G);
+  });
+});
+
+describe("tactics, commanders and guards", () => {
+  /** A foe spawned dx px right of a hero at 400, with fields set. */
+  function beside(type: Parameters<typeof spawn>[0], dx: number, fields: Partial<Foe> = {}): Foe {
+    state.player!.x = 400;
+    return Object.assign(spawn(type, 400 + dx), fields);
+  }
+
+  test.each([
+    ["normal difficulty on stage 1 keeps group tactics", "normal", 1, false],
+    ["story difficulty approaches directly", "story", 1, true],
+    ["stage 0 approaches directly", "normal", 0, true],
+  ] as const)("%s", (_label, difficulty, stage, direct) => {
+    save.difficulty = difficulty;
+    state.stage = stage;
+    // Queued behind an engaged orc, the rear one would take its place in the formation.
+    const front = beside("orc", 130, { cd: 9 });
+    const rear = beside("orc", 145, { cd: 9 });
+    updateFoes(1 / 60);
+    expect(rear.tactic).toBe(direct ? "approach" : "formation");
+    expect(rear.x < 545).toBe(direct);
+    expect(front.tactic).toBe("approach");
+    // Beside an orc already winding up on the same side, the second waits its turn unless free.
+    state.enemies = [];
+    beside("orc", 30, { wind: 0.5, cd: 9 });
+    const second = beside("orc", 15, { cd: 0 });
+    updateFoes(1 / 60);
+    expect((second.wind ?? 0) > 0).toBe(direct);
+  });
+
+  test.each([
+    ["an orc with a captain within its aura", "orc", [["captain", 111]], "normal", 0.76],
+    ["an orc with a sorcerer within its aura", "orc", [["sorcerer", 131]], "normal", 0.76],
+    ["an orc with a captain beyond its aura", "orc", [["captain", 113]], "normal", 1],
+    ["an orc with a stunned captain", "orc", [["captain", 60, { stun: 5 }]], "normal", 1],
+    ["an orc with a captain on story difficulty", "orc", [["captain", 60]], "story", 1],
+    ["a boss with a captain", "uldor", [["captain", 60]], "normal", 1],
+  ] as const)("%s recovers ×%s after its attack", (_label, type, others, difficulty, factor) => {
+    const recovery = (withCommander: boolean): number => {
+      freshRoad(1);
+      save.difficulty = difficulty;
+      const foe = beside(type, 20, { cd: 0 });
+      if (withCommander) for (const [kind, dx, fields] of others) beside(kind, 20 + dx, { cd: 99, ...fields });
+      updateFoes(1 / 60);
+      expect(foe.wind).toBeGreaterThan(0);
+      return foe.recoveryTime ?? 0;
+    };
+    expect(recovery(true)).toBeCloseTo(recovery(false) * factor, 9);
+  });
+
+  test.each([
+    ["covering an archer", {}, true, true],
+    ["with its cooldown at 0.1 s", { cd: 0.1 }, true, false],
+    ["while staggered", { broken: 1 }, true, false],
+    ["with no archer to cover", {}, false, false],
+  ] as const)("a shield-bearer far from the hero %s guards: %s", (_label, fields, archer, guards) => {
+    const guard = beside("guard", 250, { cd: 5, ...fields });
+    if (archer) beside("archer", 220, { cd: 5 });
+    updateFoes(1 / 60);
+    expect(guard.tactic).toBe(archer ? "cover" : "approach");
+    expect(guard.guarding).toBe(guards);
+  });
+
+  test.each([
+    ["65 px away", 65, {}, true],
+    ["66 px away", 66, {}, false],
+    ["65 px away on the other side", -65, {}, true],
+    ["near but with its cooldown at 0.1 s", 40, { cd: 0.1 }, false],
+    ["near but recovering", 40, { recovery: 1 }, false],
+    ["near but stunned", 40, { stun: 1 }, false],
+  ] as const)("a guard %s raises its shield: %s", (_label, dx, fields, guards) => {
+    const guard = beside("guard", dx, { cd: 5, ...fields });
+    updateFoes(1 / 60);
+    expect(guard.guarding).toBe(guards);
+  });
+
+  test.each([
+    ["a hound 30 px away", "hound", 30, true],
+    ["a hound 30 px away on the other side", "hound", -30, true],
+    ["a hound 31 px away", "hound", 31, false],
+    ["an orc 20 px away", "orc", 20, false],
+  ] as const)("while recovering, %s backs off: %s", (_label, type, dx, backs) => {
+    const foe = beside(type, dx, { recovery: 1, cd: 5 });
+    updateFoes(1 / 60);
+    const away = backs ? 0.75 * (foe.speed ?? 0) / 60 : 0;
+    expect(foe.x).toBeCloseTo(400 + dx + Math.sign(dx) * away, 9);
   });
 });
