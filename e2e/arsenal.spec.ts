@@ -1,15 +1,6 @@
 // The huntsman's arsenal in Chromium through the keyboard: on stage 17's road the bow key's arrow strikes a foe, and the horn stuns and scatters.
 import type { Page } from "@playwright/test";
-import { expect, test, waitFrames } from "./fixtures";
-
-async function reachRoad(page: Page): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    const mode = await page.evaluate(() => globalThis.__emberwake!.state.mode);
-    if (mode === "play") return;
-    if (mode === "dialog") await page.keyboard.press("Enter");
-    await waitFrames(page, 1);
-  }
-}
+import { expect, test, waitFrames, reachRoad } from "./fixtures";
 
 /** Clears the road around the hero and stands foes at the given offsets ahead (negative: behind). */
 async function stage(page: Page, offsets: number[]): Promise<void> {

@@ -1,16 +1,5 @@
 // A sword blow in Chromium: on the first chapter's road, the sword key pressed beside a foe lowers its health.
-import type { Page } from "@playwright/test";
-import { expect, test, waitFrames } from "./fixtures";
-
-/** Reads through any briefing pages until the road is entered. */
-async function reachRoad(page: Page): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    const mode = await page.evaluate(() => globalThis.__emberwake!.state.mode);
-    if (mode === "play") return;
-    if (mode === "dialog") await page.keyboard.press("Enter");
-    await waitFrames(page, 1);
-  }
-}
+import { expect, test, waitFrames, reachRoad } from "./fixtures";
 
 test("on the first chapter's road the sword key beside a foe lowers its health", async ({ page }) => {
   await page.goto("/");

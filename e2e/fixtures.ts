@@ -49,6 +49,16 @@ export async function waitFrames(page: Page, count: number): Promise<void> {
 }
 
 /** Counts the 2×2 blocks of the visible canvas whose four pixels differ, and the distinct colours seen. */
+/** Pages through any dialogue or briefing with Enter until the road is in play. */
+export async function reachRoad(page: Page): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    const mode = await page.evaluate(() => globalThis.__emberwake!.state.mode);
+    if (mode === "play") return;
+    if (mode === "dialog") await page.keyboard.press("Enter");
+    await waitFrames(page, 1);
+  }
+}
+
 export function canvasBlocks(page: Page): Promise<{ mixed: number; colours: number; width: number; height: number }> {
   return page.evaluate(() => {
     const canvas = document.getElementById("game") as HTMLCanvasElement;

@@ -1,18 +1,8 @@
 // The hero's moves in Chromium through the keyboard, on the first chapter's road: Space jumps, z dashes, f held guards.
 import type { Page } from "@playwright/test";
-import { expect, test, waitFrames } from "./fixtures";
+import { expect, test, waitFrames, reachRoad } from "./fixtures";
 
 const GROUND = 294;
-
-/** Reads through any briefing pages until the road is entered. */
-async function reachRoad(page: Page): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    const mode = await page.evaluate(() => globalThis.__emberwake!.state.mode);
-    if (mode === "play") return;
-    if (mode === "dialog") await page.keyboard.press("Enter");
-    await waitFrames(page, 1);
-  }
-}
 
 function hero(page: Page): Promise<{ x: number; y: number; ground: boolean; block: boolean; dashCD: number }> {
   return page.evaluate(() => {

@@ -1,20 +1,10 @@
 // A chapter's road in the browser: the title starts chapter 01, a reload resumes the saved road, and a fall, the exit and a travel gate play as on the road.
 import type { Page } from "@playwright/test";
-import { expect, test, waitFrames } from "./fixtures";
+import { expect, test, waitFrames, reachRoad } from "./fixtures";
 
 async function open(page: Page): Promise<void> {
   await page.waitForFunction(() => globalThis.__emberwake !== undefined);
   await waitFrames(page, 2);
-}
-
-/** Reads through any briefing pages until the road is entered. */
-async function reachRoad(page: Page): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    const mode = await page.evaluate(() => globalThis.__emberwake!.state.mode);
-    if (mode === "play") return;
-    if (mode === "dialog") await page.keyboard.press("Enter");
-    await waitFrames(page, 1);
-  }
 }
 
 test("the title's first button starts chapter 01 on its road", async ({ page }) => {
