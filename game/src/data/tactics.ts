@@ -51,3 +51,18 @@ export const WAVE_PACKS: Readonly<Partial<Record<StageId, readonly FoeType[]>>> 
   6: ["guard", "captain", "sorcerer"],
   7: ["troll", "sorcerer", "guard"],
 };
+
+/** The base pack of a wave encounter on stages 0-7 at story difficulty. */
+export const STORY_PACKS: Readonly<Partial<Record<StageId, readonly FoeType[]>>> = {
+  0: ["hound", "hound", "hound"],
+  1: ["orc", "archer", "guard"],
+  2: ["hound", "orc", "archer"],
+  3: ["hound", "guard", "orc"],
+  4: ["orc", "guard", "archer"],
+  5: ["guard", "hound", "archer"],
+  6: ["guard", "orc", "hound"],
+  7: ["guard", "archer", "guard"],
+};
+
+/** The pack of a wave encounter on any other stage. */
+export const DEFAULT_PACK: readonly FoeType[] = ["orc", "archer", "guard"];

@@ -4,7 +4,7 @@ import { END, G, W } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { ENEMY, isCreature, type FoeType } from "../data/foes";
-import { WAVE_PACKS } from "../data/tactics";
+import { DEFAULT_PACK, STORY_PACKS, WAVE_PACKS } from "../data/tactics";
 import { clamp } from "../lib/draw";
 import { random } from "../lib/random";
 import type { Foe } from "./actors";
@@ -12,18 +12,6 @@ import { initFinale } from "./final-boss";
 import { applyChapterBalance, applyPostureResistance, boostedEnemyHealth, regionalPack, setHealth } from "./foe-balance";
 import { initTactics } from "./tactics";
 import type { Zone } from "./zones";
-
-const STORY_PACKS: Readonly<Partial<Record<number, readonly FoeType[]>>> = {
-  0: ["hound", "hound", "hound"],
-  1: ["orc", "archer", "guard"],
-  2: ["hound", "orc", "archer"],
-  3: ["hound", "guard", "orc"],
-  4: ["orc", "guard", "archer"],
-  5: ["guard", "hound", "archer"],
-  6: ["guard", "orc", "hound"],
-  7: ["guard", "archer", "guard"],
-};
-const DEFAULT_PACK: readonly FoeType[] = ["orc", "archer", "guard"];
 
 function activeZone(): Zone | null {
   return state.activeZone >= 0 ? (state.zones[state.activeZone] ?? null) : null;
