@@ -28,8 +28,10 @@ export function attachSurface(doc: Document | null = globalThis.document ?? null
   const offscreen = doc.createElement("canvas");
   offscreen.width = W;
   offscreen.height = H;
-  const offscreenCtx = offscreen.getContext("2d");
-  screen = canvas ? canvas.getContext("2d") : null;
+  // Opaque contexts: every shown frame paints the whole surface opaquely (its sky first), so nothing is ever
+  // seen through either; the ×2 copy is then a plain copy rather than a blend, in the copy and when composited.
+  const offscreenCtx = offscreen.getContext("2d", { alpha: false });
+  screen = canvas ? canvas.getContext("2d", { alpha: false }) : null;
   if (offscreenCtx) {
     surface = offscreen;
     ctx = offscreenCtx;
