@@ -166,15 +166,31 @@ test("beginning the journey from the title shows the first chapter's road", asyn
   for (const count of bands) expect(count).toBeGreaterThan(4);
 });
 
-test("the cached scenery draws what the uncached scenery draws", async ({ page }) => {
-  await roadScene(page, { stage: 3, cam: 1800, player: { x: 2000, y: 294, vx: 0, vy: 0, face: 1, hp: 9 } });
-  const cached = await surfacePixels(page, "handle.setSceneryCache(true);");
-  const fresh = await surfacePixels(page, "handle.setSceneryCache(false);");
-  await page.evaluate(() => globalThis.__emberwake!.setSceneryCache(true));
-  // Cells are copied at whole pixels, so an edge may sit one pixel over; nothing else may differ.
-  let differing = 0;
-  for (let i = 0; i < cached.length; i += 4) {
-    if (Math.abs(cached[i] - fresh[i]) + Math.abs(cached[i + 1] - fresh[i + 1]) + Math.abs(cached[i + 2] - fresh[i + 2]) > 6) differing++;
-  }
-  expect(differing / (540 * 360)).toBeLessThan(0.03);
-});
+// Roads of several themes, so every cached layer (sky bands, stars, haze, clouds, fog, sea, low haze) is compared.
+const CACHED_SCENES: { name: string; fields: RoadFields }[] = [
+  { name: "stage 3", fields: { stage: 3, cam: 1800, player: { x: 2000, y: 294, vx: 0, vy: 0, face: 1, hp: 9 } } },
+  { name: "ice", fields: { stage: 0, cam: 2207.3, player: { x: 2400, y: 294, vx: 0, vy: 0, face: 1, hp: 9 } } },
+  { name: "flame", fields: { stage: 2, cam: 1108.6, player: { x: 1300, y: 294, vx: 0, vy: 0, face: 1, hp: 9 } } },
+  {
+    name: "coast",
+    fields: {
+      stage: 20, cam: 3290.4, roadSection: 3, player: { x: 3480, y: 294, vx: 0, vy: 0, face: 1, hp: 9 },
+      zones: Array.from({ length: 12 }, (_, i) => ({ x: 350 + 410 * i, title: "", kind: "wave", speaker: "", text: "", done: true, started: false, wave: 0 })),
+    },
+  },
+];
+
+for (const scene of CACHED_SCENES) {
+  test(`the cached scenery draws what the uncached scenery draws · ${scene.name}`, async ({ page }) => {
+    await roadScene(page, scene.fields);
+    const cached = await surfacePixels(page, "handle.setSceneryCache(true);");
+    const fresh = await surfacePixels(page, "handle.setSceneryCache(false);");
+    await page.evaluate(() => globalThis.__emberwake!.setSceneryCache(true));
+    // Cells are copied at whole pixels, so an edge may sit one pixel over; nothing else may differ.
+    let differing = 0;
+    for (let i = 0; i < cached.length; i += 4) {
+      if (Math.abs(cached[i] - fresh[i]) + Math.abs(cached[i + 1] - fresh[i + 1]) + Math.abs(cached[i + 2] - fresh[i + 2]) > 6) differing++;
+    }
+    expect(differing / (540 * 360)).toBeLessThan(0.03);
+  });
+}

@@ -61,6 +61,59 @@ export function cachedBand(key: string, d: number, top: number, height: number, 
   return true;
 }
 
+/** A loop of pieces, each drawn once at wrap(place(i) − shift, period) + left (left + period ≥ W) with one alpha. */
+export interface Scatter {
+  key: string;
+  shift: number;
+  period: number;
+  left: number;
+  /** Rows of the surface the pieces can reach. */
+  top: number;
+  height: number;
+  /** How far right of its place a piece can reach. */
+  reach: number;
+  alpha: number;
+  count: number;
+  /** Where piece i sits with no shift, in [0, period). */
+  place: (i: number) => number;
+  piece: (i: number, x: number) => void;
+}
+
+/**
+ * Draws a scatter as its loop does, mostly copied from one tile painted once.
+ * A wrapped tile would also show, in [left, left + reach), the tails of pieces the loop draws only at the far end;
+ * that strip is clipped off the copies and its own pieces drawn afresh, so each piece still shows once.
+ */
+export function cachedScatter(s: Scatter): void {
+  const at = (i: number): number => (((s.place(i) - s.shift) % s.period) + s.period) % s.period + s.left;
+  const tile = sprite(s.key, s.period + s.reach, s.height, (c) => {
+    c.translate(-s.left, -s.top);
+    c.globalAlpha = s.alpha;
+    for (let i = 0; i < s.count; i++) s.piece(i, s.place(i) + s.left);
+  });
+  const strip = s.left + s.reach;
+  if (tile) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(strip, s.top, W - strip, s.height);
+    ctx.clip();
+    const origin = s.left - ((s.shift % s.period) + s.period) % s.period;
+    for (let x = origin; x < W; x += s.period) ctx.drawImage(tile.canvas, Math.round(x), s.top);
+    ctx.restore();
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(s.left, s.top, s.reach, s.height);
+    ctx.clip();
+  }
+  ctx.globalAlpha = s.alpha;
+  for (let i = 0; i < s.count; i++) {
+    const x = at(i);
+    if (!tile || x < strip) s.piece(i, x);
+  }
+  if (tile) ctx.restore();
+  ctx.globalAlpha = 1;
+}
+
 // Glows have their own store, so many lights never push the scenery out.
 const glows = new Map<string, Sprite>();
 

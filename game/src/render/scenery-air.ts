@@ -2,7 +2,8 @@
 import { G, H, W } from "../core/config";
 import { state } from "../core/state";
 import { ctx, line, poly, rect, hash } from "../lib/draw";
-import { cachedStill } from "./layer-cache";
+import { rect as brushRect } from "./brush";
+import { cachedScatter, cachedStill } from "./layer-cache";
 import { budget, visualFull, wrap } from "./visual-gates";
 
 const WARM = ["flame", "dragon", "city", "wrath"];
@@ -32,11 +33,12 @@ export function air(theme: string, offset: number): void {
     }
   } else {
     const colour = theme === "cavern" ? "#9b9ba9" : WARM.includes(theme) ? "#d88a5d" : "#b2c6aa";
-    ctx.globalAlpha = 0.08;
-    for (let i = 0; i < 10; i++) {
-      const x = wrap(730 * hash(i + 1541) - 0.3 * offset - 3 * t, 730) - 100;
-      rect(x, G - 30 - 35 * hash(i + 1543), 70 + 70 * hash(i + 1547), 3, colour);
-    }
+    // The low haze drifts as one: copied from a tile shifted by the drift.
+    cachedScatter({
+      key: `air:${colour}`, shift: 0.3 * offset + 3 * t, period: 730, left: -100, top: G - 65, height: 39, reach: 142, alpha: 0.08, count: 10,
+      place: (i) => 730 * hash(i + 1541),
+      piece: (i, x) => brushRect(x, G - 30 - 35 * hash(i + 1543), 70 + 70 * hash(i + 1547), 3, colour),
+    });
   }
   ctx.globalAlpha = 1;
   if (!cachedStill("vignette", 0, W, H, vignette)) vignette(ctx);

@@ -5,8 +5,7 @@ import { themeRow, type Theme } from "../data/themes";
 import { paintedSky } from "../art/tiles";
 import { ctx, hash } from "../lib/draw";
 import { line, pen, poly, rect } from "./brush";
-import { CHUNK, cachedBand, cachedStill } from "./layer-cache";
-import { wrap } from "./visual-gates";
+import { CHUNK, cachedBand, cachedScatter, cachedStill } from "./layer-cache";
 import { arch, mountainLayer, pine, pixelTree, ridge, tower } from "./scenery-shapes";
 
 const SUN = ["flame", "dragon", "city"];
@@ -50,16 +49,16 @@ export function sky(theme: string, offset: number): void {
   depthDetails(theme, offset);
 }
 
+// The star field only scrolls, so it is copied from one tile rather than drawn as some 45 rectangles.
 function stars(offset: number): void {
-  ctx.globalAlpha = 0.65;
-  for (let i = 0; i < 65; i++) {
-    const a = hash(i * 3 + 501);
-    if (a <= 0.3) continue;
-    const x = wrap(hash(i * 3 + 502) * W - 0.025 * offset, W);
-    const y = 77 + 100 * hash(i * 3 + 503);
-    rect(x, y, a > 0.9 ? 2 : 1, 1, a > 0.8 ? "#e7e8d1" : "#9eb0bd");
-  }
-  ctx.globalAlpha = 1;
+  cachedScatter({
+    key: "stars", shift: 0.025 * offset, period: W, left: 0, top: 77, height: 102, reach: 4, alpha: 0.65, count: 65,
+    place: (i) => hash(i * 3 + 502) * W,
+    piece: (i, x) => {
+      const a = hash(i * 3 + 501);
+      if (a > 0.3) rect(x, 77 + 100 * hash(i * 3 + 503), a > 0.9 ? 2 : 1, 1, a > 0.8 ? "#e7e8d1" : "#9eb0bd");
+    },
+  });
 }
 
 function centred(cx: number, cy: number, w: number, h: number, colour: string): void {
@@ -81,24 +80,29 @@ function disc(theme: string, row: Theme, offset: number): void {
   }
 }
 
+// The clouds drift as one, so the frame copies them from a tile shifted by the drift.
 function clouds(theme: string, row: Theme, offset: number): void {
   const drift = theme === "ice" ? 1.6 : 0.45;
-  ctx.globalAlpha = 0.13;
-  for (let i = 0; i < 11; i++) {
-    const x = wrap(700 * hash(i + 211) - 0.08 * offset - drift * state.clock, 700) - 100;
-    const y = 98 + 75 * hash(i + 223);
-    rect(x, y, 30 + 75 * hash(i + 237), 3 + 4 * hash(i + 241), row.sky[2]);
-    rect(x + 12, y - 3, 30 + 30 * hash(i + 251), 3, row.sky[2]);
-  }
-  ctx.globalAlpha = 1;
+  cachedScatter({
+    key: `clouds:${theme}`, shift: 0.08 * offset + drift * state.clock, period: 700, left: -100, top: 95, height: 86, reach: 117,
+    alpha: 0.13, count: 11,
+    place: (i) => 700 * hash(i + 211),
+    piece: (i, x) => {
+      const y = 98 + 75 * hash(i + 223);
+      rect(x, y, 30 + 75 * hash(i + 237), 3 + 4 * hash(i + 241), row.sky[2]);
+      rect(x + 12, y - 3, 30 + 30 * hash(i + 251), 3, row.sky[2]);
+    },
+  });
 }
 
 function sea(row: Theme, offset: number): void {
   rect(0, 158, W, G - 158, "#526e80");
-  for (let i = 0; i < 70; i++) {
-    const x = wrap(W * hash(i + 901) - 0.14 * offset, W);
-    rect(x, 160 + 125 * hash(i + 933), 6 + 20 * hash(i + 967), 1, "#7c929d");
-  }
+  // The 70 wave strokes only scroll: one tile instead of 70 rectangles.
+  cachedScatter({
+    key: "sea", shift: 0.14 * offset, period: W, left: 0, top: 160, height: 126, reach: 28, alpha: 1, count: 70,
+    place: (i) => W * hash(i + 901),
+    piece: (i, x) => rect(x, 160 + 125 * hash(i + 933), 6 + 20 * hash(i + 967), 1, "#7c929d"),
+  });
   rect(0, G - 13, W, 13, row.near);
 }
 
@@ -197,17 +201,18 @@ export function depthDetails(theme: string, offset: number): void {
     c.fillRect(0, 0, W, G);
   };
   if (!cachedStill(`glow:${theme}`, 0, W, G, glow)) glow(ctx);
-  ctx.globalAlpha = 0.13;
-  for (let i = 0; i < 155; i++) {
-    const x = wrap(W * hash(i + 1301) - 0.12 * offset, W);
-    rect(x, 110 + 105 * hash(i + 1307), 2 + 10 * hash(i + 1319), 1, row.sky[2]);
-  }
-  ctx.globalAlpha = 1;
+  // The 155 haze specks only scroll, so they are copied from one tile.
+  cachedScatter({
+    key: `haze:${theme}`, shift: 0.12 * offset, period: W, left: 0, top: 110, height: 106, reach: 14, alpha: 0.13, count: 155,
+    place: (i) => W * hash(i + 1301),
+    piece: (i, x) => rect(x, 110 + 105 * hash(i + 1307), 2 + 10 * hash(i + 1319), 1, row.sky[2]),
+  });
   if (theme !== "journeyCoast") band(`depth:${theme}`, 0.52 * offset, DEPTH_TOP, (left, span) => depthRow(theme, row, left, span));
-  ctx.globalAlpha = 0.16;
-  for (let i = 0; i < 9; i++) {
-    const x = wrap(700 * hash(i + 1401) - 0.21 * offset - 1.4 * state.clock, 700) - 80;
-    rect(x, 261 + 20 * hash(i + 1409), 60 + 65 * hash(i + 1423), 2 + 5 * hash(i + 1427), row.sky[2]);
-  }
-  ctx.globalAlpha = 1;
+  // The fog bands drift as one: a tile shifted by the drift.
+  cachedScatter({
+    key: `fog:${theme}`, shift: 0.21 * offset + 1.4 * state.clock, period: 700, left: -80, top: 261, height: 28, reach: 127,
+    alpha: 0.16, count: 9,
+    place: (i) => 700 * hash(i + 1401),
+    piece: (i, x) => rect(x, 261 + 20 * hash(i + 1409), 60 + 65 * hash(i + 1423), 2 + 5 * hash(i + 1427), row.sky[2]),
+  });
 }
