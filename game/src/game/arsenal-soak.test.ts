@@ -23,24 +23,12 @@ import { CONDITION_IDS } from "../data/conditions";
 import type { DisciplineId } from "../data/disciplines";
 import { seededRandom } from "../lib/random";
 import { applyCondition } from "./conditions";
-import { freshRoad, STEP, tick } from "./play-fixture";
+import { badNumbers, freshRoad, PARTICLE_BOUND, PROJECTILE_BOUND, STEP, tick } from "./play-fixture";
 import { buildZones } from "./zones";
 
-const PARTICLE_BOUND = 400;
-const PROJECTILE_BOUND = 64;
 // The ranged and skill keys come up far more often than the rest, so every cast path runs many times.
 const BUSY_KEYS: readonly LogicalKey[] = ["c", "q", "s", "r", "f"];
 const OTHER_KEYS: readonly LogicalKey[] = ["a", "w", "space", "x", "z", "v", "j", "e"];
-const SKIPPED = new Set(["summoner", "hitFoes", "target", "finale", "legend", "suppressedAttacks"]);
-
-function badNumbers(label: string, value: unknown, depth = 0, out: string[] = []): string[] {
-  if (typeof value === "number") {
-    if (!Number.isFinite(value)) out.push(label);
-  } else if (value && typeof value === "object" && depth < 3 && !(value instanceof Set)) {
-    for (const [k, v] of Object.entries(value)) if (!SKIPPED.has(k)) badNumbers(`${label}.${k}`, v, depth + 1, out);
-  }
-  return out;
-}
 
 interface Result {
   bad: string[];

@@ -49,3 +49,20 @@ export function tick(step = STEP): void {
   update(step);
   pressed.clear();
 }
+
+// Far above what play leaves alive at once; a leak in either list passes these within minutes.
+export const PARTICLE_BOUND = 400;
+export const PROJECTILE_BOUND = 64;
+
+// Links to other records (and sets) that a walk over a record must not follow.
+const SKIPPED = new Set(["summoner", "hitFoes", "target", "finale", "legend", "suppressedAttacks"]);
+
+/** Paths of numbers that are NaN or infinite anywhere in a record, two levels deep. */
+export function badNumbers(label: string, value: unknown, depth = 0, out: string[] = []): string[] {
+  if (typeof value === "number") {
+    if (!Number.isFinite(value)) out.push(label);
+  } else if (value && typeof value === "object" && depth < 3 && !(value instanceof Set)) {
+    for (const [k, v] of Object.entries(value)) if (!SKIPPED.has(k)) badNumbers(`${label}.${k}`, v, depth + 1, out);
+  }
+  return out;
+}

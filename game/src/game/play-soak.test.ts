@@ -20,26 +20,11 @@ vi.mock("../ui/dialogue", async (original) => ({
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
 import { seededRandom } from "../lib/random";
-import { freshRoad, STEP, tick } from "./play-fixture";
+import { badNumbers, freshRoad, PARTICLE_BOUND, PROJECTILE_BOUND, STEP, tick } from "./play-fixture";
 import { retryCheckpoint } from "./stage";
 import { buildZones } from "./zones";
 
-// Far above what play leaves alive at once; a leak in either list passes these within minutes.
-const PARTICLE_BOUND = 400;
-const PROJECTILE_BOUND = 64;
-
 const KEYS: readonly LogicalKey[] = ["a", "d", "w", "s", "space", "x", "r", "c", "q", "f", "z", "v", "j", "e", "arrowup"];
-const SKIPPED = new Set(["summoner", "hitFoes", "target", "finale", "legend", "suppressedAttacks"]);
-
-/** Paths of numbers that are NaN or infinite anywhere in a record, two levels deep. */
-function badNumbers(label: string, value: unknown, depth = 0, out: string[] = []): string[] {
-  if (typeof value === "number") {
-    if (!Number.isFinite(value)) out.push(label);
-  } else if (value && typeof value === "object" && depth < 3 && !(value instanceof Set)) {
-    for (const [k, v] of Object.entries(value)) if (!SKIPPED.has(k)) badNumbers(`${label}.${k}`, v, depth + 1, out);
-  }
-  return out;
-}
 
 function soak(stage: number, minutes: number, seed: number): { bad: string[]; maxParticles: number; maxProjectiles: number; zonesDone: number } {
   freshRoad(stage, buildZones(stage), {}, seed);
