@@ -9,29 +9,42 @@ export type TextAlign = "left" | "center" | "right";
 
 /** Fills a rectangle at whole pixels: position rounded half up, size rounded up. */
 export function rect(x: number, y: number, w: number, h: number, colour: string): void {
-  ctx.fillStyle = colour;
-  ctx.fillRect(Math.round(x), Math.round(y), Math.ceil(w), Math.ceil(h));
+  rectOn(ctx, x, y, w, h, colour);
 }
 
 /** Fills the closed polygon through the rounded points, in order. */
 export function poly(points: readonly (readonly [number, number])[], colour: string): void {
-  if (points.length === 0) return;
-  ctx.fillStyle = colour;
-  ctx.beginPath();
-  ctx.moveTo(Math.round(points[0][0]), Math.round(points[0][1]));
-  for (let i = 1; i < points.length; i++) ctx.lineTo(Math.round(points[i][0]), Math.round(points[i][1]));
-  ctx.closePath();
-  ctx.fill();
+  polyOn(ctx, points, colour);
 }
 
 /** Strokes between pixel centres, so a one-pixel line stays crisp. */
 export function line(x: number, y: number, x2: number, y2: number, colour: string, width = 1): void {
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = width;
-  ctx.beginPath();
-  ctx.moveTo(Math.round(x) + 0.5, Math.round(y) + 0.5);
-  ctx.lineTo(Math.round(x2) + 0.5, Math.round(y2) + 0.5);
-  ctx.stroke();
+  lineOn(ctx, x, y, x2, y2, colour, width);
+}
+
+// The same whole-pixel rules on another context, for layers painted once and stamped afterwards.
+export function rectOn(g: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, colour: string): void {
+  g.fillStyle = colour;
+  g.fillRect(Math.round(x), Math.round(y), Math.ceil(w), Math.ceil(h));
+}
+
+export function polyOn(g: CanvasRenderingContext2D, points: readonly (readonly [number, number])[], colour: string): void {
+  if (points.length === 0) return;
+  g.fillStyle = colour;
+  g.beginPath();
+  g.moveTo(Math.round(points[0][0]), Math.round(points[0][1]));
+  for (let i = 1; i < points.length; i++) g.lineTo(Math.round(points[i][0]), Math.round(points[i][1]));
+  g.closePath();
+  g.fill();
+}
+
+export function lineOn(g: CanvasRenderingContext2D, x: number, y: number, x2: number, y2: number, colour: string, width = 1): void {
+  g.strokeStyle = colour;
+  g.lineWidth = width;
+  g.beginPath();
+  g.moveTo(Math.round(x) + 0.5, Math.round(y) + 0.5);
+  g.lineTo(Math.round(x2) + 0.5, Math.round(y2) + 0.5);
+  g.stroke();
 }
 
 /** Draws the display form of a text in monospace, anchored at its top; alignment goes back to left. */

@@ -1,6 +1,6 @@
 // The figure library: procedural people in their costumes, the ground shadow, and the beasts drawn from here.
 import { actorSheet } from "../art/sheets";
-import { ctx, line, rect } from "../lib/draw";
+import { ctx, line, lineOn, polyOn, rect, rectOn } from "../lib/draw";
 import { figureLayer } from "./figure-cache";
 
 export { wolfSprite, dragonSprite } from "./creature-beasts";
@@ -110,26 +110,15 @@ let pen: CanvasRenderingContext2D = ctx;
 
 // The drawing helpers' whole-pixel rules, on whichever context a person is being painted into.
 function R(x: number, y: number, w: number, h: number, colour: string): void {
-  pen.fillStyle = colour;
-  pen.fillRect(Math.round(x), Math.round(y), Math.ceil(w), Math.ceil(h));
+  rectOn(pen, x, y, w, h, colour);
 }
 
 function P(points: readonly (readonly [number, number])[], colour: string): void {
-  pen.fillStyle = colour;
-  pen.beginPath();
-  pen.moveTo(Math.round(points[0][0]), Math.round(points[0][1]));
-  for (let i = 1; i < points.length; i++) pen.lineTo(Math.round(points[i][0]), Math.round(points[i][1]));
-  pen.closePath();
-  pen.fill();
+  polyOn(pen, points, colour);
 }
 
 function L(x: number, y: number, x2: number, y2: number, colour: string, width = 1): void {
-  pen.strokeStyle = colour;
-  pen.lineWidth = width;
-  pen.beginPath();
-  pen.moveTo(Math.round(x) + 0.5, Math.round(y) + 0.5);
-  pen.lineTo(Math.round(x2) + 0.5, Math.round(y2) + 0.5);
-  pen.stroke();
+  lineOn(pen, x, y, x2, y2, colour, width);
 }
 
 function paintPerson(g: CanvasRenderingContext2D, c: Costume, caped: boolean, stride: number, b: number, hands: Hands): void {
