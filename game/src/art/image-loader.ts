@@ -1,4 +1,6 @@
 // The platform side of pictures: image requests, the host's address map and off-screen canvases for cached layers.
+import { hostArtAddress } from "../core/host";
+
 export interface ImageRequest {
   readonly image: HTMLImageElement;
 }
@@ -26,13 +28,10 @@ export function setImageFactory(next: ImageFactory | null): void {
   factory = next;
 }
 
-/** The host's address for a packaged path, when its map holds a usable one. */
+/** The host's address for a packaged path, when its map holds a usable one (the host bridge's rule). */
 export function hostAddress(path: string): string | null {
-  const map: unknown = (globalThis as { __veskArt?: unknown }).__veskArt;
-  if (!map || typeof map !== "object") return null;
-  if (!Object.prototype.hasOwnProperty.call(map, path)) return null;
-  const address: unknown = (map as Record<string, unknown>)[path];
-  return typeof address === "string" && address.trim() !== "" ? address : null;
+  const address = hostArtAddress(path);
+  return address === path ? null : address;
 }
 
 export type LayerCanvas = OffscreenCanvas | HTMLCanvasElement;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   hostArtAddress, hostPulse, hostSetLanguage, installBackAction, installNativePad, onHostNotice,
 } from "./host";
+import { hostAddress as loaderAddress } from "../art/image-loader";
 
 type Scope = Record<string, unknown>;
 const scope = globalThis as unknown as Scope;
@@ -45,6 +46,20 @@ describe("host members offered to the game", () => {
     expect(hostArtAddress("assets/art/tiles/b.png")).toBe("assets/art/tiles/b.png");
     expect(hostArtAddress("assets/art/tiles/c.png")).toBe("assets/art/tiles/c.png");
     expect(hostArtAddress("assets/art/sheets/d.png")).toBe("assets/art/sheets/d.png");
+  });
+
+  it.each([
+    ["white space", "blob:a b"],
+    ["a new line", "blob:a\nb"],
+    ["a quotation mark", 'x.png"), url("y'],
+    ["an apostrophe", "x.png'"],
+    ["a bracket", "x(1).png"],
+    ["a backslash", "a\\b.png"],
+    ["a control character", "blob:\u0007"],
+  ])("refuses a host address holding %s, in the bridge and the art loader alike", (_label, address) => {
+    scope.__veskArt = { "assets/art/sheets/orc.png": address };
+    expect(hostArtAddress("assets/art/sheets/orc.png")).toBe("assets/art/sheets/orc.png");
+    expect(loaderAddress("assets/art/sheets/orc.png")).toBeNull();
   });
 });
 

@@ -47,11 +47,14 @@ export function hostSetLanguage(code: "en" | "fr"): void {
   }
 }
 
-// The host's map is outside input: only a non-empty text entry counts as an address.
+// Quotes, brackets, backslashes, white space and control characters could end a style sheet's url() early.
+const UNSAFE_ADDRESS = /[\s"'`()<>[\]{}\\\u0000-\u001f\u007f]/;
+
+// The host's map is outside input: only a non-empty text entry that is safe in markup and styles counts as an address.
 function hostAddress(map: unknown, path: string): string {
   if (!isRecord(map) || !Object.hasOwn(map, path)) return path;
   const address = map[path];
-  return typeof address === "string" && address !== "" ? address : path;
+  return typeof address === "string" && address !== "" && !UNSAFE_ADDRESS.test(address) ? address : path;
 }
 
 export function hostArtAddress(path: string): string {
