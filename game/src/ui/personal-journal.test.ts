@@ -4,9 +4,8 @@ import { fakeStore } from "../core/fake-store";
 import { reloadSave, save } from "../core/save";
 import { useStore } from "../core/store";
 import { activeCamp } from "../game/camps";
-import { choosePersonal } from "../game/personal-record";
 import { paintPortraits } from "./creation";
-import { companionMarkup, personalJournalMarkup } from "./personal-journal";
+import { companionMarkup, personalJournalMarkup, wireCompanion } from "./personal-journal";
 
 vi.mock("../game/camps", () => ({ activeCamp: vi.fn(() => null) }));
 
@@ -73,7 +72,7 @@ describe("the companion's conversation card", () => {
     expect(companionMarkup({ id: "0:0" })).toBe("");
   });
 
-  it("offers both answers, then shows the one chosen, on every later visit", () => {
+  it("offers both answers, records the first one pressed, then shows it on every later visit", () => {
     const camp = { id: "3:0" };
     const before = placed(companionMarkup(camp));
     expect(before.querySelector(".eyebrow")?.textContent).toBe("PERSONAL TALE · Maeril · healer and refugee guide");
@@ -81,7 +80,12 @@ describe("the companion's conversation card", () => {
     expect(before.textContent).toContain("Optional conversation · choices are remembered");
 
     vi.mocked(activeCamp).mockReturnValue(camp);
-    expect(choosePersonal(camp.id, "duty")).toBe(true);
+    const lines: string[] = [];
+    wireCompanion(before, camp, (line) => lines.push(line));
+    (before.querySelector('[data-personal-choice="duty"]') as HTMLButtonElement).click();
+    (before.querySelector('[data-personal-choice="mercy"]') as HTMLButtonElement).click();
+    expect(lines).toEqual(["A memory added to your character journal."]);
+    expect(save.personal.choices).toEqual({ "3:0": "duty" });
     const after = placed(companionMarkup(camp));
     expect(after.querySelectorAll("[data-personal-choice]")).toHaveLength(0);
     expect(after.querySelector("blockquote")?.textContent).toContain("“Keep the herbs for the scouts who ride at dawn.”");

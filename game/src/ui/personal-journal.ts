@@ -3,6 +3,7 @@ import { save } from "../core/save";
 import { chapterNumber } from "../data/campaign";
 import { COMPANIONS, ORIGINS, PERSONAL_SCENES, type SceneOption } from "../data/personal-tale";
 import { normalizePersonal, originId, personalScene } from "../game/personal";
+import { choosePersonal } from "../game/personal-record";
 import { escapeHtml } from "../lib/escape";
 import { heroPortrait } from "./creation";
 
@@ -30,6 +31,15 @@ export function companionMarkup(camp: { id: string }): string {
     <p>${escapeHtml(scene.text)}</p>
     ${body}
   </article>`;
+}
+
+/** Wires the card's answer buttons under `root`: an answer the tale accepts is recorded and its result line handed to `after`. */
+export function wireCompanion(root: ParentNode | null, camp: { id: string }, after: (message: string) => void): void {
+  for (const answer of root?.querySelectorAll<HTMLElement>("[data-personal-choice]") ?? []) {
+    answer.addEventListener("click", () => {
+      if (choosePersonal(camp.id, answer.dataset.personalChoice ?? "")) after("A memory added to your character journal.");
+    });
+  }
 }
 
 function memoryEntry(id: string): string {
