@@ -61,9 +61,7 @@ test("a hero named with markup and given silver hair begins the tale, and is kep
   const goldHair = await bustHair(page);
 
   const field = page.locator("#heroName");
-  await field.click();
-  await page.keyboard.press("Control+A");
-  await page.keyboard.type(TYPED);
+  await field.fill(TYPED);
   await page.getByRole("button", { name: "Silver" }).click();
   await page.getByRole("button", { name: /Keeper of songs/ }).click();
   await expect(field).toHaveValue(TYPED);
