@@ -8,8 +8,8 @@ import { gearLook, heroSheetName } from "../game/character/looks";
 import { NAME_LIMIT, hairId, originId } from "../game/personal";
 import { createPersonal } from "../game/personal-record";
 import { $ } from "../lib/draw";
-import { drawHeroBust } from "../render/portrait";
 import { escapeHtml } from "../lib/escape";
+import { drawHeroBust } from "../render/portrait";
 import { button, setOverlay } from "./overlay";
 import { titleScreen } from "./title";
 
