@@ -16,6 +16,7 @@ import { isFoeType } from "../data/foes";
 /** How many frames of work the handle remembers. */
 const FRAME_HISTORY = 4096;
 const frameWork: number[] = [];
+let frameFaults = 0;
 
 export interface TestHandle {
   state: State;
@@ -28,6 +29,8 @@ export interface TestHandle {
   /** Milliseconds of work of each recent frame, oldest first. */
   frameWork: number[];
   clearFrameWork(): void;
+  /** Makes the drawing of the next frame throw, as a faulty renderer would. */
+  failNextFrame(): void;
   /** Puts the game in a mode, with a few state fields set (for example a long hit-pause to freeze frames). */
   scene(mode: string, fields?: Partial<Pick<State, "hitstop" | "cam" | "feedback" | "feedbackTime">>): void;
   /** Holds and lets go of a logical key as a device would (a press is seen by the next simulated frame). */
@@ -57,6 +60,17 @@ export interface TestHandle {
   spawn(type: string, x: number): number;
 }
 
+/** Wraps a frame step so that it throws once after each request of the handle. */
+export function faultyWhenAsked(step: () => void): () => void {
+  return () => {
+    step();
+    if (frameFaults > 0) {
+      frameFaults -= 1;
+      throw new Error("A frame made to fail by the test handle");
+    }
+  };
+}
+
 export function recordFrameWork(ms: number): void {
   frameWork.push(ms);
   if (frameWork.length > FRAME_HISTORY) frameWork.splice(0, frameWork.length - FRAME_HISTORY);
@@ -77,6 +91,9 @@ export function installTestHandle(): void {
     frameWork,
     clearFrameWork: () => {
       frameWork.length = 0;
+    },
+    failNextFrame: () => {
+      frameFaults += 1;
     },
     scene: (mode, fields = {}) => {
       if (!isMode(mode)) throw new Error(`unknown mode ${mode}`);
