@@ -12,6 +12,8 @@ import { completeStage, startStage } from "../game/stage";
 import { damagePlayer } from "../game/damage-player";
 import { spawn } from "../game/spawn";
 import { isFoeType } from "../data/foes";
+import { dialogue } from "../ui/dialogue";
+import { hideOverlay } from "../ui/overlay";
 
 /** How many frames of work the handle remembers. */
 const FRAME_HISTORY = 4096;
@@ -58,6 +60,8 @@ export interface TestHandle {
   completeStage(): void;
   /** Adds a foe of a known type at world x as an encounter spawns it; its index in the foe list. */
   spawn(type: string, x: number): number;
+  /** Opens a dialogue of a kind ("event", "outro", ...) that returns to play when it ends. */
+  dialogue(kind: string, lines: [string, string][]): void;
 }
 
 /** Wraps a frame step so that it throws once after each request of the handle. */
@@ -121,6 +125,11 @@ export function installTestHandle(): void {
       if (!isFoeType(type)) throw new Error(`unknown foe type ${type}`);
       return state.enemies.indexOf(spawn(type, x));
     },
+    dialogue: (kind, lines) =>
+      dialogue(lines, () => {
+        state.mode = "play";
+        hideOverlay();
+      }, kind),
   };
   Object.defineProperty(globalThis, "__emberwake", { value: handle, configurable: true });
 }
