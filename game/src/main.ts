@@ -11,7 +11,7 @@ import { createLoop, keepRunning } from "./core/frame-loop";
 import { bindGamepad, pollGamepad } from "./core/gamepad";
 import { bindInput } from "./core/input";
 import { present } from "./core/surface";
-import { faultyWhenAsked, installTestHandle, recordFrameWork } from "./core/test-handle";
+import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./core/test-handle";
 import { bindMobile, syncMobile } from "./core/touch";
 import { updateInterlude } from "./game/interlude";
 import { update } from "./game/play-step";
@@ -41,6 +41,7 @@ function measured(now: number): void {
   const started = monotonicMs();
   try {
     frame(now);
+    settleTimedDrawing();
   } finally {
     recordFrameWork(monotonicMs() - started);
   }

@@ -3,7 +3,7 @@ import { effectPeak } from "../audio/offline-render";
 import { frameStep } from "./frame-loop";
 import { isLogicalKey, keys, press, pressed, release, releaseInputs, type LogicalKey } from "./input";
 import { persist, save } from "./save";
-import { ctx, present } from "./surface";
+import { ctx, present, settleScreen } from "./surface";
 import { isMode, resetRuntime, state, type State } from "./state";
 import { renderWorld, setShakeSource } from "../render/world";
 import { setSceneryCache } from "../render/layer-cache";
@@ -19,6 +19,7 @@ import { hideOverlay } from "../ui/overlay";
 const FRAME_HISTORY = 4096;
 const frameWork: number[] = [];
 let frameFaults = 0;
+let drawingTimed = false;
 
 export interface TestHandle {
   state: State;
@@ -31,6 +32,8 @@ export interface TestHandle {
   /** Milliseconds of work of each recent frame, oldest first. */
   frameWork: number[];
   clearFrameWork(): void;
+  /** Counts in each frame's work the browser's drawing of the visible canvas (a forced one-pixel read), or stops. */
+  timeDrawing(on: boolean): void;
   /** Makes the drawing of the next frame throw, as a faulty renderer would. */
   failNextFrame(): void;
   /** Puts the game in a mode, with a few state fields set (for example a long hit-pause to freeze frames). */
@@ -75,6 +78,11 @@ export function faultyWhenAsked(step: () => void): () => void {
   };
 }
 
+/** Inside the timed span of a frame: finishes the visible canvas's drawing when the benchmark asked for it. */
+export function settleTimedDrawing(): void {
+  if (drawingTimed) settleScreen();
+}
+
 export function recordFrameWork(ms: number): void {
   frameWork.push(ms);
   if (frameWork.length > FRAME_HISTORY) frameWork.splice(0, frameWork.length - FRAME_HISTORY);
@@ -95,6 +103,9 @@ export function installTestHandle(): void {
     frameWork,
     clearFrameWork: () => {
       frameWork.length = 0;
+    },
+    timeDrawing: (on) => {
+      drawingTimed = on;
     },
     failNextFrame: () => {
       frameFaults += 1;
