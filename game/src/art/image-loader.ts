@@ -1,6 +1,4 @@
-// The platform side of pictures: image requests, the host's address map and off-screen canvases for cached layers.
-import { hostArtAddress } from "../core/host";
-
+// The platform side of pictures: image requests and off-screen canvases for cached layers.
 export interface ImageRequest {
   readonly image: HTMLImageElement;
 }
@@ -26,12 +24,6 @@ export function imageFactory(): ImageFactory | null {
 
 export function setImageFactory(next: ImageFactory | null): void {
   factory = next;
-}
-
-/** The host's address for a packaged path, when its map holds a usable one (the host bridge's rule). */
-export function hostAddress(path: string): string | null {
-  const address = hostArtAddress(path);
-  return address === path ? null : address;
 }
 
 export type LayerCanvas = OffscreenCanvas | HTMLCanvasElement;

@@ -1,9 +1,8 @@
 // The native host bridge: the members the game calls, the hooks it installs and the host's notices.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
-  hostArtAddress, hostPulse, hostSetLanguage, installBackAction, installNativePad, onHostNotice,
+  hostArtAddress, hostAudioAddress, hostPulse, hostSetLanguage, installBackAction, installNativePad, onHostNotice,
 } from "./host";
-import { hostAddress as loaderAddress } from "../art/image-loader";
 
 type Scope = Record<string, unknown>;
 const scope = globalThis as unknown as Scope;
@@ -56,10 +55,40 @@ describe("host members offered to the game", () => {
     ["a bracket", "x(1).png"],
     ["a backslash", "a\\b.png"],
     ["a control character", "blob:\u0007"],
-  ])("refuses a host address holding %s, in the bridge and the art loader alike", (_label, address) => {
+  ])("refuses a picture or loop address holding %s", (_label, address) => {
     scope.__veskArt = { "assets/art/sheets/orc.png": address };
+    scope.__veskAudio = { "assets/music/tracks/a.mp3": address };
     expect(hostArtAddress("assets/art/sheets/orc.png")).toBe("assets/art/sheets/orc.png");
-    expect(loaderAddress("assets/art/sheets/orc.png")).toBeNull();
+    expect(hostAudioAddress("assets/music/tracks/a.mp3")).toBe("assets/music/tracks/a.mp3");
+  });
+});
+
+describe("a host that throws", () => {
+  const throwing = new Proxy({}, {
+    get: () => { throw new Error("host gone"); },
+    has: () => { throw new Error("host gone"); },
+    getOwnPropertyDescriptor: () => { throw new Error("host gone"); },
+  });
+  const throwingGetter = (name: string) =>
+    Object.defineProperty(scope, name, { get: () => { throw new Error("host gone"); }, configurable: true });
+
+  it.each(["a throwing getter", "a throwing proxy"])("counts as no host when read through %s", (how) => {
+    for (const name of ["VeskMobile", "__veskArt", "__veskAudio"]) {
+      if (how === "a throwing getter") throwingGetter(name);
+      else scope[name] = throwing;
+    }
+    expect(hostPulse(20)).toBe(false);
+    expect(() => hostSetLanguage("fr")).not.toThrow();
+    expect(hostArtAddress("assets/art/tiles/a.png")).toBe("assets/art/tiles/a.png");
+    expect(hostAudioAddress("assets/music/tracks/a.ogg")).toBe("assets/music/tracks/a.ogg");
+  });
+
+  it("leaves the game running when its hook slots refuse the game's hooks", () => {
+    for (const name of ["__veskNativePad", "__veskAndroidBack"]) {
+      Object.defineProperty(scope, name, { set: () => { throw new Error("read-only"); }, configurable: true });
+    }
+    expect(() => installNativePad(() => undefined)).not.toThrow();
+    expect(() => installBackAction(() => true)).not.toThrow();
   });
 });
 
