@@ -74,7 +74,7 @@ export function useQuick(): Consumable | false {
   const row = CONSUMABLES[id];
   let changed = row.cures ? cureConditions(hero, row.cures) : false;
   for (const [meter, amount] of restorations(row)) {
-    const cap = meter === "hp" ? (hero.maxHp ?? 100) : 100;
+    const cap = meter === "hp" ? hero.maxHp : 100;
     const value = hero[meter] ?? 0;
     if (value < cap) {
       hero[meter] = Math.min(cap, value + amount);
