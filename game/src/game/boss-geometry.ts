@@ -114,8 +114,8 @@ function sheetOf(type: string): string {
   return planOf(type) === "balrog" ? "balrog" : type;
 }
 
-function facing(foe: { dir?: number }): number {
-  return (foe.dir ?? 0) < 0 ? -1 : 1;
+function facing(foe: { dir: number }): number {
+  return foe.dir < 0 ? -1 : 1;
 }
 
 const SHEET_SCALES: Record<string, number> = {

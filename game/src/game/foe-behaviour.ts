@@ -41,8 +41,8 @@ export function calledPhase(foe: Foe): number {
   return share <= 0.25 ? 3 : share <= 0.58 ? 2 : 1;
 }
 
-function down(value: number | undefined, dt: number): number {
-  return Math.max(0, (value ?? 0) - dt);
+function down(value: number, dt: number): number {
+  return Math.max(0, value - dt);
 }
 
 function hover(foe: Foe): void {

@@ -191,7 +191,7 @@ export function update(dt: number): void {
     return;
   }
 
-  for (const timer of TIMERS) p[timer] = Math.max(0, (p[timer] ?? 0) - dt);
+  for (const timer of TIMERS) p[timer] = Math.max(0, p[timer] - dt);
 
   if (p.strikeTimer > 0 && !p.fallingBlade) {
     p.strikeTimer = p.strikeTimer - dt;

@@ -5,6 +5,7 @@ import { blankFoe, type Foe } from "../game/actors";
 import { ctx, line, poly, rect } from "../lib/draw";
 
 /** The fields a beast drawing reads; scenes pass partial records. */
+// Also drawn from the looks of cinematics and the gallery, which name only the fields they change.
 export type BeastRecord = Partial<Foe>;
 
 function enter(x: number, y: number, dir: number, scale: number): void {

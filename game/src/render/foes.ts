@@ -30,8 +30,8 @@ const LEGENDS = ["ungoliant", "thuringwethil", "uldor"];
 const FLYERS = ["thuringwethil", "wingDrake"];
 
 /** a / b limited to 0-1, and 0 when b is not a positive number. */
-function share(a: number | undefined, b: number | undefined): number {
-  return b !== undefined && b > 0 ? clamp((a ?? 0) / b, 0, 1) : 0;
+function share(a: number, b: number): number {
+  return b > 0 ? clamp(a / b, 0, 1) : 0;
 }
 
 /** The top of a foe's health bar, which anchors its other marks. */

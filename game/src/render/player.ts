@@ -28,7 +28,7 @@ export function divineAvatarKind(): DivineAvatar | null {
   return state.stage === 16 ? "tulkas" : state.stage === 17 ? "orome" : null;
 }
 
-const pos = (v: number | undefined): boolean => (v ?? 0) > 0;
+const pos = (v: number): boolean => v > 0;
 const side = (v: number | null, fallback: number): number => ((v ?? fallback) < 0 ? -1 : 1);
 
 export function playerFacing(player: Player, isTulkas: boolean = divineAvatarKind() === "tulkas"): number {
