@@ -97,7 +97,7 @@ export interface Player {
   flightDashY: number;
 }
 
-/** The parts of the final foe's closing sequence that other rules read. */
+/** The parts of the final foe's closing sequence that other rules read; its steps add their flags as they come. */
 export interface Finale {
   kneeling?: boolean;
   captured?: boolean;

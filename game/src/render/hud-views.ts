@@ -1,4 +1,4 @@
-// The fields of the hero, foes, encounters and replay runs that the HUD reads, as optional views over those records.
+// The fields of the hero, foes, encounters and replay runs that the HUD reads, as views over those records.
 import type { Branch, TrialRun } from "../core/records";
 import type { Foe, Player } from "../game/actors";
 import type { Zone } from "../game/zones";
