@@ -15,13 +15,13 @@ vi.mock("./creature-legends", () => fakes(["legendaryBeast"]));
 import { HISTORY } from "../data/chronicle";
 import { briefings } from "../data/briefings";
 import { BRIEFING_SHOTS, LIBRARY_SHOTS } from "../data/shots";
+import { CHRONICLE_FLOOR } from "./cinematic";
+import { BRIEFING_FLOOR } from "./cinematic-prologue";
 import { TRUNK } from "./primordial-frame";
 import { primordialTableau } from "./primordial-tableaux";
 import { DISCORD } from "./primordial-void";
 import { testSurface } from "./recording-context";
 
-const BRIEFING_FLOOR = 214;
-const CHRONICLE_FLOOR = 194;
 
 beforeEach(() => {
   log.length = 0;
