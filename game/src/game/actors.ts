@@ -2,6 +2,7 @@
 // particles, drops, hazards and the boss ally.
 import type { Wounds } from "../core/boss-geometry";
 import type { ConditionId } from "../data/conditions";
+import type { FinaleState } from "./final-boss";
 
 /** The short caption of the hero's last successful technique. */
 export interface TechniqueCue {
@@ -171,7 +172,7 @@ export interface Foe {
   meleePressure?: number;
   meleeDamage?: number;
   pressureTime?: number;
-  finale?: { kneeling?: boolean; captured?: boolean; [field: string]: unknown } | null;
+  finale?: FinaleState | null;
 }
 
 export type ProjectileType = "arrow" | "starbolt" | "shock" | "fire" | "shadow" | "conditionBolt";
