@@ -37,9 +37,14 @@ export function createdProfile(profile: HeroProfile, input: PersonalInput): Hero
   };
 }
 
-export function normalizePersonal(raw: unknown = {}, oldName?: unknown): HeroProfile {
-  if (typeof raw === "object" && raw !== null && !Array.isArray(raw)) return raw as HeroProfile;
+export function normalizePersonal(raw: unknown, oldName?: unknown): HeroProfile {
   const fresh = freshSave().personal;
+  if (typeof raw === "object" && raw !== null && !Array.isArray(raw)) {
+    // A stored profile keeps its fields; the ones it lacks (a first save has none) start fresh, so the epilogue can read them.
+    const profile: HeroProfile = { ...fresh, ...raw };
+    if (typeof profile.choices !== "object" || profile.choices === null || Array.isArray(profile.choices)) profile.choices = {};
+    return profile;
+  }
   return typeof oldName === "string" ? { ...fresh, name: oldName } : fresh;
 }
 
