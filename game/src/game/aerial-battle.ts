@@ -1,6 +1,5 @@
 // The battle in the sky against Ancalagon: three phases shot from the Eagle's back while Vingilot must be shielded.
 import { sfx } from "../audio/effects";
-import { BOW_POSE_TIME, bowOrigin } from "../core/bow-geometry";
 import { END, G, W } from "../core/config";
 import { haptic } from "../core/haptics";
 import { down, just, keys, pressed } from "../core/key-state";
@@ -9,15 +8,16 @@ import { state } from "../core/state";
 import { clamp } from "../lib/draw";
 import { dialogue } from "../ui/dialogue";
 import { hideOverlay } from "../ui/overlay";
-import { clearStory } from "../ui/story-banner";
 import { addMaterials, useQuick } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { stats } from "./character/stats";
 import type { LegendCallbacks } from "./encounters";
+import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
 import type { Legend } from "./legends";
 import { recordAerialBoss } from "./kill-records";
+import { clearStory } from "./story-banner";
 import type { Zone } from "./zones";
 
 export const SKY_PHASES = ["Break the wings", "Expose the black heart", "Shield the Morning Star"] as const;
@@ -159,11 +159,11 @@ export function startAncalagon(zone: Zone, _callbacks: LegendCallbacks): void {
   const hero = state.player;
   if (hero) {
     Object.assign(hero, {
-      x: cam + 135, y: 190, vx: 0, vy: 0, ground: false, dir: 1, face: 1,
+      x: cam + 135, y: 190, vx: 0, vy: 0, ground: false, dir: 1,
       attack: 0, bowPose: 0, strikeTimer: 0, dash: 0, parry: 0, guardBreak: 0, flightDash: 0, flightDashCD: 0,
       block: false, crouch: false, inv: 1,
     });
-    hero.flasks = Math.max(hero.flasks ?? 0, 2);
+    hero.flasks = Math.max(hero.flasks, 2);
   }
   const extra = hard() ? 2 * Math.min(Number.isFinite(save.cycle) ? save.cycle : 0, 5) : 0;
   const wing = boostedEnemyHealth((hard() ? 6 : 4) + extra);
@@ -203,24 +203,22 @@ function nextPhase(sky: SkyBattle): void {
 function steer(sky: SkyBattle, dt: number): void {
   const hero = state.player;
   if (!hero) return;
-  hero.inv = Math.max(0, (hero.inv ?? 0) - dt);
-  hero.bowPose = Math.max(0, (hero.bowPose ?? 0) - dt);
+  hero.inv = Math.max(0, hero.inv - dt);
+  hero.bowPose = Math.max(0, hero.bowPose - dt);
   hero.dash = 0;
   hero.block = false;
   hero.attack = 0;
   hero.ground = false;
   hero.dir = 1;
-  hero.face = 1;
-  hero.anim = (hero.anim ?? 0) + 7 * dt;
+  hero.anim += 7 * dt;
   const dx = (down("d") || down("arrowright") ? 1 : 0) - (down("a") || down("arrowleft") ? 1 : 0);
   const dy = (down("s") || down("arrowdown") ? 1 : 0) - (down("w") || down("arrowup") || down("space") ? 1 : 0);
   const [fx, fy] = flightEvade(hero, dt, dx, dy);
   hero.x = clamp(hero.x + fx * STEER_SPEED * dt, sky.cam + 45, sky.cam + 266);
   hero.y = clamp(hero.y + fy * STEER_SPEED * dt, 105, 284);
-  const maxHp = hero.maxHp ?? 100;
-  if (just("v") && (hero.flasks ?? 0) > 0 && hero.hp < maxHp) {
-    hero.flasks = (hero.flasks ?? 0) - 1;
-    hero.hp = Math.min(maxHp, hero.hp + stats().heal);
+  if (just("v") && hero.flasks > 0 && hero.hp < hero.maxHp) {
+    hero.flasks -= 1;
+    hero.hp = Math.min(hero.maxHp, hero.hp + stats().heal);
   }
   if (just("j")) useQuick();
 }

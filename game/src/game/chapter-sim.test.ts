@@ -53,7 +53,7 @@ function tap(k: LogicalKey): void {
 }
 
 function living(): Foe[] {
-  return state.enemies.filter((e) => e.hp > 0 && !((e.dead ?? 0) > 0));
+  return state.enemies.filter((e) => e.hp > 0 && e.dead <= 0);
 }
 
 /** Walks toward x; true once there. */
@@ -65,12 +65,16 @@ function walkTo(x: number, within = 3): boolean {
   return false;
 }
 
-/** Drinks when low, and guards a blockable blow about to land; true while guarding. */
-function defend(foes: readonly Foe[]): boolean {
+function drink(): void {
   const hero = state.player!;
-  hold("v", hero.hp < (hero.maxHp ?? 100) * 0.4 && (hero.flasks ?? 0) > 0);
-  const threat = foes.some((e) => (e.wind ?? 0) > 0 && (e.wind ?? 0) < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
-  if (!threat || (hero.stamina ?? 100) <= 40) return false;
+  hold("v", hero.hp < hero.maxHp * 0.4 && hero.flasks > 0);
+}
+
+/** Guards a blockable blow about to land; true while guarding. */
+function guard(foes: readonly Foe[]): boolean {
+  const hero = state.player!;
+  const threat = foes.some((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
+  if (!threat || hero.stamina <= 40) return false;
   hold("f");
   return true;
 }
@@ -79,12 +83,13 @@ function defend(foes: readonly Foe[]): boolean {
 function fight(): boolean {
   const hero = state.player!;
   const foes = living();
+  drink();
   if (foes.length === 0) return false;
-  if (defend(foes)) return true;
+  if (guard(foes)) return true;
   const nearest = foes.reduce((a, e) => (Math.abs(e.x - hero.x) < Math.abs(a.x - hero.x) ? e : a));
   const gap = nearest.x - hero.x;
   if (Math.abs(gap) < 34) {
-    if ((hero.dir ?? 1) !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
+    if (hero.dir !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
     tap("x");
   } else hold(gap < 0 ? "a" : "d");
   return true;
@@ -100,14 +105,14 @@ function crossfire(zone: Zone): void {
   const shelters = shelterPoints(zone);
   const here = shelters[zone.progress ?? 0];
   // Wait at a shelter's centre while strikes are pending; cross once they have fallen.
-  if (state.hazards.some((h) => (h.t ?? h.fuse) > 0)) walkTo(here, 2);
+  if (state.hazards.some((h) => h.t > 0)) walkTo(here, 2);
   else walkTo(shelters[(zone.progress ?? 0) + 1] ?? here, 2);
 }
 
 /** Steps out of the rubble about to fall; true while doing so. */
 function dodgeRubble(): boolean {
   const hero = state.player!;
-  const falling = state.hazards.find((h) => (h.t ?? h.fuse) > 0 && Math.abs(h.x - hero.x) < (h.r ?? 20) + 8);
+  const falling = state.hazards.find((h) => h.t > 0 && Math.abs(h.x - hero.x) < h.r + 8);
   if (!falling) return false;
   hold(hero.x < falling.x ? "a" : "d");
   return true;
@@ -130,7 +135,8 @@ function finale(boss: Foe, log: Log): void {
     walkTo(boss.x - 30, 6);
     return;
   }
-  if (dodgeRubble() || defend([boss])) return;
+  drink();
+  if (dodgeRubble() || guard([boss])) return;
   if (mark) useAt(mark.x, 12);
   else fight();
 }
@@ -202,7 +208,7 @@ function encounter(zone: Zone, log: Log): void {
       const i = (zone.targetHits ?? [false, false, false]).findIndex((hit) => !hit);
       const target = fieldTargets(zone)[i];
       if (!target || !walkTo(target.x - 40, 4)) return;
-      if ((hero.dir ?? 1) < 0) hold("d");
+      if (hero.dir < 0) hold("d");
       // The high chain is shot at the top of a jump.
       else if (target.y > G - 30) tap("c");
       else if (hero.ground) hold("space");

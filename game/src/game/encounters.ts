@@ -9,11 +9,11 @@ import { isFoeType, balanceTier, type FoeType } from "../data/foes";
 import { ITEMS, type ItemId } from "../data/items";
 import { clamp } from "../lib/draw";
 import { random } from "../lib/random";
-import { hideOverlay, showFeedback } from "../ui/overlay";
+import { hideOverlay } from "../ui/overlay";
 import { dialogue } from "../ui/dialogue";
-import { clearStory, showStory } from "../ui/story-banner";
 import type { Foe } from "./actors";
 import { startAncalagon } from "./aerial-battle";
+import { showFeedback } from "./feedback";
 import { death, prepareChapterExit } from "./stage";
 import { addMaterials, rewardEncounter } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
@@ -29,6 +29,7 @@ import { puff } from "./particles";
 import { saveRoad } from "./road-checkpoint";
 import { setRoadSectionForZone } from "./road-sections";
 import { spawn, spawnWave, waveCount } from "./spawn";
+import { clearStory, showStory } from "./story-banner";
 import { finishTrialRound } from "./trials";
 import type { Zone } from "./zones";
 
@@ -106,7 +107,7 @@ function backToPlay(): void {
 
 function raiseFlasks(floor: number): void {
   const hero = state.player;
-  if (hero) hero.flasks = Math.max(hero.flasks ?? 0, floor);
+  if (hero) hero.flasks = Math.max(hero.flasks, floor);
 }
 
 function bossFoe(zone: Zone): { type: FoeType; name: string } | null {
@@ -139,7 +140,7 @@ export function beginZone(index: number): void {
   });
   const hero = state.player;
   state.checkpoint = { zone: index, flasks: hero?.flasks ?? 0 };
-  if (hero) hero.hp = Math.min(hero.maxHp ?? hero.hp, hero.hp + 8);
+  if (hero) hero.hp = Math.min(hero.maxHp, hero.hp + 8);
   const lines = briefing(zone);
   const legend = zone.legend;
   if (legend?.briefing === "dialogue") {
@@ -238,7 +239,7 @@ export function updateEvent(zone: Zone, dt: number): void {
     case "rest": {
       const hero = state.player;
       if (hero && interact() && near(zone.x + 55, 24)) {
-        hero.hp = hero.maxHp ?? hero.hp;
+        hero.hp = hero.maxHp;
         hero.flasks = 3;
         hero.focus = 100;
         finishZone();
@@ -318,7 +319,7 @@ export function finishZone(): void {
   const hero = state.player;
   if (hero) {
     cureConditions(hero);
-    hero.hp = Math.min(hero.maxHp ?? hero.hp, hero.hp + 8);
+    hero.hp = Math.min(hero.maxHp, hero.hp + 8);
     hero.focus = 100;
     hero.stamina = 100;
   }

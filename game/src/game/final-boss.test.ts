@@ -98,7 +98,7 @@ describe("the phase gates", () => {
     const hero = state.player!;
     toPhase(boss, 3);
     Object.assign(hero, { flasks: 0, hp: 1000, stamina: 10, focus: 5 });
-    state.ally = { name: "Fingon", x: 0, y: G, time: 0 };
+    state.ally = { name: "Fingon", x: 0, y: G, t: 0, dir: 1, kind: "noldor", life: 3, target: null };
     toPhase(boss, 4);
     expect([hero.flasks, hero.hp, hero.stamina, hero.focus]).toEqual([1, 1600, 100, 100]);
     expect([state.ally, state.hazards, state.projectiles]).toEqual([null, [], []]);

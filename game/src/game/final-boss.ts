@@ -6,11 +6,11 @@ import { state } from "../core/state";
 import { clamp } from "../lib/draw";
 import { dialogue } from "../ui/dialogue";
 import { hideOverlay } from "../ui/overlay";
-import { showStory } from "../ui/story-banner";
 import type { Foe } from "./actors";
 import type { FinaleCallbacks } from "./encounters";
 import { addHazard } from "./hazards";
 import { clearBossBrace } from "./posture";
+import { showStory } from "./story-banner";
 
 export interface FinalePhase {
   readonly title: string;
@@ -72,7 +72,7 @@ const FIRST_FALL = 0.65;
 const FALL_EVERY = 1.35;
 
 function phaseRow(foe: Foe): FinalePhase {
-  return FINALE_PHASES[clamp((foe.phase ?? 1) - 1, 0, FINALE_PHASES.length - 1)];
+  return FINALE_PHASES[clamp(foe.phase - 1, 0, FINALE_PHASES.length - 1)];
 }
 
 export function initFinale(foe: Foe, zone: { x: number }): FinaleState {
@@ -89,7 +89,7 @@ export function freshFinale(center: number): FinaleState {
 }
 
 export function finaleFloor(foe: Foe): number {
-  return Math.max(1, Math.ceil((foe.maxHp ?? foe.max) * phaseRow(foe).floor));
+  return Math.max(1, Math.ceil(foe.maxHp * phaseRow(foe).floor));
 }
 
 /** The damage a blow may deal through the phase gate: nothing while warded or kneeling, never past the floor. */
@@ -107,7 +107,7 @@ export function finaleObjective(foe: Foe): string {
   if (finale.kneeling) return "Approach Morgoth and press E · summon the Host";
   if (!finale.ready && row.marks.length > 0) return `${row.objective} · ${finale.marks.filter((m) => m.done).length}/${finale.marks.length} · E`;
   if (!finale.ready && row.seconds > 0) return `${row.objective} · ${Math.ceil(Math.max(0, row.seconds - finale.elapsed))}s`;
-  return (foe.phase ?? 1) === 1 ? row.objective : "Morgoth is exposed · strike during recovery";
+  return foe.phase === 1 ? row.objective : "Morgoth is exposed · strike during recovery";
 }
 
 function clearField(): void {
@@ -130,7 +130,7 @@ function capture(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
   ], () => {
     state.mode = "play";
     hideOverlay();
-    api.hit(foe, 2 * (foe.maxHp ?? foe.max));
+    api.hit(foe, 2 * foe.maxHp);
     api.finish();
   }, "finale-capture");
 }
@@ -146,7 +146,7 @@ function kneel(foe: Foe, finale: FinaleState): void {
 }
 
 function nextPhase(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
-  foe.phase = (foe.phase ?? 1) + 1;
+  foe.phase += 1;
   clearBossBrace(foe);
   const row = phaseRow(foe);
   finale.marks = row.marks.map((offset) => ({ x: finale.center + offset, done: false }));
@@ -160,10 +160,9 @@ function nextPhase(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
   clearField();
   const hero = state.player;
   if (hero) {
-    const maxHp = hero.maxHp ?? 100;
-    hero.hp = Math.min(maxHp, hero.hp + Math.ceil(0.12 * maxHp));
+    hero.hp = Math.min(hero.maxHp, hero.hp + Math.ceil(0.12 * hero.maxHp));
     Object.assign(hero, { stamina: 100, focus: 100, inv: 1.2, strikeTimer: 0, attack: 0, dash: 0, parry: 0, block: false });
-    if (foe.phase === 4) hero.flasks = Math.max(hero.flasks ?? 0, 1);
+    if (foe.phase === 4) hero.flasks = Math.max(hero.flasks, 1);
   }
   state.shake = Math.max(state.shake, 5);
   api.puff(foe.x, G - 35, "#f4dc9d", 25, 100);
@@ -190,9 +189,9 @@ function workMarks(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
   if (!finale.marks.every((m) => m.done)) return;
   dropWard(foe, finale);
   if (foe.phase !== 4) return;
-  state.ally = { name: "Eönwë", x: finale.center - 75, y: G, t: 0, time: 0, life: 6, kind: "valar", dir: 1, target: foe };
+  state.ally = { name: "Eönwë", x: finale.center - 75, y: G, t: 0, life: 6, kind: "valar", dir: 1, target: foe };
   api.posture(foe, 90);
-  hero.hp = Math.min(hero.maxHp ?? 100, hero.hp + 16);
+  hero.hp = Math.min(hero.maxHp, hero.hp + 16);
 }
 
 function collapse(foe: Foe, finale: FinaleState, seconds: number, dt: number): void {
@@ -202,7 +201,7 @@ function collapse(foe: Foe, finale: FinaleState, seconds: number, dt: number): v
   if (finale.nextFall <= 0 && finale.elapsed < seconds - 1) {
     finale.nextFall = FALL_EVERY;
     const aim = clamp(hero?.x ?? finale.center, finale.center - 102, finale.center + 200);
-    const damage = Math.ceil(0.75 * (foe.damage ?? 0));
+    const damage = Math.ceil(0.75 * foe.damage);
     for (const offset of [-65, 0, 65]) {
       const x = clamp(aim + offset, finale.center - 110, finale.center + 210);
       addHazard({ x, r: 21, t: offset === 0 ? 0.85 : 1.1, damage, finale: "rubble" });
@@ -222,7 +221,7 @@ export function updateFinale(foe: Foe, dt: number, api: FinaleCallbacks): boolea
     return true;
   }
   if (finale.ready && foe.hp <= finaleFloor(foe)) {
-    if ((foe.phase ?? 1) < FINALE_PHASES.length) nextPhase(foe, finale, api);
+    if (foe.phase < FINALE_PHASES.length) nextPhase(foe, finale, api);
     else kneel(foe, finale);
     return true;
   }

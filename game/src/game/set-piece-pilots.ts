@@ -1,10 +1,10 @@
 // Test pilots for the last chapter's set pieces: the keys a careful player would hold in the sky battle and before the kneeling foe.
-import { bowOrigin } from "../core/bow-geometry";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
 import type { Foe } from "./actors";
 import { dragonTargets, exposedTargets, secondLane, type SkyBattle } from "./aerial-battle";
+import { bowOrigin } from "./bow-geometry";
 
 const STEER_KEYS: readonly LogicalKey[] = ["w", "s", "a", "d", "c", "z", "v"];
 // Clear of a lane when the hero's chest (18 px above the feet) is this far from its centre.
@@ -73,7 +73,7 @@ export function flySky(sky: SkyBattle, pilot: SkyPilot = { shoot: true, dodge: t
   if (pilot.dodge) {
     const close = sky.bolts.some((b) => !b.ship && b.x > heroX && b.x - heroX < 30 && Math.abs(b.y - (hero.y - 18)) <= 20);
     if (close) hold("z");
-    if (hero.hp < (hero.maxHp ?? 100) / 2) hold("v");
+    if (hero.hp < hero.maxHp / 2) hold("v");
   }
   if (hero.y < want - 2) hold("s");
   else if (hero.y > want + 2) hold("w");

@@ -1,10 +1,10 @@
 // Side regions and the bounds of the area the hero is in (placeholder: no region prompts yet).
 import { END, G, W } from "../core/config";
 import { state } from "../core/state";
-import { clearStory } from "../ui/story-banner";
 import { hideOverlay } from "../ui/overlay";
 import { cureConditions } from "./conditions";
 import { saveRoad } from "./road-checkpoint";
+import { clearStory } from "./story-banner";
 
 /** The right bound of the area the hero is in: the training yard, the side room, else the road. */
 export function roomEnd(): number {
@@ -33,7 +33,7 @@ export function leaveRegion(fallen = false): boolean {
     state.cam = Math.min(Math.max(branch.returnX - 190, 0), END - W);
     if (fallen) {
       cureConditions(hero);
-      hero.hp = Math.max(1, Math.ceil(0.55 * (hero.maxHp ?? hero.hp)));
+      hero.hp = Math.max(1, Math.ceil(0.55 * hero.maxHp));
       hero.stamina = 100;
       hero.focus = 100;
     }
