@@ -2,7 +2,7 @@
 import { sfx } from "../audio/effects";
 import { END, G, W } from "../core/config";
 import { haptic } from "../core/haptics";
-import { down, just, keys, pressed } from "../core/key-state";
+import { clearHolders, down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { clamp } from "../lib/draw";
@@ -147,11 +147,6 @@ function hard(): boolean {
   return save.difficulty !== "story";
 }
 
-function releaseKeys(): void {
-  keys.clear();
-  pressed.clear();
-}
-
 export function startAncalagon(zone: Zone, _callbacks: LegendCallbacks): void {
   const cam = zone.x - 250;
   state.cam = cam;
@@ -180,7 +175,7 @@ export function startAncalagon(zone: Zone, _callbacks: LegendCallbacks): void {
   zone.elapsed = 0;
   state.particles = [];
   state.projectiles = [];
-  releaseKeys();
+  clearHolders();
 }
 
 function burst(sky: SkyBattle, x: number, y: number, colour: string, api: LegendCallbacks): void {
@@ -322,7 +317,7 @@ function closing(zone: Zone, sky: SkyBattle, api: LegendCallbacks): void {
   sky.shots = [];
   sky.bolts = [];
   sky.warning = null;
-  releaseKeys();
+  clearHolders();
   dialogue([
     ["Eärendil", "The wings are broken, and the way is open! Hold fast, Wanderer. The light of the Silmaril shall guide my ship."],
     ["Narrator", "With the Eagles beside him, Eärendil overcomes Ancalagon. The Black Dragon plunges upon Thangorodrim, and Morgoth’s mighty towers are broken."],
