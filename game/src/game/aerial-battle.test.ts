@@ -14,6 +14,7 @@ import { mountPage } from "../ui/page-fixture";
 import { SKY_LOST, exposedTargets, secondLane, shipY, skyObjective, type SkyBattle } from "./aerial-battle";
 import { beginZone } from "./encounters";
 import { STEP, freshRoad, tick } from "./play-fixture";
+import { PANEL_BUTTONS } from "./stage-panels";
 import { flySky, type SkyPilot } from "./set-piece-pilots";
 import { buildZones, type Zone } from "./zones";
 
@@ -172,8 +173,8 @@ describe("the ship's defence", () => {
     expect(bolt.y).toBeCloseTo(shipY(sky.elapsed + 253 / 122), 5);
   });
 
-  it.each<[DifficultyId, number]>([["normal", 4], ["story", 6]])("on %s the ship falls after %i unanswered bolts, with the reason on the death panel", (difficulty, shield) => {
-    const { sky } = battle(difficulty);
+  it.each<[DifficultyId, number]>([["normal", 4], ["story", 6]])("on %s the ship falls after %i unanswered bolts, with the reason on the death panel; trying again clears the battle", (difficulty, shield) => {
+    const { zone, sky } = battle(difficulty);
     toShipPhase(sky);
     fly(sky, 60, { shoot: false, dodge: true });
     expect(state.mode).toBe("dead");
@@ -181,6 +182,8 @@ describe("the ship's defence", () => {
     expect(sky.sent).toBeGreaterThanOrEqual(shield);
     expect(state.failureReason).toBe(SKY_LOST);
     expect(document.getElementById("overlay")?.textContent).toContain(`${SKY_LOST}.`);
+    document.getElementById(PANEL_BUTTONS.retry)?.click();
+    expect([state.mode, zone.sky, skyObjective(zone)]).toEqual(["play", null, "Ancalagon approaches"]);
   });
 
   it("is won once the eighth ship bolt is spent, with breath still in flight", () => {

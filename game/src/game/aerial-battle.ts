@@ -160,7 +160,7 @@ export function startAncalagon(zone: Zone, _callbacks: LegendCallbacks): void {
     });
     hero.flasks = Math.max(hero.flasks, 2);
   }
-  const extra = hard() ? 2 * Math.min(Number.isFinite(save.cycle) ? save.cycle : 0, 5) : 0;
+  const extra = hard() ? 2 * Math.min(save.cycle, 5) : 0;
   const wing = boostedEnemyHealth((hard() ? 6 : 4) + extra);
   const core = boostedEnemyHealth((hard() ? 7 : 4) + extra);
   const shield = hard() ? 4 : 6;
