@@ -82,8 +82,10 @@ export function personalMenu(): void {
   openCharacter("personal");
 }
 
+// The stored name is the player's own text: escaped, and never translated.
 function heroName(): string {
-  return `<span data-no-translate>${escapeHtml(save.personal.name)}</span>`;
+  const name = typeof save.personal?.name === "string" ? save.personal.name : save.name;
+  return `<span data-no-translate>${escapeHtml(name)}</span>`;
 }
 
 function closeButton(): string {
