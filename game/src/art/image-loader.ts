@@ -1,6 +1,4 @@
-// The platform side of pictures: image requests, picture addresses for the page's styles and off-screen canvases for cached layers.
-import { hostArtAddress } from "../core/host";
-
+// The platform side of pictures: image requests and off-screen canvases for cached layers.
 export interface ImageRequest {
   readonly image: HTMLImageElement;
 }
@@ -51,18 +49,4 @@ export function layerCanvas(w: number, h: number): { canvas: LayerCanvas; ctx: C
 /** Benchmarks and tests switch the layer canvases off to measure or record the uncached drawing. */
 export function setLayerCanvases(on: boolean): void {
   canvasesOn = on;
-}
-
-// Quotes, brackets, backslashes, white space and controls could close a CSS url() or open another rule.
-const UNSAFE_IN_STYLE = /["'()[\]{}<>\\\s\u0000-\u001f\u007f]/;
-
-/** The address of a packaged picture for a style's url(): the host's own when it is safe there, else the packaged path. */
-export function styleImageAddress(path: string): string {
-  const address = hostArtAddress(path);
-  return UNSAFE_IN_STYLE.test(address) ? path : address;
-}
-
-/** Sets an element's background to a packaged picture, from code rather than from markup. */
-export function setBackgroundPicture(el: HTMLElement, path: string): void {
-  el.style.backgroundImage = `url("${styleImageAddress(path)}")`;
 }

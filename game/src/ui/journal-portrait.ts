@@ -1,27 +1,19 @@
-// The hero's gear portraits in the journal: the first idle or bow frame of the worn look's sheet.
-import { sheetPath } from "../art/assets";
-import { setBackgroundPicture } from "../art/image-loader";
-import { ACTOR_LAYOUT, ACTOR_ROWS, rowIndex } from "../art/sheets";
+// The hero's two gear portraits on the disciplines tab: the worn look's sheet in the idle and the bow pose.
 import { save } from "../core/save";
 import { gearLook, heroSheetName } from "../game/character/looks";
+import { hairId } from "../game/personal";
 import { escapeHtml } from "../lib/escape";
 
 export type PortraitPose = "idle" | "bow";
 
-export function portraitSheet(pose: PortraitPose): string {
-  return sheetPath(heroSheetName(gearLook(save.inventory.equipped, pose), save.personal.hair));
+export function poseSheet(pose: PortraitPose): string {
+  return heroSheetName(gearLook(save.inventory.equipped, pose), hairId(save.personal.hair));
 }
 
+/** A box that the creation screen's `paintPortraits` fills, so no address is ever spliced into markup. */
 export function gearPortrait(pose: PortraitPose): string {
   const weapon = pose === "bow" ? "bow" : "sword";
-  const top = rowIndex(ACTOR_ROWS, pose) * ACTOR_LAYOUT.cellH;
-  return `<div class="gear-portrait" role="img" aria-label="Equipped ${weapon} and armour" data-sheet="${escapeHtml(portraitSheet(pose))}" style="background-position:0 -${top}px"></div>`;
-}
-
-/** The sheet's address is set from code, never written into a style in markup. */
-export function paintPortraits(root: ParentNode): void {
-  for (const el of root.querySelectorAll<HTMLElement>(".gear-portrait[data-sheet]")) {
-    const path = el.dataset.sheet;
-    if (path) setBackgroundPicture(el, path);
-  }
+  const hair = hairId(save.personal.hair);
+  return `<div class="gear-portrait${pose === "bow" ? " bow-pose" : ""}" role="img" aria-label="Equipped ${weapon} and armour" data-hero-sheet="${escapeHtml(poseSheet(pose))}" data-hero-hair="${hair}">`
+    + `<canvas class="portrait-bust" width="40" height="40" aria-hidden="true"></canvas></div>`;
 }

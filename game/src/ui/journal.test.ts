@@ -170,6 +170,18 @@ describe("disciplines tab", () => {
     expect(labels).toEqual(["Equipped sword and armour", "Equipped bow and armour"]);
   });
 
+  it("shows the worn look's sheet for the hero's hair in the idle and the bow pose", () => {
+    save.inventory.owned.push("mail", "iceblade");
+    Object.assign(save.inventory.equipped, { armor: "mail", sword: "iceblade" });
+    save.personal.hair = "dark";
+    openCharacter("disciplines");
+    const sheets = all(".gear-portrait").map((el) => [el.dataset.heroSheet, el.style.backgroundImage]);
+    expect(sheets).toEqual([
+      ["hero-silver-silver-dark", 'url("assets/art/sheets/hero-silver-silver-dark.png")'],
+      ["hero-silver-plain-dark", 'url("assets/art/sheets/hero-silver-plain-dark.png")'],
+    ]);
+  });
+
   it("choosing the Warrior saves it and marks its card active", () => {
     openCharacter("disciplines");
     act("discipline", "warrior").click();

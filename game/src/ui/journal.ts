@@ -10,10 +10,10 @@ import { upgrade } from "../game/character/progression";
 import { refreshStats } from "../game/character/stats";
 import { escapeHtml } from "../lib/escape";
 import { $ } from "../lib/draw";
+import { paintPortraits } from "./creation";
 import { equipmentTab, FILTERS, SORTS, setsTab } from "./journal-gear";
 import { journal, type JournalTab } from "./journal-memory";
 import { disciplineTab } from "./journal-paths";
-import { paintPortraits } from "./journal-portrait";
 import { skillTab } from "./journal-skills";
 import { suppliesTab } from "./journal-supplies";
 import { hideOverlay, setOverlay } from "./overlay";
@@ -84,8 +84,7 @@ export function personalMenu(): void {
 
 // The stored name is the player's own text: escaped, and never translated.
 function heroName(): string {
-  const name = typeof save.personal?.name === "string" ? save.personal.name : save.name;
-  return `<span data-no-translate>${escapeHtml(name)}</span>`;
+  return `<span data-no-translate>${escapeHtml(save.personal.name)}</span>`;
 }
 
 function closeButton(): string {
