@@ -94,7 +94,7 @@ function closeButton(): string {
 
 function tabBar(): string {
   const buttons = TAB_NAMES.map(([id, name]) => {
-    const points = id === "skills" && save.points > 0 ? ` <span title="${save.points} unspent skill points">(${save.points})</span>` : "";
+    const points = id === "skills" ? ` <span title="${save.points} unspent skill points">(${save.points})</span>` : "";
     return `<button type="button" role="tab" data-act="tab" data-arg="${id}" aria-pressed="${journal.tab === id}">${name}${points}</button>`;
   });
   return `<nav class="character-tabs" aria-label="Character sections">${buttons.join("")}</nav>`;
