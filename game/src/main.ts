@@ -13,14 +13,17 @@ import { bindInput } from "./core/input";
 import { present } from "./core/surface";
 import { bindMobile, syncMobile } from "./core/touch";
 import { updateInterlude } from "./game/interlude";
+import { onCampScreen } from "./game/camps";
 import { update } from "./game/play-step";
 import { initLocalization } from "./i18n/localize";
 import { renderWorld } from "./render/world";
 import { syncRecipeDiscovery } from "./ui/recipe-notice";
+import { openSettlement } from "./ui/sanctuary";
 import { titleScreen } from "./ui/title";
 import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./test-handle";
 
 initSound();
+onCampScreen(openSettlement);
 bindInput();
 bindGamepad();
 bindMobile();

@@ -2,14 +2,15 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeStore, type FakeStore } from "../core/fake-store";
 import { SAVE_KEY, reloadSave, save } from "../core/save";
 import { useStore } from "../core/store";
-import { activeCamp, type Camp } from "./camps";
+import { testCamp } from "./camp-fixture";
+import { activeCamp } from "./camps";
 import { choosePersonal } from "./personal-record";
 
 vi.mock("./camps", () => ({ activeCamp: vi.fn(() => null) }));
 
 let store: FakeStore;
 const atCamp = (id: string | null): void => {
-  vi.mocked(activeCamp).mockReturnValue(id === null ? null : ({ id } satisfies Camp));
+  vi.mocked(activeCamp).mockReturnValue(id === null ? null : testCamp(id));
 };
 const stored = (): unknown => (JSON.parse(store.entries.get(SAVE_KEY) ?? "{}") as { personal?: { choices?: unknown } }).personal?.choices;
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeStore } from "../core/fake-store";
 import { reloadSave, save } from "../core/save";
 import { useStore } from "../core/store";
+import { testCamp } from "../game/camp-fixture";
 import { activeCamp } from "../game/camps";
 import { paintPortraits } from "./creation";
 import { companionMarkup, personalJournalMarkup, wireCompanion } from "./personal-journal";
@@ -73,7 +74,7 @@ describe("the companion's conversation card", () => {
   });
 
   it("offers both answers, records the first one pressed, then shows it on every later visit", () => {
-    const camp = { id: "3:0" };
+    const camp = testCamp("3:0");
     const before = placed(companionMarkup(camp));
     expect(before.querySelector(".eyebrow")?.textContent).toBe("PERSONAL TALE · Maeril · healer and refugee guide");
     expect([...before.querySelectorAll("[data-personal-choice]")].map((b) => b.getAttribute("data-personal-choice"))).toEqual(["mercy", "duty"]);
