@@ -33,13 +33,23 @@ export interface RecipeDiscovery {
   remaining: number;
 }
 
+export type MemoryReward = "focus" | "flask" | "heal" | "materials";
+
 export interface MemorySite {
   /** Unique on the road; the last part of the site's reward key. */
-  id?: string;
+  id: string;
   /** A trail site, whose reward key is "road-memory:" rather than "ice-memory:". */
-  trail?: boolean;
+  trail: boolean;
+  /** Centre of the ledge. */
   x: number;
+  /** The ledge's walkable top. */
+  y: number;
+  w: number;
   title: string;
+  text: string;
+  /** Experience on the first visit in a cycle. */
+  xp: number;
+  reward: MemoryReward;
   found: boolean;
 }
 

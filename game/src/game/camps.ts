@@ -21,6 +21,8 @@ export interface Camp extends SettlementRow {
   lateCamp: boolean;
   /** Stage, a colon and 0 (early) or 1 (late); also the personal-tale scene met there. */
   id: string;
+  /** How far the camp's people and plates reach either side of its centre. */
+  span: { left: number; right: number };
 }
 
 export const FORGE_SLOTS: readonly Slot[] = ["sword", "bow", "armor"];
@@ -30,6 +32,8 @@ export const AID_XP = 45;
 const EARLY_X = 780;
 const LATE_X = 3620;
 const REACH = 30;
+// The walking Elf turns 96 px west of the fire and the farthest sitter is 84 px east, each about 8 px wide.
+const SPAN = { left: 104, right: 92 } as const;
 const GROUND_REACH = 14;
 
 export function forgeLimit(stage: StageId): number {
@@ -44,8 +48,8 @@ export function campsFor(stage: StageId): Camp[] {
   const row = Number.isInteger(stage) ? SETTLEMENTS[stage] : undefined;
   if (!row) return [];
   return [
-    { ...row, stage, after: 0, x: EARLY_X, lateCamp: false, id: `${stage}:0` },
-    { ...row, stage, after: 5, x: LATE_X, lateCamp: true, id: `${stage}:1` },
+    { ...row, stage, after: 0, x: EARLY_X, lateCamp: false, id: `${stage}:0`, span: { ...SPAN } },
+    { ...row, stage, after: 5, x: LATE_X, lateCamp: true, id: `${stage}:1`, span: { ...SPAN } },
   ];
 }
 

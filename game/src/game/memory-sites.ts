@@ -1,23 +1,79 @@
-// Memory sites on the road (placeholder: no site is placed until the memory sites land).
+// Memory sites on the road: building a stage's ridges, landing on them from above and recalling a memory with E.
+import { just } from "../core/key-state";
 import type { MemorySite } from "../core/records";
+import { save } from "../core/save";
+import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
+import { iceSites, roadTrails } from "../data/memory-sites";
+import type { Player } from "./actors";
+import { addMaterials } from "./character/inventory-ops";
+import { gainXP } from "./character/progression";
+import { showFeedback } from "./feedback";
+import { showStory } from "./story-banner";
 
-/** A fresh list of the memory sites of a stage's road; none yet. */
-export function buildIceRoute(_stage: StageId): MemorySite[] {
-  return [];
+const REACH_X = 24;
+const REACH_Y = 12;
+const MAX_FLASKS = 5;
+
+/** A fresh list of the memory sites of a stage's road. */
+export function buildIceRoute(stage: StageId): MemorySite[] {
+  if (stage === 0) return iceSites.map((site) => ({ ...site, found: false }));
+  return roadTrails(stage);
 }
 
 /** The reward key of a memory site. */
 export function siteKey(site: Pick<MemorySite, "id" | "trail">): string {
-  return `${site.trail ? "road-memory" : "ice-memory"}:${site.id ?? ""}`;
+  return `${site.trail ? "road-memory" : "ice-memory"}:${site.id}`;
 }
 
-/** Lands the hero on a memory-site ledge; true when it did (placeholder: no ledges). */
-export function landOnIce(_hero: import("./actors").Player, _previousY: number): boolean {
+/** The one-way landing on a ridge of the main road; true when the hero landed. */
+export function landOnIce(hero: Player, previousY: number): boolean {
+  if (hero.vy < 0 || state.activeZone >= 0 || hero.dropThrough > 0) return false;
+  for (const site of state.sites) {
+    if (Math.abs(hero.x - site.x) > site.w / 2) continue;
+    if (previousY <= site.y && hero.y >= site.y) {
+      hero.y = site.y;
+      hero.vy = 0;
+      hero.ground = true;
+      return true;
+    }
+  }
   return false;
 }
 
-/** Claims a memory site on `e`; true when it did (placeholder: none). */
+function reward(hero: Player, site: MemorySite): void {
+  switch (site.reward) {
+    case "materials":
+      addMaterials(2);
+      return;
+    case "flask":
+      hero.flasks = Math.min(MAX_FLASKS, hero.flasks + 1);
+      return;
+    case "heal":
+      hero.hp = Math.min(hero.maxHp, hero.hp + 30);
+      return;
+    case "focus":
+      hero.focus = 100;
+      return;
+    default: {
+      const unknown: never = site.reward;
+      return unknown;
+    }
+  }
+}
+
+/** Recalls the memory of the ridge under the hero on an E press; true when it did. */
 export function exploreIce(): boolean {
-  return false;
+  const hero = state.player;
+  if (!hero || state.branch || state.activeZone >= 0 || !just("e")) return false;
+  const site = state.sites.find((s) => !s.found && Math.abs(s.x - hero.x) <= REACH_X && Math.abs(s.y - hero.y) <= REACH_Y);
+  if (!site) return false;
+  site.found = true;
+  const level = save.level;
+  if (!gainXP(site.xp, siteKey(site))) return false;
+  reward(hero, site);
+  showStory(`Memory · ${site.title}`, [["The Wanderer", site.text]]);
+  // A level gained by this grant keeps its notice on the HUD.
+  if (save.level === level) showFeedback(`+${site.xp} XP`);
+  return true;
 }

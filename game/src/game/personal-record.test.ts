@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeStore, type FakeStore } from "../core/fake-store";
 import { SAVE_KEY, reloadSave, save } from "../core/save";
 import { useStore } from "../core/store";
-import { testCamp } from "./camp-fixture";
+import { testCamp } from "./place-fixture";
 import { activeCamp } from "./camps";
 import { choosePersonal } from "./personal-record";
 

@@ -7,6 +7,7 @@ import { useStore } from "../core/store";
 import { newPlayer } from "./player";
 import { normalizeCheckpoint, restoreRoad, saveRoad } from "./road-checkpoint";
 import { buildZones } from "./zones";
+import { testSite } from "./place-fixture";
 
 const base = { stage: 0, next: 2, x: 1000, hp: 80, flasks: 2, focus: 50, stamina: 60, kills: 4, siteIds: [], sanctuary: null };
 
@@ -89,7 +90,7 @@ describe("saveRoad and restoreRoad", () => {
     state.zones[0].done = state.zones[1].done = true;
     Object.assign(state.player!, { x: 1200, hp: 77, flasks: 1, focus: 40, stamina: 55 });
     state.stageKills = 6;
-    state.sites = [{ id: "oath", x: 160, title: "", found: true }, { id: "star", x: 3520, title: "", found: false }];
+    state.sites = [testSite({ id: "oath", x: 160, title: "", found: true }), testSite({ id: "star", x: 3520, title: "", found: false })];
     expect(saveRoad({ sanctuary: "Ember camp" })).toBe(true);
     expect(stored()).toEqual({ stage: 0, next: 2, x: 1200, hp: 77, flasks: 1, focus: 40, stamina: 55, kills: 6, siteIds: ["oath"], sanctuary: "Ember camp" });
   });
@@ -122,7 +123,7 @@ describe("saveRoad and restoreRoad", () => {
   });
 
   it("restores the road's progress, the hero and the retry point", () => {
-    state.sites = [{ id: "oath", x: 160, title: "", found: false }, { id: "star", x: 3520, title: "", found: false }, { id: "blade", x: 4150, title: "", found: false }];
+    state.sites = [testSite({ id: "oath", x: 160, title: "", found: false }), testSite({ id: "star", x: 3520, title: "", found: false }), testSite({ id: "blade", x: 4150, title: "", found: false })];
     save.earned = ["ice-memory:blade"];
     restoreRoad({ stage: 0, next: 3, x: 1900, hp: 500, flasks: 1, focus: 10, stamina: 20, kills: 5, siteIds: ["star"], sanctuary: null });
     expect(state.zones.map((z) => z.done && z.started)).toEqual([true, true, true, false, false, false, false, false]);

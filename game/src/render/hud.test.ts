@@ -13,6 +13,7 @@ import { hudLook } from "./hud-look";
 import { objectiveLine, withInteractKey } from "./hud-objective";
 import type { FoeView, HeroView, ZoneView } from "./hud-views";
 import { testFoe, testPlayer } from "../game/actor-fixture";
+import { testSite } from "../game/place-fixture";
 
 function hero(fields: Partial<HeroView> = {}): HeroView {
   return testPlayer({ x: 100, y: G, vx: 0, vy: 0, hp: 80, maxHp: 120, focus: 60, stamina: 45, flasks: 3, skillCD: 0, ...fields });
@@ -200,9 +201,9 @@ describe("objective line priority", () => {
     ["a witness told by the chronicle", () => ((state.activeZone = 0), Object.assign(state.zones[0], { kind: "witness" })), "Approach the memory · E"],
     ["a boss encounter", () => ((state.activeZone = 0), (state.zones[0].kind = "boss"), (state.enemies = [foe({ boss: true, name: "Boldog" })])), "Defeat Boldog"],
     ["the optional choice", () => ((state.activeZone = 0), (state.zones[0].awaitingChoice = true)), "Optional challenge · E at the marker, or walk east"],
-    ["a near memory site on stage 0", () => ((state.activeZone = -1), (state.sites = [{ x: 150, title: "The Cold Cairn", found: false }])), "Optional memory · The Cold Cairn · Jump onto the ridge + E"],
-    ["a found memory site", () => ((state.activeZone = -1), (state.sites = [{ x: 150, title: "The Cold Cairn", found: true }])), "Travel east · The Frozen Ford"],
-    ["a pending chapter exit", () => ((state.activeZone = -1), (state.sites = [{ x: 150, title: "Cairn", found: false }]), (state.chapterExit = { x: 4600 })), "Road secured · Head to the exit"],
+    ["a near memory site on stage 0", () => ((state.activeZone = -1), (state.sites = [testSite({ x: 150, title: "The Cold Cairn", found: false })])), "Optional memory · The Cold Cairn · Jump onto the ridge + E"],
+    ["a found memory site", () => ((state.activeZone = -1), (state.sites = [testSite({ x: 150, title: "The Cold Cairn", found: true })])), "Travel east · The Frozen Ford"],
+    ["a pending chapter exit", () => ((state.activeZone = -1), (state.sites = [testSite({ x: 150, title: "Cairn", found: false })]), (state.chapterExit = { x: 4600 })), "Road secured · Head to the exit"],
     ["feedback over the exit", () => ((state.chapterExit = { x: 4600 }), (state.feedback = "Rested"), (state.feedbackTime = 1)), "Rested"],
     ["spent feedback", () => ((state.feedback = "Rested"), (state.feedbackTime = 0)), "Travel east · The Frozen Ford"],
     ["training", () => ((state.trial = { kind: "training", training: true } as never), (state.activeZone = 0)), "Interact to restore resources"],

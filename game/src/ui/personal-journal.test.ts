@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeStore } from "../core/fake-store";
 import { reloadSave, save } from "../core/save";
 import { useStore } from "../core/store";
-import { testCamp } from "../game/camp-fixture";
+import { testCamp } from "../game/place-fixture";
 import { activeCamp } from "../game/camps";
 import { paintPortraits } from "./creation";
 import { companionMarkup, personalJournalMarkup, wireCompanion } from "./personal-journal";
