@@ -21,7 +21,9 @@ vi.mock("./scenery-sky", () => fakes(["sky"]));
 vi.mock("./scenery-ground", () => fakes(["terrain", "landmark", "frontDecoration"]));
 vi.mock("./scenery-air", () => fakes(["air", "weather"]));
 vi.mock("./living-world", () => fakes(["livingSky", "livingGround", "livingMotes", "dungeonLife", "waterSurface"]));
-vi.mock("./side-regions", () => fakes(["drawRegionBackground", "drawIceRoute", "drawRegion", "drawSettlements"]));
+vi.mock("./side-regions", () => fakes(["drawRegionBackground", "drawRegion"]));
+vi.mock("./memory-sites", () => fakes(["drawIceRoute"]));
+vi.mock("./camps", () => fakes(["drawSettlements"]));
 vi.mock("./props", () => fakes([
   "riverbank", "warOverlay", "gatehouse", "nextEncounterFlag", "sectionGate", "encounterBounds", "encounterStations",
   "drawHazard", "drawDrop", "chapterExit", "drawAlly", "branchWater",

@@ -28,7 +28,9 @@ import {
 import { air, weather } from "./scenery-air";
 import { frontDecoration, landmark, terrain } from "./scenery-ground";
 import { sky } from "./scenery-sky";
-import { drawIceRoute, drawRegion, drawRegionBackground, drawSettlements } from "./side-regions";
+import { drawSettlements } from "./camps";
+import { drawIceRoute } from "./memory-sites";
+import { drawRegion, drawRegionBackground } from "./side-regions";
 import { beginVisualFrame, flashAmount, shakeAmount } from "./visual-gates";
 import type { BranchView, ExitView, ZoneView } from "./world-views";
 
