@@ -34,6 +34,8 @@ const COLD_EVERY = 1.4;
 export const BLOW_EVERY = 2.4;
 export const BLOWS = 7;
 export const STEPS = 3;
+// Sums of fixed steps fall a hair short of the round times the rules are stated in.
+const EPSILON = 1e-6;
 
 /** The beacons, the retreat lines, the companies and the bait stones. */
 export function marks(zone: Zone): [number, number, number] {
@@ -115,7 +117,7 @@ function beacons(zone: Zone, dt: number, api: LegendCallbacks): void {
   const calm = windSafe(zone);
   if (calm && near(beacon) && down("e")) {
     zone.channel = (zone.channel ?? 0) + dt;
-    if (zone.channel >= BEACON_HOLD) {
+    if (zone.channel >= BEACON_HOLD - EPSILON) {
       zone.progress = (zone.progress ?? 0) + 1;
       zone.channel = 0;
       api.puff(beacon, G - 28, "#ffd28a", 15);
@@ -132,7 +134,7 @@ function beacons(zone: Zone, dt: number, api: LegendCallbacks): void {
     return;
   }
   zone.timer = (zone.timer ?? 0) + dt;
-  if (zone.timer >= COLD_EVERY) {
+  if (zone.timer >= COLD_EVERY - EPSILON) {
     zone.timer = 0;
     api.damage(9, (state.player?.x ?? zone.x) + 1);
   }
@@ -166,7 +168,7 @@ function retreat(zone: Zone, dt: number, api: LegendCallbacks): void {
 function witness(zone: Zone, dt: number, api: LegendCallbacks): void {
   // Counted up from the last blow: the HUD and the picture read it so.
   zone.timer = (zone.timer ?? 0) + dt;
-  if (zone.timer < BLOW_EVERY) return;
+  if (zone.timer < BLOW_EVERY - EPSILON) return;
   const refuge = shelter(zone);
   zone.timer = 0;
   zone.progress = (zone.progress ?? 0) + 1;
