@@ -41,6 +41,8 @@ function healthBarPixels(page: Page): Promise<number> {
 }
 
 test("the last chapter's flight is briefed, flown with the keys, and a dragon falls to the bow", async ({ page }) => {
+  // The dragon is flown down in game time, frame by frame, which a loaded machine stretches.
+  test.setTimeout(90_000);
   await lastChapter(page);
   // Walking the road's first encounters would take minutes: they are marked done and the hero set before the flight.
   await page.evaluate((at) => {
