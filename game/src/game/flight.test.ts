@@ -10,7 +10,7 @@ import { LEGENDS } from "../data/legends";
 import type { Player } from "./actors";
 import { resetHero } from "./character/test-fixture";
 import { stats } from "./character/stats";
-import type { LegendCallbacks } from "./encounters";
+import { legendAPI, type LegendCallbacks } from "./encounters";
 import { updateFlight } from "./flight";
 import { legendText, startLegend } from "./legends";
 import { newPlayer } from "./player";
@@ -183,6 +183,21 @@ describe("dragon fire", () => {
     frame();
     expect(r.damage.map(([a]) => a)).toEqual([amount]);
     expect(r.zone.bolts).toEqual([]);
+  });
+});
+
+describe("the evade", () => {
+  it("carries the hero unharmed through a bolt in its burst, then lets the next one burn", () => {
+    const r = setup();
+    r.api.damage = legendAPI().damage;
+    r.zone.bolts = [{ x: r.hero.x + 8, y: r.hero.y - 12, dead: false }];
+    pressed.add("z");
+    frame();
+    expect(r.hero.hp).toBe(100);
+    play(0.5);
+    r.zone.bolts = [{ x: r.hero.x + 8, y: r.hero.y - 12, dead: false }];
+    frame();
+    expect(r.hero.hp).toBeLessThan(100);
   });
 });
 

@@ -9,7 +9,7 @@ import { state } from "../core/state";
 import { LEGENDS, type Legend, type LegendId } from "../data/legends";
 import type { Foe, Player } from "./actors";
 import { resetHero } from "./character/test-fixture";
-import type { LegendCallbacks } from "./encounters";
+import { legendAPI, type LegendCallbacks } from "./encounters";
 import { gaps, legendFor, legendText, marks, shelter, startLegend, updateLegend } from "./legends";
 import { newPlayer } from "./player";
 import type { Zone } from "./zones";
@@ -416,6 +416,21 @@ describe("bait", () => {
     expect(r.zone.progress).toBe(opened ? 1 : 0);
     expect(r.damage).toEqual(opened ? [] : [[21, X - 35]]);
     if (!opened) expect(state.feedback).toBe("The worm still guards the opening. Try again.");
+  });
+});
+
+describe("bait through the hero-damage chain", () => {
+  it("spoils the opening of a hero dodging through the strike but does no harm while it is invulnerable", () => {
+    const r = setup("bait", X - 35);
+    r.api.damage = legendAPI().damage;
+    frame();
+    play(1.3, () => void (r.hero.inv = 0.3));
+    expect(r.zone.progress).toBe(0);
+    expect(r.hero.hp).toBe(100);
+    r.hero.inv = 0;
+    frame();
+    play(1.3);
+    expect(r.hero.hp).toBeLessThan(100);
   });
 });
 
