@@ -7,13 +7,13 @@ import { G } from "../core/config";
 import { keys, pressed } from "../core/key-state";
 import { state } from "../core/state";
 import { LEGENDS } from "../data/legends";
+import { testPlayer } from "./actor-fixture";
 import type { Player } from "./actors";
 import { resetHero } from "./character/test-fixture";
 import { stats } from "./character/stats";
 import { legendAPI, type LegendCallbacks } from "./encounters";
 import { updateFlight } from "./flight";
 import { legendText, startLegend } from "./legends";
-import { newPlayer } from "./player";
 import type { Zone } from "./zones";
 
 const X = 1500;
@@ -40,7 +40,7 @@ function setup(difficulty: "story" | "normal" = "normal"): Run {
   };
   state.zones = [zone];
   state.activeZone = 0;
-  const hero = { ...newPlayer(100), x: X - 65 };
+  const hero = testPlayer({ x: X - 65 });
   state.player = hero;
   const r: Run = {
     zone, hero, damage: [], finished: 0,

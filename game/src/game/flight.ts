@@ -1,5 +1,5 @@
 // The flight shooter: the hero rides an Eagle before Vingilot and shoots down three lesser dragons in turn.
-import { BOW_POSE_TIME, bowOrigin } from "../core/bow-geometry";
+import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
 import { END, G, W } from "../core/config";
 import { haptic } from "../core/haptics";
 import { down, just } from "../core/key-state";
@@ -93,16 +93,16 @@ export function updateFlight(zone: Zone, dt: number, api: LegendCallbacks): void
   const p = state.player;
   if (!p) return;
   zone.elapsed = (zone.elapsed ?? 0) + dt;
-  p.inv = Math.max(0, (p.inv ?? 0) - dt);
-  p.bowPose = Math.max(0, (p.bowPose ?? 0) - dt);
-  Object.assign(p, { attack: 0, block: false, dash: 0, ground: false, dir: 1, face: 1 });
+  p.inv = Math.max(0, p.inv - dt);
+  p.bowPose = Math.max(0, p.bowPose - dt);
+  Object.assign(p, { attack: 0, block: false, dash: 0, ground: false, dir: 1 });
 
   const dx = (down("d") || down("arrowright") ? 1 : 0) - (down("a") || down("arrowleft") ? 1 : 0);
   const dy = (down("s") || down("arrowdown") ? 1 : 0) - (down("w") || down("arrowup") || down("space") ? 1 : 0);
   const [fx, fy] = flightEvade(p, dt, dx, dy);
   p.x = clamp(p.x + fx * FLY_X * dt, zone.x + FLIGHT_BACK, zone.x + FLIGHT_AHEAD);
   p.y = clamp(p.y + fy * FLY_Y * dt, FLIGHT_TOP, FLIGHT_BOTTOM);
-  p.anim = (p.anim ?? 0) + 6 * dt;
+  p.anim += 6 * dt;
 
   zone.dragonY = 150 + 56 * Math.sin(1.25 * zone.elapsed + 2 * (zone.progress ?? 0));
   zone.cooldown = (zone.cooldown ?? 0) - dt;
@@ -133,10 +133,9 @@ export function updateFlight(zone: Zone, dt: number, api: LegendCallbacks): void
   }
   zone.bolts = (zone.bolts ?? []).filter((b) => !b.dead && b.x > zone.x - 120);
 
-  const maxHp = p.maxHp ?? p.hp;
-  if (just("v") && (p.flasks ?? 0) > 0 && p.hp < maxHp) {
-    p.flasks = (p.flasks ?? 0) - 1;
-    p.hp = Math.min(maxHp, p.hp + stats().heal);
+  if (just("v") && p.flasks > 0 && p.hp < p.maxHp) {
+    p.flasks -= 1;
+    p.hp = Math.min(p.maxHp, p.hp + stats().heal);
   }
   if (just("j")) useQuick();
 

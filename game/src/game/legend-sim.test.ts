@@ -57,23 +57,23 @@ function walkTo(x: number, within = 3): boolean {
 }
 
 function living(): Foe[] {
-  return state.enemies.filter((e) => e.hp > 0 && !((e.dead ?? 0) > 0));
+  return state.enemies.filter((e) => e.hp > 0 && e.dead <= 0);
 }
 
 function fight(): boolean {
   const p = hero();
   const foes = living();
-  hold("v", p.hp < (p.maxHp ?? 100) * 0.4 && (p.flasks ?? 0) > 0);
+  hold("v", p.hp < p.maxHp * 0.4 && p.flasks > 0);
   if (foes.length === 0) return false;
   const nearest = foes.reduce((a, e) => (Math.abs(e.x - p.x) < Math.abs(a.x - p.x) ? e : a));
   const gap = nearest.x - p.x;
-  const threat = foes.some((e) => (e.wind ?? 0) > 0 && (e.wind ?? 0) < 0.3 && Math.abs(e.x - p.x) < 90 && !attackRecipe(e.current)?.unblockable);
-  if (threat && (p.stamina ?? 100) > 40) {
+  const threat = foes.some((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - p.x) < 90 && !attackRecipe(e.current)?.unblockable);
+  if (threat && p.stamina > 40) {
     hold("f");
     return true;
   }
   if (Math.abs(gap) < 34) {
-    if ((p.dir ?? 1) !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
+    if (p.dir !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
     tap("x");
   } else hold(gap < 0 ? "a" : "d");
   return true;
@@ -126,8 +126,8 @@ function win(zone: Zone): void {
       else if (arrowY < target - 3) hold("s");
       hold("c");
       const coming = (zone.bolts ?? []).some((b) => b.x - p.x < 40 && b.x > p.x && Math.abs(b.y - (p.y - 12)) < 17);
-      if (coming && !((p.flightDashCD ?? 0) > 0)) tap("z");
-      hold("v", p.hp < (p.maxHp ?? 100) * 0.4);
+      if (coming && p.flightDashCD <= 0) tap("z");
+      hold("v", p.hp < p.maxHp * 0.4);
       return;
     }
     case "ancalagon":

@@ -7,11 +7,11 @@ import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
 import { LEGENDS, type Legend, type LegendId } from "../data/legends";
+import { testFoe, testPlayer } from "./actor-fixture";
 import type { Foe, Player } from "./actors";
 import { resetHero } from "./character/test-fixture";
 import { legendAPI, type LegendCallbacks } from "./encounters";
 import { gaps, legendFor, legendText, marks, shelter, startLegend, updateLegend } from "./legends";
-import { newPlayer } from "./player";
 import type { Zone } from "./zones";
 
 const X = 1000;
@@ -49,14 +49,14 @@ function setup(id: LegendId, heroX = X - 60, difficulty: "story" | "normal" = "n
   };
   state.zones = [zone];
   state.activeZone = 0;
-  const hero = { ...newPlayer(100), x: heroX };
+  const hero = testPlayer({ x: heroX });
   state.player = hero;
   const r: Run = {
     zone, hero, spawned: [], damage: [], hits: [], postures: [], puffs: 0, finished: 0, deaths: 0,
     api: {
       spawn: (type, x) => {
         r.spawned.push([type, x]);
-        const foe: Foe = { type, x, y: G, hp: 50, max: 50, maxHp: 50 };
+        const foe = testFoe({ type, x, hp: 50 });
         state.enemies.push(foe);
         return foe;
       },

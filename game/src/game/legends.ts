@@ -7,7 +7,7 @@ import type { StageId } from "../data/campaign";
 import type { FoeType } from "../data/foes";
 import { LEGENDS, type Legend } from "../data/legends";
 import { showFeedback } from "../ui/overlay";
-import type { Foe } from "./actors";
+import type { Foe, Player } from "./actors";
 import type { LegendCallbacks } from "./encounters";
 import { flightText, startFlight } from "./flight";
 import type { Zone } from "./zones";
@@ -151,7 +151,7 @@ function retreat(zone: Zone, dt: number, api: LegendCallbacks): void {
         .reduce<Foe | null>((a, e) => (!a || Math.abs(e.x - king) < Math.abs(a.x - king) ? e : a), null);
       if (target) {
         api.posture(target, 28);
-        api.hit(target, Math.max(2, Math.ceil(0.08 * (target.maxHp ?? target.max))), king);
+        api.hit(target, Math.max(2, Math.ceil(0.08 * target.maxHp)), king);
         api.puff(target.x, G - 20, "#f2dfa4", 12);
       }
     }
@@ -181,22 +181,21 @@ function witness(zone: Zone, dt: number, api: LegendCallbacks): void {
   if (zone.progress >= BLOWS) finish(api);
 }
 
-function moving(): boolean {
-  const p = state.player;
-  if (!p) return false;
-  return Math.abs(p.vx) > 4 || !p.ground || (p.attack ?? 0) > 0 || (p.bowCD ?? 0) > 0.3;
+function moving(p: Player): boolean {
+  return Math.abs(p.vx) > 4 || !p.ground || p.attack > 0 || p.bowCD > 0.3;
 }
 
 function song(zone: Zone, dt: number, api: LegendCallbacks): void {
   zone.allyX = zone.x - 55;
   const p = state.player;
+  if (!p) return;
   const held = singing(zone);
   let alert = zone.alert ?? 0;
   if (held) alert -= 38 * dt;
-  else if (moving() && !p?.crouch) alert += 65 * dt;
+  else if (moving(p) && !p.crouch) alert += 65 * dt;
   else alert -= 22 * dt;
   zone.alert = Math.min(100, Math.max(0, alert));
-  if (zone.alert >= 100 && p) {
+  if (zone.alert >= 100) {
     zone.alert = 35;
     Object.assign(p, { x: zone.x - 65, y: G, vy: 0, ground: true });
     api.damage(12, p.x + 1);
@@ -216,7 +215,7 @@ function lastStand(zone: Zone, dt: number, api: LegendCallbacks): void {
     zone.pulse = 1.8;
     for (const foe of state.enemies.filter((e) => e.hp > 0 && Math.abs(e.x - hurin) <= 120)) {
       api.posture(foe, 22);
-      api.hit(foe, Math.ceil(0.1 * (foe.maxHp ?? foe.max)), hurin);
+      api.hit(foe, Math.ceil(0.1 * foe.maxHp), hurin);
     }
   }
   if (zone.timer <= 0) {
