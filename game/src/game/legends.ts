@@ -6,9 +6,9 @@ import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
 import type { FoeType } from "../data/foes";
 import { LEGENDS, type Legend } from "../data/legends";
-import { showFeedback } from "../ui/overlay";
 import type { Foe, Player } from "./actors";
 import type { LegendCallbacks } from "./encounters";
+import { showFeedback } from "./feedback";
 import { flightText, startFlight } from "./flight";
 import type { Zone } from "./zones";
 
