@@ -16,6 +16,7 @@ import { mountPage } from "../ui/page-fixture";
 import type { Foe } from "./actors";
 import { gaps, LIGHT_BEYOND, marks, shelter, singing, windSafe } from "./legends";
 import { update } from "./play-step";
+import { flyFlight } from "./set-piece-pilots";
 import { startStage } from "./stage";
 import { PANEL_BUTTONS } from "./stage-panels";
 import type { Zone } from "./zones";
@@ -118,18 +119,9 @@ function win(zone: Zone): void {
       } else hold("d");
       return;
     }
-    case "flight": {
-      // Level with the dragon's aim, shooting; swerve from a bolt about to land.
-      const target = (zone.dragonY ?? 136) - 12;
-      const arrowY = p.y - 23;
-      if (arrowY > target + 3) hold("w");
-      else if (arrowY < target - 3) hold("s");
-      hold("c");
-      const coming = (zone.bolts ?? []).some((b) => b.x - p.x < 40 && b.x > p.x && Math.abs(b.y - (p.y - 12)) < 17);
-      if (coming && p.flightDashCD <= 0) tap("z");
-      hold("v", p.hp < p.maxHp * 0.4);
+    case "flight":
+      flyFlight(zone);
       return;
-    }
     case "ancalagon":
       return;
   }

@@ -109,7 +109,7 @@ beforeEach(() => {
 });
 
 describe("binding", () => {
-  it("binds each of the eight chapters' legends to its one encounter and nothing else", () => {
+  it("binds each of the eight chapters' legends to its one encounter, the battle in the sky to the last chapter's fourth, and nothing else", () => {
     const bound: [number, number, string][] = [];
     for (let stage = 0; stage <= 21; stage++) {
       for (let index = 0; index < 10; index++) {
@@ -119,7 +119,7 @@ describe("binding", () => {
     }
     expect(bound).toEqual([
       [0, 4, "beacons"], [1, 3, "retreat"], [2, 3, "witness"], [3, 5, "song"],
-      [4, 6, "laststand"], [5, 6, "bait"], [6, 5, "passage"], [7, 2, "flight"],
+      [4, 6, "laststand"], [5, 6, "bait"], [6, 5, "passage"], [7, 2, "flight"], [7, 3, "ancalagon"],
     ]);
   });
 

@@ -7,6 +7,7 @@ import type { StageId } from "../data/campaign";
 import type { FoeType } from "../data/foes";
 import { LEGENDS, type Legend } from "../data/legends";
 import type { Foe, Player } from "./actors";
+import { ANCALAGON } from "./aerial-battle";
 import type { LegendCallbacks } from "./encounters";
 import { showFeedback } from "./feedback";
 import { flightText, startFlight } from "./flight";
@@ -14,11 +15,9 @@ import type { Zone } from "./zones";
 
 export type { Legend, LegendId } from "../data/legends";
 
-/** The aerial battle's record, bound ahead of the table; none until the battle in the sky is built, so its row plays as written. */
-export const ANCALAGON: Legend | null = null;
-
+/** The legend bound to a stage's encounter, or null; the battle in the sky is bound ahead of the table. */
 export function legendFor(stage: StageId, index: number): Legend | null {
-  if (stage === 7 && index === 3 && ANCALAGON) return ANCALAGON;
+  if (stage === 7 && index === ANCALAGON.index) return ANCALAGON;
   const legend = LEGENDS[stage];
   return legend && legend.index === index ? legend : null;
 }

@@ -4,6 +4,7 @@ import { roadTale } from "../data/chronicle";
 import { rows, variantFor } from "../data/encounter-rows";
 import type { EventSettings } from "../data/event-row";
 import type { Legend } from "../data/legends";
+import type { SkyBattle } from "./aerial-battle";
 import { legendFor } from "./legends";
 
 /** Road positions of stages that are not spaced by a rule. */
@@ -30,6 +31,7 @@ export interface Zone extends EventSettings {
   skipped?: boolean;
   objectiveReady?: boolean;
   tremorTime?: number;
+  sky?: SkyBattle | null;
 
   // Run fields of the field objectives; absent counts as 0 or false.
   mistakes?: number;
