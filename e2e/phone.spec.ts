@@ -29,6 +29,24 @@ function misplaced(page: Page, selectors: string[]): Promise<string[]> {
   }, selectors);
 }
 
+/** HUD boxes that lie over the hero's body on the page. */
+function hudOverHero(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const { state } = globalThis.__emberwake!;
+    const canvas = document.getElementById("game")!.getBoundingClientRect();
+    const scale = canvas.width / 540;
+    const x = canvas.left + (state.player!.x - state.cam) * scale;
+    const top = canvas.top + (state.player!.y - 36) * scale;
+    const bottom = canvas.top + state.player!.y * scale;
+    return [...document.querySelectorAll("#hud > * > *, #hud > *")]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.left <= x && x <= r.right && r.top < bottom && top < r.bottom && getComputedStyle(el).backgroundColor !== "rgba(0, 0, 0, 0)";
+      })
+      .map((el) => el.className);
+  });
+}
+
 async function tapUntil(page: Page, selector: string, wanted: () => Promise<boolean>): Promise<void> {
   for (let i = 0; i < 30 && !(await wanted()); i++) {
     await page.locator(selector).tap();
@@ -70,6 +88,7 @@ for (const [width, height] of [[390, 844], [844, 390]] as const) {
       await expect(page.locator("#shell")).toHaveClass(/mobile-active/);
       await expect(page.locator('.touch [data-key="x"]')).toBeVisible();
       expect(await misplaced(page, ["#pauseBtn"])).toEqual([]);
+      expect(await hudOverHero(page)).toEqual([]);
 
       const cdp = await context.newCDPSession(page);
       const startX = await page.evaluate(() => globalThis.__emberwake!.state.player!.x);
