@@ -90,3 +90,34 @@ test("Escape leaves the sanctuary with nothing on the HUD when nothing was done"
   expect(await mode(page)).toBe("play");
   expect(await page.evaluate(() => globalThis.__emberwake!.state.feedback)).toBe("");
 });
+
+/** Whether the control lies inside the viewport and is the element a tap on its centre reaches. */
+function reachable(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) return false;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  }, selector);
+}
+
+for (const [width, height] of [[390, 844], [844, 390]] as const) {
+  test.describe(`on a phone at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test("the touch E button opens the sanctuary, whose rest and return stay in reach", async ({ page }) => {
+      await nearTheCamp(page);
+      await page.evaluate(() => { globalThis.__emberwake!.state.player!.x = 780; });
+      await waitFrames(page, 2);
+      await page.locator('.touch [data-key="e"]').tap();
+      await expect(page.locator("#overlay .living-panel")).toBeVisible();
+      for (const control of ["#campRest", "#campClose", '[data-camp-tab="forge"]']) expect(await reachable(page, control), control).toBe(true);
+      await page.locator("#campRest").tap();
+      await expect(page.locator("#overlay .living-message")).toHaveText("Rested · checkpoint saved");
+      await page.locator("#campClose").tap();
+      await expect.poll(() => mode(page)).toBe("play");
+    });
+  });
+}
