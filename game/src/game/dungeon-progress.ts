@@ -120,7 +120,10 @@ export function hollowRescued(stage: number = state.stage): boolean {
   return captives !== undefined && dungeonCleared(dungeonFor(stage)) && hasFlags(captives, stage);
 }
 
-export function doorVisible(branch: DungeonBranch, door: Door): boolean {
+/** Doors are judged by their dungeon alone, so the maps can ask about rooms the hero is not in. */
+type InDungeon = Pick<DungeonBranch, "dungeon">;
+
+export function doorVisible(branch: InDungeon, door: Door): boolean {
   return !door.hidden || hasFlags(door.gate?.flags, branch.dungeon.stage);
 }
 
@@ -146,7 +149,7 @@ export function hazardPhase(branch: DungeonBranch, hazard: RoomHazard): HazardPh
   return "strike";
 }
 
-export function doorLock(branch: DungeonBranch, door: Door): string {
+export function doorLock(branch: InDungeon, door: Door): string {
   const { dungeon } = branch;
   const gate = door.gate;
   if (!gate) return "";
