@@ -7,6 +7,8 @@ import type { StageId } from "../data/campaign";
 import type { Dungeon } from "../data/dungeon-model";
 import { dungeonFor } from "../data/dungeons";
 import { ITEMS } from "../data/items";
+import { setCurrentLanguage } from "../i18n/language";
+import { clearTranslationCache, t } from "../i18n/translate";
 import { mountPage } from "../ui/page-fixture";
 import type { Player, Projectile } from "./actors";
 import { claim, dungeonPrompt, leaveDungeon, openRoom, shootPath, updateDungeonHazards, updatePathPlate } from "./dungeon-play";
@@ -238,6 +240,20 @@ describe("the prompt", () => {
     standIn(0, "upper", 300);
     state.enemies.length = count;
     expect(dungeonPrompt()).toBe(text);
+  });
+
+  it("reads the count in French by the same rule, one foe singular", () => {
+    standIn(0, "upper", 300);
+    setCurrentLanguage("fr");
+    clearTranslationCache();
+    try {
+      expect(t(dungeonPrompt())).toContain("2 ennemis restants ·");
+      state.enemies.length = 1;
+      expect(t(dungeonPrompt())).toContain("1 ennemi restant ·");
+    } finally {
+      setCurrentLanguage("en");
+      clearTranslationCache();
+    }
   });
 
   it("names the room's chest once it is clear, then the mechanic", () => {
