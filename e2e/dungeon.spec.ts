@@ -125,3 +125,20 @@ test("a dungeon is entered, explored, left and remembered", async ({ page }) => 
   await interact(page);
   await expect(minimap(page).locator(".mini-footer")).toHaveText("3/5 mapped rooms · M / N");
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 780, height: 390 }, hasTouch: true });
+
+  test("the Use button enters the dungeon and the Mini Map button folds its minimap", async ({ page }) => {
+    await page.goto("/");
+    await open(page);
+    await atCrypt(page);
+    // The touch shell marks play with `mobile-active`; set here so the panel shows.
+    await page.evaluate(() => document.getElementById("shell")!.classList.add("mobile-active"));
+    await page.locator('[data-key="e"]').tap();
+    await expect(objective(page)).toHaveText("Frozen vestibule · Depth 1/3 · M: dungeon map");
+    await expect(minimap(page).locator(".mini-footer")).toHaveText("1/5 mapped rooms · M / N");
+    await page.locator('[data-key="n"]').tap();
+    await expect(minimap(page)).toContainText("N · Show map");
+  });
+});
