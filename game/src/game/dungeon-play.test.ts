@@ -10,6 +10,7 @@ import { ITEMS } from "../data/items";
 import { setCurrentLanguage } from "../i18n/language";
 import { clearTranslationCache, t } from "../i18n/translate";
 import { mountPage } from "../ui/page-fixture";
+import { testProjectile } from "./actor-fixture";
 import type { Player, Projectile } from "./actors";
 import { claim, dungeonPrompt, leaveDungeon, openRoom, shootPath, updateDungeonHazards, updatePathPlate } from "./dungeon-play";
 import { dungeonBranch, ensure, foeId, hasFlag, roomCleared } from "./dungeon-progress";
@@ -92,14 +93,14 @@ describe("rooms and their foes", () => {
     openRoom(watch, "vault", spawn, 1185, "lower");
     const guardian = state.enemies[0];
     expect(guardian).toMatchObject({ miniboss: true, assist: true, assist2: true, name: "Captain of the Broken Watch" });
-    expect(guardian.maxHp).toBe(Math.round((plain.maxHp ?? 0) * 0.62));
+    expect(guardian.maxHp).toBe(Math.round(plain.maxHp * 0.62));
     expect(guardian.dungeonPatterns).toEqual(watch.rooms.vault.enemies[0].patterns);
     const guard = spawn("guard", 0);
     openRoom(watch, "lower", spawn, 1185, "hub");
     const elite = state.enemies[1];
     expect(elite).toMatchObject({ elite: true, name: "Blackshield veteran" });
-    expect(elite.maxHp).toBe(Math.round((guard.maxHp ?? 0) * 1.8));
-    expect(elite.size).toBeGreaterThan(guard.size ?? 0);
+    expect(elite.maxHp).toBe(Math.round(guard.maxHp * 1.8));
+    expect(elite.size).toBeGreaterThan(guard.size);
   });
 
   it("puts the hero beside the door back: 34 px right of a left door, 34 px left of a right one, facing into the room", () => {
@@ -185,7 +186,7 @@ describe("hidden paths", () => {
 
   it("spends an arrow that crosses the distant seal, and lets one above its band fly on", () => {
     standIn(1, "secret", 700);
-    const arrow = (y: number): Projectile => ({ x: 920, y, vx: 300, vy: 0, life: 1, type: "arrow", owner: "player" });
+    const arrow = (y: number): Projectile => testProjectile({ x: 920, y, vx: 300 });
     const high = arrow(294 - 23 - 14);
     expect(shootPath(high, 905)).toBe(false);
     expect(high.life).toBe(1);

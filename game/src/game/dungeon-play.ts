@@ -8,7 +8,7 @@ import type { Dungeon, DungeonFoe, Station } from "../data/dungeon-model";
 import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { isFoeType, type FoeType } from "../data/foes";
 import { ITEMS } from "../data/items";
-import { arrowCrosses } from "../core/bow-geometry";
+import { arrowCrosses } from "./bow-geometry";
 import { clamp } from "../lib/draw";
 import { hideOverlay, showFeedback } from "../ui/overlay";
 import { clearStory } from "../ui/story-banner";
@@ -91,23 +91,24 @@ function roomFoe(dungeon: Dungeon, roomId: string, entry: DungeonFoe, index: num
   const made: Foe = spawn(type, entry.x, type === base ? entry.name : "");
   made.xpId = foeId(dungeon, roomId, index);
   made.dungeon = true;
-  made.dungeonPatterns = type === entry.type && entry.patterns ? entry.patterns : undefined;
+  made.dungeonPatterns = type === entry.type && entry.patterns ? entry.patterns : null;
   if (entry.miniboss) {
     made.miniboss = true;
     applyPostureResistance(made);
     made.assist = true;
     made.assist2 = true;
     setHealth(made, round(made.hp * 0.62));
-    made.damage = Math.max(1, round((made.damage ?? 0) * 0.86));
+    made.damage = Math.max(1, round(made.damage * 0.86));
   } else if (entry.elite) {
     made.elite = true;
     setHealth(made, round(made.hp * 1.8));
-    made.damage = round((made.damage ?? 0) * 1.15);
-    made.size = (made.size ?? 1) * 1.13;
-    applyPostureResistance(made, round((made.postureBase ?? made.maxPosture ?? 0) * 1.28));
+    made.damage = round(made.damage * 1.15);
+    made.size *= 1.13;
+    // A foe whose resistance was never applied keeps its plain posture as its base.
+    applyPostureResistance(made, round((made.postureBase ?? made.maxPosture) * 1.28));
   } else {
     setHealth(made, round(made.hp * 1.12));
-    made.speed = (made.speed ?? 0) * 1.08;
+    made.speed *= 1.08;
   }
 }
 
@@ -124,7 +125,6 @@ export function openRoom(dungeon: Dungeon, roomId: string, spawn: SpawnCallback,
     const right = door.x > room.length / 2;
     hero.x = clamp(right ? door.x - FROM_DOOR : door.x + FROM_DOOR, 16, room.length - 15);
     hero.dir = right ? -1 : 1;
-    hero.face = hero.dir;
     hero.y = door.y;
     hero.ground = true;
     state.cam = clamp(hero.x - 190, 0, room.length - W);
@@ -165,7 +165,7 @@ export function leaveDungeon(fallen = false): boolean {
     state.cam = clamp(hero.x - 190, 0, END - W);
     if (fallen) {
       cureConditions(hero);
-      hero.hp = Math.max(1, Math.ceil((hero.maxHp ?? hero.hp) * 0.55));
+      hero.hp = Math.max(1, Math.ceil(hero.maxHp * 0.55));
       hero.stamina = 100;
       hero.focus = 100;
     }

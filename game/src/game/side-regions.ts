@@ -51,7 +51,7 @@ export function leaveRegion(fallen = false): boolean {
 /** Lands the hero on a one-way platform of the side area; true when it did (placeholder: none). */
 export function landOnRegion(hero: import("./actors").Player, previousY: number): boolean {
   const ledges: unknown = (state.branch as { region?: { platforms?: unknown } } | null)?.region?.platforms;
-  if (!Array.isArray(ledges) || hero.vy < 0 || (hero.dropThrough ?? 0) > 0) return false;
+  if (!Array.isArray(ledges) || hero.vy < 0 || hero.dropThrough > 0) return false;
   let top: number | null = null;
   for (const ledge of ledges as { x: number; y: number; w: number }[]) {
     if (Math.abs(hero.x - ledge.x) < ledge.w / 2 && previousY <= ledge.y && hero.y >= ledge.y && (top === null || ledge.y < top)) top = ledge.y;

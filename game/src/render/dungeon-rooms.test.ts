@@ -19,6 +19,7 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
 import { dungeonFor } from "../data/dungeons";
+import { testPlayer } from "../game/actor-fixture";
 import { resetHero } from "../game/character/test-fixture";
 import { ensure, foeId, roomBranch } from "../game/dungeon-progress";
 import { buildZones } from "../game/zones";
@@ -38,7 +39,7 @@ function draw(): void {
 
 function onRoad(stage: StageId, x: number, done = true): void {
   resetHero();
-  Object.assign(state, { mode: "play", stage, cam: 300, zones: buildZones(stage), player: { x, y: G, vx: 0, vy: 0, face: 1, hp: 9 } });
+  Object.assign(state, { mode: "play", stage, cam: 300, zones: buildZones(stage), player: testPlayer({ x, y: G }) });
   state.zones[0].done = done;
 }
 

@@ -6,6 +6,7 @@ import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
 import { dungeonFor } from "../data/dungeons";
 import { ITEMS } from "../data/items";
+import { testPlayer } from "../game/actor-fixture";
 import { resetHero } from "../game/character/test-fixture";
 import { dungeonProgress, ensure, foeId, roomBranch } from "../game/dungeon-progress";
 import { buildZones } from "../game/zones";
@@ -20,7 +21,7 @@ function parse(markup: string): HTMLElement {
 /** The hero in a room of a stage's dungeon, with the rooms given already visited. */
 function inRoom(stage: StageId, roomId: string, visited: string[] = [roomId], hero = { x: 200, y: G }): void {
   resetHero();
-  Object.assign(state, { mode: "play", stage, cam: 0, zones: buildZones(stage), player: { ...hero, vx: 0, vy: 0, face: 1, hp: 9 } });
+  Object.assign(state, { mode: "play", stage, cam: 0, zones: buildZones(stage), player: testPlayer(hero) });
   state.branch = roomBranch(dungeonFor(stage)!, roomId, 610);
   ensure().visited.push(...visited);
 }
