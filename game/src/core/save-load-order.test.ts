@@ -15,7 +15,7 @@ function reached(entry: string): Set<string> {
     if (seen.has(file)) return;
     seen.add(file);
     const text = readFileSync(file, "utf8");
-    for (const [, spec] of text.matchAll(/^(?:import|export)\s+(?!type\b)[^;]*?from\s+"(\.[^"]+)"/gms)) walk(join(dirname(file), `${spec}.ts`));
+    for (const [, path] of text.matchAll(/^(?:import|export)\s+(?!type\b)[^;]*?from\s+"(\.[^"]+)"/gms)) walk(join(dirname(file), `${path}.ts`));
   };
   walk(join(SRC, entry));
   return new Set([...seen].map((f) => f.slice(SRC.length + 1)));

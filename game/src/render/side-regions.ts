@@ -1,4 +1,4 @@
-// Side region, camp and memory-site renderers (placeholders: only the dungeons draw until their issue lands).
+// Side region, camp and memory-site renderers (placeholders: only the dungeons draw until the rest are built).
 import { drawDungeon } from "./dungeon-rooms";
 
 export function drawRegionBackground(): void {}

@@ -1,4 +1,4 @@
-// Side-area scenery (plain stand-ins for doorways, ledges and chests, and no room props, until their issue lands).
+// Side-area scenery (plain stand-ins for doorways, ledges and chests, and no room props, until they are built).
 import { W } from "../core/config";
 import { rect } from "../lib/draw";
 
