@@ -142,3 +142,21 @@ test.describe("on a phone", () => {
     await expect(minimap(page)).toContainText("N · Show map");
   });
 });
+
+test("the minimap tucks away under a hero high on the right, and only the chapter block makes room", async ({ page }) => {
+  await page.goto("/");
+  await open(page);
+  await atCrypt(page);
+  await interact(page);
+  await expect(minimap(page).locator(".mini-footer")).toBeVisible();
+  await expect(page.locator("#hud .hud-chapter")).toBeVisible();
+  // Frozen by a long hit-pause, so the camera stays where it is put.
+  await page.evaluate(() => {
+    const { state } = globalThis.__emberwake!;
+    Object.assign(state, { hitstop: 1000, cam: 300 });
+    Object.assign(state.player!, { x: 800, y: 174 });
+  });
+  await expect(minimap(page).locator(".dungeon-minimap")).toHaveText("Map tucked away · M");
+  await expect(page.locator("#hud .hud-chapter")).toBeHidden();
+  await expect(minimap(page)).toBeVisible();
+});
