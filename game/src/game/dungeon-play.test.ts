@@ -17,6 +17,8 @@ import { dungeonBranch, ensure, foeId, hasFlag, roomCleared } from "./dungeon-pr
 import { strikePath } from "./dungeons";
 import { freshRoad, press, tick } from "./play-fixture";
 import { leaveRegion } from "./side-regions";
+import { death } from "./stage";
+import { PANEL_BUTTONS } from "./stage-panels";
 import { spawn } from "./spawn";
 import { buildZones } from "./zones";
 
@@ -284,8 +286,9 @@ describe("leaving", () => {
     const hero = standIn(0, "secret", 675, 134);
     claim(room());
     Object.assign(hero, { maxHp: 135, hp: 0, stamina: 3, focus: 7, conditions: { burn: 3 } });
-    state.mode = "dead";
-    leaveRegion(true);
+    death();
+    expect(state.mode).toBe("dead");
+    document.getElementById(PANEL_BUTTONS.toRoad)!.click();
     expect([hero.hp, hero.stamina, hero.focus, state.mode, state.branch]).toEqual([75, 100, 100, "play", null]);
     expect(Object.values(hero.conditions ?? {}).filter((v) => v > 0)).toEqual([]);
     expect(state.feedback).toBe("Returned to the road · treasure retained");
