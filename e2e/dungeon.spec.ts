@@ -160,3 +160,39 @@ test("the minimap tucks away under a hero high on the right, and only the chapte
   await expect(page.locator("#hud .hud-chapter")).toBeHidden();
   await expect(minimap(page)).toBeVisible();
 });
+
+test("a hollow is entered from its encounter, left by its road door, and finishes the encounter once rescued", async ({ page }) => {
+  await page.goto("/");
+  await open(page);
+  await page.evaluate(() => globalThis.__emberwake!.startStage(19));
+  await reachRoad(page);
+  const x = await page.evaluate(() => {
+    const { state } = globalThis.__emberwake!;
+    const index = state.zones.findIndex((z) => z.kind === "dungeon");
+    state.zones.slice(0, index).forEach((z) => Object.assign(z, { done: true, started: true }));
+    state.player!.x = state.zones[index].x - 60;
+    return state.zones[index].x;
+  });
+  // The encounter begins with its briefing.
+  await waitFrames(page, 3);
+  await reachRoad(page);
+  await walkTo(page, x + 55);
+  await interact(page);
+  await expect(page.locator("#hud .hud-objective small")).toHaveText("DUNGEON · The Shattered Depths · Depth 1/3");
+  await walkTo(page, 70);
+  await interact(page);
+  await expect(objective(page)).toHaveText("Returned to the main road");
+  const waiting = await page.evaluate(() => {
+    const { state } = globalThis.__emberwake!;
+    return { active: state.zones[state.activeZone]?.kind, done: state.zones[state.activeZone]?.done };
+  });
+  expect(waiting).toEqual({ active: "dungeon", done: false });
+
+  // Both Elves freed and the vault's supplies recovered, as a finished hollow leaves the save.
+  await page.evaluate(() => {
+    const { save, persist } = globalThis.__emberwake!;
+    save.dungeons[19] = { visited: ["hub"], chests: ["vault"], flags: ["depths-elf-1", "depths-elf-2"] };
+    persist();
+  });
+  await page.waitForFunction(() => globalThis.__emberwake!.state.zones.find((z) => z.kind === "dungeon")?.done === true);
+});
