@@ -101,6 +101,46 @@ const onStage = (stage: StageId) => () => {
   state.stage = stage;
 };
 
+interface Route {
+  from: string;
+  clear: string[];
+  chests: string[];
+  flags: string[];
+}
+
+/** What each road dungeon's vault door asks, and the room it stands in (the stations' own steps are their locks' concern). */
+const VAULT_ROUTES: readonly Route[] = [
+  { from: "lower", clear: ["lower"], chests: ["upper"], flags: ["braziers-west", "braziers-east"] },
+  { from: "lower", clear: ["lower"], chests: ["upper"], flags: ["postern"] },
+  { from: "machine", clear: ["machine"], chests: ["upper"], flags: ["hammer"] },
+  { from: "lower", clear: ["lower"], chests: ["upper"], flags: ["shrine"] },
+  { from: "warhall", clear: [], chests: ["upper"], flags: ["standard"] },
+  { from: "lower", clear: ["lower"], chests: ["upper"], flags: [] },
+  { from: "lower", clear: ["lower"], chests: ["upper"], flags: ["drain"] },
+  { from: "lower", clear: ["lower"], chests: ["upper"], flags: ["prisoner-east", "prisoner-west"] },
+];
+
+describe("the vault routes", () => {
+  it.each(VAULT_ROUTES.map((route, stage) => [stage, route] as const))("of stage %i open with every step and stay shut without any one", (stage, route) => {
+    const dungeon = DUNGEONS[stage];
+    const door = dungeon.rooms[route.from].doors.find((d) => d.to === "vault")!;
+    const steps = [...route.clear.map((r) => ["clear", r]), ...route.chests.map((r) => ["chest", r]), ...route.flags.map((f) => ["flag", f])];
+    const lockWith = (skip: number) => {
+      resetHero();
+      state.stage = stage as StageId;
+      steps.forEach(([kind, id], i) => {
+        if (i === skip) return;
+        if (kind === "clear") defeat(dungeon, id);
+        else if (kind === "chest") ensure().chests.push(id);
+        else record(id);
+      });
+      return doorLock(branchIn(dungeon, route.from), door);
+    };
+    expect(lockWith(-1)).toBe("");
+    expect(steps.filter((_s, i) => lockWith(i) === "")).toEqual([]);
+  });
+});
+
 describe("door locks", () => {
   beforeEach(onStage(0));
 
