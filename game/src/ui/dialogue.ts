@@ -7,7 +7,7 @@ import { CAMPAIGN, type StageId } from "../data/campaign";
 import { drawPortrait } from "../render/portrait";
 import { briefingPage, journeyPage, plainPage } from "./briefing-pages";
 import { button, setOverlay } from "./overlay";
-import { clearStory } from "./story-banner";
+import { clearStory } from "../game/story-banner";
 
 const WANDERER = "The Wanderer";
 
@@ -100,7 +100,8 @@ export function renderDialog(): void {
   const shown = speakerName(speaker);
   const ownName = speaker === "The Wanderer" || speaker === "Wanderer";
   setOverlay(plainPage(shown, text, dialog.index, dialog.lines.length, ownName && save.personal?.created === true), "dialogue");
-  drawPortrait(shown);
+  // The hero's bust follows the role, so a hero named "Narrator" or "Lúthien" keeps the hero's own face.
+  drawPortrait(ownName ? WANDERER : shown);
   button("nextDialog", () => nextDialog());
 }
 
