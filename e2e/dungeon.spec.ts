@@ -133,8 +133,6 @@ test.describe("on a phone", () => {
     await page.goto("/");
     await open(page);
     await atCrypt(page);
-    // The touch shell marks play with `mobile-active`; set here so the panel shows.
-    await page.evaluate(() => document.getElementById("shell")!.classList.add("mobile-active"));
     await page.locator('[data-key="e"]').tap();
     await expect(objective(page)).toHaveText("Frozen vestibule · Depth 1/3 · M: dungeon map");
     await expect(minimap(page).locator(".mini-footer")).toHaveText("1/5 mapped rooms · M / N");
