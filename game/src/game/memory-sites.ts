@@ -4,8 +4,10 @@ import type { MemorySite } from "../core/records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
-import { iceSites, roadTrails } from "../data/memory-sites";
+import { iceSites } from "../data/memory-sites";
+import { roadTexts, roadTrails } from "../data/memory-trails";
 import type { Player } from "./actors";
+import { campsFor } from "./camps";
 import { addMaterials } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { showFeedback } from "./feedback";
@@ -14,11 +16,16 @@ import { showStory } from "./story-banner";
 const REACH_X = 24;
 const REACH_Y = 12;
 const MAX_FLASKS = 5;
+// On a road with camps the lookout stands west of the early camp, clear of its people and plate and of every encounter.
+const LOOKOUT_BY_CAMP = 588;
 
 /** A fresh list of the memory sites of a stage's road. */
 export function buildIceRoute(stage: StageId): MemorySite[] {
   if (stage === 0) return iceSites.map((site) => ({ ...site, found: false }));
-  return roadTrails(stage);
+  if (!roadTexts[stage]) return [];
+  const trails: MemorySite[] = roadTrails(stage);
+  if (campsFor(stage).length > 0) for (const site of trails) if (site.id.endsWith("-1")) site.x = LOOKOUT_BY_CAMP;
+  return trails;
 }
 
 /** The reward key of a memory site. */

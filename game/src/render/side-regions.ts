@@ -1,4 +1,8 @@
-// Side region renderers (placeholders: draw nothing until their issue lands).
+// Side region renderers (placeholders: only the dungeons draw until the regions are built).
+import { drawDungeon } from "./dungeon-rooms";
+
 export function drawRegionBackground(): void {}
 
-export function drawRegion(): void {}
+export function drawRegion(): void {
+  drawDungeon();
+}
