@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FIRST_STAGE } from "../data/campaign";
 import { freshRuntime, isMode, MODES, resetRuntime, state } from "./state";
+import { trialRun } from "../game/trial-run";
 
 describe("run-time state", () => {
   it("starts with nothing running: no player, no encounter, empty lists", () => {
@@ -31,7 +32,7 @@ describe("run-time state", () => {
       zones: [{ x: 100, title: "Road", kind: "wave", speaker: "", text: "", done: false }],
       activeZone: 0,
       branch: { returnX: 400 },
-      trial: { kind: "boss" },
+      trial: trialRun("boss-0", []),
       interlude: { after: 2, next: 1 },
       ally: { x: 0, y: 0, time: 1 },
       cam: 900,

@@ -13,6 +13,8 @@ const { death, traits, tuned } = vi.hoisted(() => ({
   tuned: { armor: 0, guardDiscount: 0.1 } as Record<string, number>,
 }));
 vi.mock("./stage", async (original) => ({ ...(await original<typeof import("./stage")>()), death }));
+// The replay modes reach back into the encounters, a cycle the partial mocks above cannot resolve.
+vi.mock("./trials", () => ({ trialDeath: () => false, finishTrialRound: () => false }));
 vi.mock("./character/gear", async (original) => {
   const real = await original<typeof import("./character/gear")>();
   return { ...real, gearTraits: () => new Set([...real.gearTraits(), ...traits]) };

@@ -19,6 +19,7 @@ import { queueInterlude, startInterlude } from "./interlude";
 import { PANEL_BUTTONS } from "./stage-panels";
 import { completeStage, death, prepareChapterExit, retryCheckpoint, startStage } from "./stage";
 import { trialDeath } from "./trials";
+import { trialRun } from "./trial-run";
 
 // Screens run their follow-up at once, so a test can read what they were given.
 vi.mock("../ui/dialogue", () => ({
@@ -278,7 +279,7 @@ describe("death", () => {
 
   it("hands a trial death to the trial", () => {
     startStage(0);
-    state.trial = { kind: "boss" };
+    state.trial = trialRun("boss-0", []);
     death();
     expect(trialDeath).toHaveBeenCalledTimes(1);
     expect(save.records.deaths).toBe(0);
