@@ -200,6 +200,19 @@ describe("the gauntlet", () => {
     startTrial(GAUNTLET);
     expect([state.trial?.index, state.trial?.elapsed, state.stage]).toEqual([0, 0, TRIALS[0].stage]);
   });
+  it("run to its end stores one time for the whole gauntlet and earns its achievement, nothing else of the run", () => {
+    finishedCampaign();
+    const before = stored();
+    startTrial(GAUNTLET);
+    for (let fight = 0; fight < TRIALS.length; fight++) {
+      finishFight(10 * (fight + 1));
+      if (fight < TRIALS.length - 1) click("trialNext");
+    }
+    expect(text()).toContain("The Unbroken Blade");
+    expect(text()).toContain(`Combat time: ${trialTime(220)} · New personal best!`);
+    const records = before.records as { achievements: string[] };
+    expect(stored()).toEqual({ ...before, records: { ...records, times: { rush: 220 }, achievements: [...records.achievements, "rush"] } });
+  });
 });
 
 describe("the training ground", () => {
