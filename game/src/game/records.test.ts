@@ -10,6 +10,7 @@ import { ACHIEVEMENTS, BESTIARY, LORE, TRIALS } from "../data/replay";
 import { enterDivine, leaveDivine } from "./character/divine";
 import { putHero, resetHero } from "./character/test-fixture";
 import type { Foe } from "./actors";
+import { testFoe } from "./actor-fixture";
 import { hitEnemy } from "./hit-enemy";
 import { earnedAchievements, normalizeRecords, recordAerialBoss, recordFoe, refreshRecords } from "./records";
 import { trialRun } from "./trial-run";
@@ -116,7 +117,7 @@ describe("refresh at every write", () => {
 });
 
 describe("kill records", () => {
-  const foe = (fields: Partial<Foe>): Foe => ({ type: "orc", x: 200, y: G, hp: 0, max: 10, ...fields });
+  const foe = (fields: Partial<Foe>): Foe => testFoe({ type: "orc", x: 200, y: G, hp: 0, maxHp: 10, ...fields });
 
   it.each<[string, Partial<Foe>, () => void, string[]]>([
     ["a dungeon elite hound adds \"hound\"", { type: "hound", dungeon: true, elite: true }, () => {}, ["hound"]],

@@ -10,7 +10,6 @@ import { button, setOverlay } from "../ui/overlay";
 import { clearStory } from "../ui/story-banner";
 import { beginTrialSave, endTrialSave } from "./character/divine";
 import { stats } from "./character/stats";
-import { beginZone } from "./encounters";
 import { spawn } from "./spawn";
 import { startStage } from "./stage";
 import {
@@ -34,6 +33,13 @@ const DUMMY_SCENARIO = "target";
 
 const STARTING_FLASKS = 3;
 
+/** Begins an encounter of the stage; handed over by the encounter code, which itself calls into the trials. */
+let beginFight: (index: number) => void = () => {};
+
+export function bindFightStart(begin: (index: number) => void): void {
+  beginFight = begin;
+}
+
 /** True while a trial, the gauntlet or a training bout runs; a campaign reset is refused meanwhile. */
 export function trialRunning(): boolean {
   return state.trial !== null;
@@ -53,7 +59,7 @@ function runTrialRound(run: TrialRun): void {
   const zone = entry ? buildZones(entry.stage)[entry.zone] : undefined;
   if (!entry || !zone) return;
   startStage(entry.stage, freshStart(entry.stage, entry.zone, zone.x - 85));
-  beginZone(entry.zone);
+  beginFight(entry.zone);
   clearStory();
 }
 
