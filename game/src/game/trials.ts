@@ -4,14 +4,13 @@ import type { TrialRun } from "../core/records";
 import { state } from "../core/state";
 import { CAMPAIGN } from "../data/campaign";
 import { GAUNTLET, TRAINING, TRIALS, isTrainingId, type TrialEntry } from "../data/replay";
-import { archiveMenu } from "../ui/hall";
-import { taleMenu } from "../ui/menus";
+import { archiveMenu, taleMenu } from "../ui/menus";
 import { button, setOverlay } from "../ui/overlay";
-import { clearStory } from "../ui/story-banner";
 import { beginTrialSave, endTrialSave } from "./character/divine";
 import { stats } from "./character/stats";
 import { spawn } from "./spawn";
 import { startStage } from "./stage";
+import { clearStory } from "./story-banner";
 import {
   TRIAL_BUTTONS, arenaDeathMarkup, practiceEndedMarkup, roundMarkup, scenarioButton, trainingMarkup, victoryMarkup,
 } from "./trial-panels";
