@@ -3,6 +3,7 @@
 // while the save module is still loading, so nothing here may import that module.
 import type { PlayRecords, SaveRecord } from "../core/save-record";
 import { state } from "../core/state";
+import { CAMPAIGN } from "../data/campaign";
 import { ICE_SITES } from "../data/ice-sites";
 import { ACHIEVEMENTS, BESTIARY, GAUNTLET, LORE, TRIALS, VAULT_DUNGEONS, chapterLore } from "../data/replay";
 
@@ -58,18 +59,29 @@ function add(list: string[], id: string): void {
   if (!list.includes(id)) list.push(id);
 }
 
+/** What clearing each chapter adds: its lore entry and the trials its road is sure to have shown. */
+const CLEARED_GAINS: ReadonlyMap<number, { lore: string; seen: readonly string[] }> = new Map(
+  CAMPAIGN.flatMap((stage) => {
+    const entry = chapterLore(stage);
+    if (!entry) return [];
+    const seen = TRIALS.filter((trial) => trial.stage === stage && !trial.optional).map((trial) => trial.id);
+    return [[stage, { lore: entry[0], seen }] as const];
+  }),
+);
+
 /** Adds to the record's collections what its progress has earned; nothing is ever taken away. */
 export function refreshRecords(s: SaveRecord): void {
   const { records } = s;
-  for (const stage of s.cleared) {
-    const entry = chapterLore(stage);
-    if (!entry) continue;
-    add(records.lore, entry[0]);
-    for (const trial of TRIALS) if (trial.stage === stage && !trial.optional) add(records.seen, trial.id);
+  for (const stage of new Set(s.cleared)) {
+    const gains = CLEARED_GAINS.get(stage);
+    if (!gains) continue;
+    add(records.lore, gains.lore);
+    for (const id of gains.seen) add(records.seen, id);
   }
-  for (const site of ICE_SITES) if (s.earned.includes(`ice-memory:${site.id}`)) add(records.lore, `memory-${site.id}`);
+  const earned = new Set(s.earned);
+  for (const site of ICE_SITES) if (earned.has(`ice-memory:${site.id}`)) add(records.lore, `memory-${site.id}`);
   for (const [stage, id] of VAULT_DUNGEONS) if (s.dungeons[stage]?.chests.includes("vault")) add(records.lore, `vault-${id}`);
-  for (const [id, , , test] of ACHIEVEMENTS) if (test(s)) add(records.achievements, id);
+  for (const [id, , , test] of ACHIEVEMENTS) if (!records.achievements.includes(id) && test(s)) records.achievements.push(id);
 }
 
 /** The achievements of the table the records hold; ids kept from other versions are not counted. */
