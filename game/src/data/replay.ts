@@ -3,6 +3,7 @@ import type { SaveRecord } from "../core/save-record";
 import { CAMPAIGN, type StageId } from "./campaign";
 import { chapters } from "./chapters";
 import { CREATURES, type CreatureType } from "./creatures";
+import { AWAKENING_HOLLOW, DUNGEONS, SHATTERED_DEPTHS } from "./dungeons";
 import type { FoeType } from "./encounter-kinds";
 import { ICE_SITES } from "./ice-sites";
 
@@ -96,17 +97,10 @@ const CHAPTER_LORE: readonly LoreEntry[] = [
 
 /** The dungeons whose claimed vaults the records keep, in the order of their field notes: [stage, id, title, hint]. */
 export const VAULT_DUNGEONS: readonly (readonly [stage: StageId, id: string, title: string, hint: string])[] = [
-  [0, "rime", "The Rimebound Crypt", "Listen for the cracking ice. Light both braziers to thaw the vault seal."],
-  [1, "watch", "The Buried Watch", "Search the watch barracks for the release. A concealed postern bypasses the gatehouse."],
-  [2, "ember", "The Emberworks", "Shut off the furnace by operating Water → Bellows → Hammer. Active vents burn the floor."],
-  [3, "thorn", "The Thornfast", "The shrine reveals the hidden path. Apparitions and false signs conceal a second guardian."],
-  [4, "banner", "The Broken Standard", "Break the shield line and lower the captured standard before entering the oathbreaker’s hall."],
-  [5, "scale", "The Scalehold", "Avoid the jets of flame. A concealed trophy passage leads to a second dragon."],
-  [6, "silver", "The Silver Underways", "Drain the cistern to reveal the submerged passage. The flooded floor is dangerous until drained."],
-  [7, "chain", "The Unnamed Prison", "Free prisoners in two cell blocks. Their releases open the gaoler’s throne."],
-  [18, "awakeningHollow", "The Hollow of Whispers", "Search the hollow for the missing Quendi."],
-  [19, "shatteredDepths", "The Shattered Depths", "Follow the fractured ridge and bring the stranded Quendi home."],
-];
+  ...DUNGEONS,
+  AWAKENING_HOLLOW,
+  SHATTERED_DEPTHS,
+].map((dungeon) => [dungeon.stage, dungeon.id, dungeon.title, dungeon.hint] as const);
 
 /** The road dungeons of the first eight stages, whose vaults the explorer's achievement asks for. */
 export const ROAD_DUNGEON_STAGES: readonly StageId[] = [0, 1, 2, 3, 4, 5, 6, 7];
