@@ -7,9 +7,10 @@ import { G } from "../core/config";
 import { pressed } from "../core/key-state";
 import {
   acceptAid, activeCamp, availableCamps, buyGear, buySupplies, campPrompt, campsFor, canSellGear, deliverAid, forgeItem,
-  forgeRank, forgedBonus, gearCost, interactSettlement, onCampScreen, restAtCamp, salePrice, sellGear, supplyPrice,
+  gearCost, interactSettlement, onCampScreen, restAtCamp, salePrice, sellGear, supplyPrice,
   visitCamp, type Camp,
 } from "./camps";
+import { forgeRank, forgedBonus } from "./forge";
 import { freshRoad, zone } from "./play-fixture";
 
 let store: FakeStore;

@@ -6,11 +6,12 @@ import { G } from "../core/config";
 import type { StageId } from "../data/campaign";
 import { CONSUMABLES, isConsumableId } from "../data/consumables";
 import { EXTRA_STOCK } from "../data/families";
-import { ITEMS, START_EQUIPMENT, isItemId, type Slot, type StatBonus } from "../data/items";
+import { ITEMS, START_EQUIPMENT, isItemId, type Slot } from "../data/items";
 import { CHAPTER_STOCK, SETTLEMENTS, type SettlementRow } from "../data/settlements";
 import { cureConditions } from "./conditions";
 import { gainXP } from "./character/progression";
 import { refreshStats } from "./character/stats";
+import { forgeRank } from "./forge";
 import { saveRoad } from "./road-checkpoint";
 
 export interface Camp extends SettlementRow {
@@ -26,7 +27,6 @@ export interface Camp extends SettlementRow {
 }
 
 export const FORGE_SLOTS: readonly Slot[] = ["sword", "bow", "armor"];
-export const FORGE_MAX = 4;
 export const AID_COST = 3;
 export const AID_XP = 45;
 const EARLY_X = 780;
@@ -154,11 +154,6 @@ export function buySupplies(id: string): boolean {
   return true;
 }
 
-export function forgeRank(id: string): number {
-  const value = Object.hasOwn(save.living.forge, id) ? save.living.forge[id] : 0;
-  return Number.isInteger(value) && value > 0 ? Math.min(FORGE_MAX, value) : 0;
-}
-
 export function forgeItem(id: string): boolean {
   const camp = activeCamp();
   if (!camp || !isItemId(id) || !FORGE_SLOTS.includes(ITEMS[id].slot) || !save.inventory.owned.includes(id)) return false;
@@ -170,25 +165,6 @@ export function forgeItem(id: string): boolean {
   refreshStats();
   persist();
   return true;
-}
-
-export function forgedBonus(id: string): StatBonus {
-  const r = isItemId(id) ? forgeRank(id) : 0;
-  if (r <= 0 || !isItemId(id)) return {};
-  switch (ITEMS[id].slot) {
-    case "sword":
-      return { sword: r, posture: r };
-    case "bow":
-      return { bow: r };
-    case "armor":
-      return { hp: 3 * r, armor: 0.01 * r };
-    case "relic":
-      return {};
-    default: {
-      const unknown: never = ITEMS[id].slot;
-      return unknown;
-    }
-  }
 }
 
 export function acceptAid(): boolean {

@@ -2,7 +2,7 @@
 import { save } from "../core/save";
 import { SETS } from "../data/families";
 import { ITEMS, ITEM_IDS, SLOTS, isItemId, type ItemId, type Slot } from "../data/items";
-import { forgedBonus } from "../game/camps";
+import { forgedBonus } from "../game/forge";
 import { setStatus } from "../game/character/gear";
 import { gearComparison, sortedGear, type ComparisonRow, type GearFilter, type GearSort } from "../game/character/gear-list";
 import { canPrepare } from "../game/character/inventory-ops";

@@ -7,11 +7,12 @@ import { CONSUMABLES, CONSUMABLE_IDS } from "../data/consumables";
 import { SETS } from "../data/families";
 import { ITEMS, ITEM_IDS, isItemId, type ItemId } from "../data/items";
 import {
-  AID_COST, AID_XP, FORGE_MAX, FORGE_SLOTS, acceptAid, activeCamp, availableGearStock, buyGear, buySupplies, canSellGear,
-  deliverAid, forgeCost, forgeItem, forgeLimit, forgeRank, gearCost, restAtCamp, salePrice, sellGear,
+  AID_COST, AID_XP, FORGE_SLOTS, acceptAid, activeCamp, availableGearStock, buyGear, buySupplies, canSellGear,
+  deliverAid, forgeCost, forgeItem, forgeLimit, gearCost, restAtCamp, salePrice, sellGear,
   stockFor, supplyPrice, visitCamp, type Camp,
 } from "../game/camps";
 import { resetSkills, spentPoints } from "../game/character/progression";
+import { FORGE_MAX, forgeRank } from "../game/forge";
 import { showFeedback } from "../game/feedback";
 import { clearStory } from "../game/story-banner";
 import { $ } from "../lib/draw";

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 
 const store = await vi.hoisted(async () => (await import("./test-store")).installMemoryStore());
-vi.mock("../camps", () => ({ activeCamp: () => null, forgedBonus: (id: string) => (id === "gondolin" ? { sword: 2, posture: 2 } : {}) }));
+vi.mock("../camps", () => ({ activeCamp: () => null }));
+vi.mock("../forge", () => ({ forgedBonus: (id: string) => (id === "gondolin" ? { sword: 2, posture: 2 } : {}) }));
 
 import { save, SAVE_KEY } from "../../core/save";
 import type { Branch } from "../../core/records";

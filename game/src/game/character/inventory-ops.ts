@@ -5,7 +5,7 @@ import { state } from "../../core/state";
 import type { StageId } from "../../data/campaign";
 import { CONSUMABLES, isConsumableId, type Consumable, type Meter } from "../../data/consumables";
 import { ITEMS, SLOTS, isItemId, rewardItems, type StatBonus } from "../../data/items";
-import { forgedBonus } from "../camps";
+import { forgedBonus } from "../forge";
 import { cureConditions } from "../conditions";
 import { divineActive } from "./divine";
 import { addBonus, buildBonuses } from "./gear";
