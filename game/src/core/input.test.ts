@@ -23,6 +23,7 @@ import {
 import { persist, save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state, type Mode } from "./state";
+import { roomBranch } from "../game/branch-fixture";
 
 // The live record stays real; only the write is watched.
 vi.mock("./save", async (importOriginal) => ({ ...(await importOriginal<typeof import("./save")>()), persist: vi.fn(() => true) }));
@@ -217,7 +218,7 @@ describe("shortcuts", () => {
     keyDown("n");
     expect(save.minimap).toBe(true);
     keyUp("n");
-    state.branch = { returnX: 100, dungeon: {} };
+    state.branch = roomBranch(100);
     keyDown("n");
     expect(save.minimap).toBe(false);
     expect(persist).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 // Run-time sub-records held by `state` that belong to screens and the campaign.
 // Each is filled out by the code that owns it; readers test for absence.
 import type { StageId } from "../data/campaign";
+import type { Ledge, Region } from "../data/regions";
 import type { FallenBoss } from "./save-record";
 
 export type DialogueLine = [speaker: string, text: string];
@@ -54,11 +55,28 @@ export interface RetryPoint {
   flasks: number;
 }
 
-export interface Branch {
-  returnX: number;
-  /** Present only in the dungeon-room form: the dungeon the hero is inside. */
-  dungeon?: object | null;
+/** What every side area gives the landing test and the bounds: its one-way ledges and its right edge. */
+export interface SideArea {
+  platforms: readonly Ledge[];
+  length: number;
 }
+
+/** The hero inside a side region: the region's own row, the road x to return to and the targets marked this visit. */
+export interface RegionBranch {
+  region: Region;
+  returnX: number;
+  marks: number[];
+  dungeon?: null;
+}
+
+/** The hero inside a dungeon room: the dungeon, and the room in `region`. */
+export interface DungeonBranch {
+  region: SideArea;
+  returnX: number;
+  dungeon: object;
+}
+
+export type Branch = RegionBranch | DungeonBranch;
 
 export interface TrialRun {
   kind: string;

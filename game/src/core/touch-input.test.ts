@@ -6,6 +6,7 @@ import { save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state } from "./state";
 import { cancelTouch, endStick, endTouch, groundStickKeys, slideTouch, startTouch, steerStick, stickKeys } from "./touch-input";
+import { roomBranch } from "../game/branch-fixture";
 
 // The live record stays real; only the write is watched.
 vi.mock("./save", async (importOriginal) => ({ ...(await importOriginal<typeof import("./save")>()), persist: vi.fn(() => true) }));
@@ -136,7 +137,7 @@ describe("touch buttons", () => {
     document.body.insertAdjacentHTML("beforeend", `<button data-key="n"></button>`);
     startTouch(1, button("n"));
     expect(save.minimap).toBe(true);
-    state.branch = { returnX: 0, dungeon: {} };
+    state.branch = roomBranch(0);
     startTouch(1, button("n"));
     expect(save.minimap).toBe(false);
     expect(keys.size).toBe(0);

@@ -17,3 +17,18 @@ export function enterHollow(_zone: import("./zones").Zone, _spawn: import("./enc
 export function hollowRescued(): boolean {
   return false;
 }
+
+/** The dungeons' share of the frame, run before the side-region rules; true when it took the frame (placeholder: never). */
+export function updateDungeon(_spawn: import("./encounters").SpawnCallback): boolean {
+  return false;
+}
+
+/** Leaves a dungeon room for the main road; true when the hero was in one (placeholder: never). */
+export function leaveDungeon(_fallen = false): boolean {
+  return false;
+}
+
+/** The HUD prompt of a dungeon room or of a dungeon's road entrance; empty when there is none (placeholder: none). */
+export function dungeonPrompt(): string {
+  return "";
+}

@@ -19,6 +19,7 @@ import {
   updateRoadTravel,
 } from "./road-sections";
 import { buildZones } from "./zones";
+import { regionBranch } from "./branch-fixture";
 
 function onRoad(stage: number, x = 38): void {
   resetRuntime();
@@ -84,7 +85,7 @@ describe("sections", () => {
   it("has no current section off the main road", () => {
     onRoad(8, 600);
     expect(roadSection()?.index).toBe(0);
-    state.branch = { returnX: 600 };
+    state.branch = regionBranch(600);
     expect(roadSection()).toBeNull();
     state.branch = null;
     state.trial = { kind: "boss" };

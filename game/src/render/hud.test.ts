@@ -6,6 +6,7 @@ import { freshSave } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
 import type { Foe } from "../game/actors";
 import type { Zone } from "../game/zones";
+import { regionBranch } from "../game/branch-fixture";
 import { mountPage } from "../ui/page-fixture";
 import { artIndicator, flaskIcons, hideHud, hud, hudFrame, meterPercent } from "./hud";
 import { hudLook } from "./hud-look";
@@ -117,7 +118,7 @@ describe("hud markup", () => {
   it.each<[string, () => void, string]>([
     ["a dungeon room of stage 18", () => ((state.stage = 18), (state.branch = { returnX: 0, dungeon: { stage: 18 }, region: { title: "Hollow", quest: "Q" } } as never)), "THE HOLLOW OF WHISPERS"],
     ["stage 19's depths", () => ((state.stage = 19), (state.branch = { returnX: 0, dungeon: { stage: 19 }, region: { title: "Depths" } } as never)), "OPTIONAL AREA"],
-    ["a side region", () => (state.branch = { returnX: 0, region: { title: "Glade" } } as never), "OPTIONAL AREA"],
+    ["a side region", () => (state.branch = regionBranch(0, 3)), "OPTIONAL AREA"],
   ])("names the place of %s", (_name, setUp, place) => {
     setUp();
     hud();
@@ -143,7 +144,7 @@ describe("hud markup", () => {
   });
 
   it("shows an elite only near a low hero in a side area, and a boss before it", () => {
-    state.branch = { returnX: 0, region: { title: "Glade" } } as never;
+    state.branch = regionBranch(0, 3);
     state.enemies = [foe({ elite: true, name: "Frost Stalker", x: 250 })];
     hud();
     expect(q(".boss-name")).toBe("Frost Stalker ELITE");

@@ -12,6 +12,7 @@ import { testSurface as rec } from "./recording-context";
 import { activeImpacts, clearImpacts, drawBossPresentation, drawImpacts, visualImpact } from "./impacts";
 import { dungeonLife, livingGround, livingMotes, livingSky, waterSurface } from "./living-world";
 import { beginVisualFrame, flashAmount, lightsUsed, localLight, shakeAmount } from "./visual-gates";
+import { regionBranch } from "../game/branch-fixture";
 
 function quality(q: "full" | "reduced", shake = true, flash = true): void {
   save.visual = { quality: q, shake, flash };
@@ -151,7 +152,7 @@ describe("impact bursts", () => {
 
     state.stage = 0;
     visualImpact("hit", 10, 100, 10);
-    state.branch = { returnX: 0 };
+    state.branch = regionBranch(0);
     expect(activeImpacts(10.1)).toHaveLength(0);
   });
 

@@ -22,6 +22,7 @@ import {
   useQuick,
 } from "./inventory-ops";
 import { putHero, resetHero, snapshot } from "./test-fixture";
+import { regionBranch } from "../branch-fixture";
 
 beforeEach(() => {
   resetHero();
@@ -29,7 +30,7 @@ beforeEach(() => {
 });
 
 const foe = (hp: number): Foe => ({ type: "orc", x: 0, y: 0, hp, max: 40 });
-const branch: Branch = { returnX: 100 };
+const branch: Branch = regionBranch(100);
 
 describe("preparation gate", () => {
   test.each([

@@ -1,0 +1,11 @@
+// Test helpers for side areas: the branch of a side region, and of a dungeon room with a floor plan of its own.
+import type { DungeonBranch, RegionBranch, SideArea } from "../core/records";
+import { REGIONS } from "../data/regions";
+
+export function regionBranch(returnX: number, stage = 0, marks: number[] = []): RegionBranch {
+  return { region: REGIONS[stage], returnX, marks };
+}
+
+export function roomBranch(returnX: number, area: Partial<SideArea> & Record<string, unknown> = {}): DungeonBranch {
+  return { region: { platforms: [], length: 1220, ...area }, returnX, dungeon: {} };
+}
