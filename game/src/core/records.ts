@@ -1,7 +1,7 @@
 // Run-time sub-records held by `state` that belong to screens and the campaign.
 // Each is filled out by the code that owns it; readers test for absence.
 import type { StageId } from "../data/campaign";
-import type { Ledge, Region } from "../data/regions";
+import type { Ledge, Region, RoomStyle } from "../data/regions";
 import type { FallenBoss } from "./save-record";
 
 export type DialogueLine = [speaker: string, text: string];
@@ -59,6 +59,9 @@ export interface RetryPoint {
 export interface SideArea {
   platforms: readonly Ledge[];
   length: number;
+  /** The look of the area: a region's own, or the style and theme a dungeon gives its rooms. */
+  style?: RoomStyle;
+  theme?: string;
 }
 
 /** The hero inside a side region: the region's own row, the road x to return to and the targets marked this visit. */
