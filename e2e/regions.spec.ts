@@ -124,3 +124,39 @@ test("speak to the giver, enter the glade, rescue the traveller, return by the p
   const reloaded = await page.evaluate((stage) => globalThis.__emberwake!.save.regions[stage], STAGE);
   expect(reloaded).toEqual({ status: "complete", discovered: true, cache: false });
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 780, height: 390 }, hasTouch: true, isMobile: true });
+
+  test("the touch Use button speaks to the giver and opens the hidden path", async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.goto("/");
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+    await page.evaluate(() => {
+      const { save, persist, startStage } = globalThis.__emberwake!;
+      save.unlocked = 0;
+      persist();
+      startStage(0);
+    });
+    await reachRoad(page);
+    // The hero stands at the refuge of the first road chapter, the encounters before it behind; the shell is marked
+    // as the touch shell marks it in play.
+    await page.evaluate(() => {
+      const { state } = globalThis.__emberwake!;
+      document.getElementById("shell")!.classList.add("mobile-active");
+      for (const zone of state.zones) if (zone.x < 1200) zone.done = zone.started = true;
+      state.player!.x = 1165;
+    });
+    const use = page.locator('#touch [data-key="e"]');
+    await expect(use).toBeVisible();
+    await use.tap();
+    await expect(page.locator("#storyHeading")).toHaveText("Refuge · Nimriel");
+    await page.evaluate(() => void (globalThis.__emberwake!.state.player!.x = 1225));
+    await waitFrames(page, 2);
+    await use.tap();
+    await expect.poll(() => page.evaluate(() => globalThis.__emberwake!.state.player!.x)).toBe(93);
+    expect(await page.evaluate(() => globalThis.__emberwake!.save.regions[0])).toEqual({ status: "active", discovered: true, cache: false });
+  });
+});

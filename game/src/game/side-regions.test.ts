@@ -253,6 +253,22 @@ describe("inside a region", () => {
   });
 });
 
+describe("the prompt inside", () => {
+  it.each<[string, StageId, QuestStatus, number, number, string]>([
+    ["by the exit, whatever else", 0, "recovered", 80, G, "E · Return to the main road"],
+    ["by the sealed passage", 0, "active", 1250, G, "A light for the lost · 0/1 · Explore upper and lower paths"],
+    ["by an unopened cache", 1, "active", 640, G, "E · Open Watch supplies"],
+    ["a met quest", 1, "recovered", 900, G, "Return to Calion to claim your reward."],
+    ["a claimed quest", 1, "complete", 900, G, "Quest complete"],
+    ["a survey away from its beacons", 1, "active", 800, G, "The silent watch · 0/2 · Explore upper and lower paths"],
+  ])("%s", (_name, stage, status, x, y, text) => {
+    inside(stage);
+    save.regions[stage].status = status;
+    at(x, y);
+    expect(regionPrompt()).toBe(text);
+  });
+});
+
 describe("leaving", () => {
   it("by the exit: back at returnX with the camera 190 px behind, and the refuge's name", () => {
     inside(0);
