@@ -18,7 +18,11 @@ export const REGION_PALETTES = {
   ravine: { wall: "#5a4337", shade: "#2a1f22", mid: "#8b6a57", edge: "#d9b88a", light: "#e5d0a2", wood: "#735646" },
 } as const satisfies Record<RoomStyle, RoomPalette>;
 
-/** The palette of a style; a style the table does not know (a road section without one) is drawn as ruin. */
+/** A known room style; any other (a road section without one) is drawn as ruin. */
+export function roomStyle(style: string | null | undefined): RoomStyle {
+  return style && Object.hasOwn(REGION_PALETTES, style) ? (style as RoomStyle) : "ruin";
+}
+
 export function roomPalette(style: string | null | undefined): RoomPalette {
-  return style && Object.hasOwn(REGION_PALETTES, style) ? REGION_PALETTES[style as RoomStyle] : REGION_PALETTES.ruin;
+  return REGION_PALETTES[roomStyle(style)];
 }

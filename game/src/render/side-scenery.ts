@@ -1,7 +1,7 @@
 // Side-area scenery: room backdrops, one-way ledges, stone doorways, chests and the refuge hut, in the five room styles.
 import { G, W } from "../core/config";
 import { paintedRoomForeground } from "../art/tiles";
-import { roomPalette, type RoomPalette } from "../data/region-palettes";
+import { roomPalette, roomStyle, type RoomPalette } from "../data/region-palettes";
 import type { Ledge } from "../data/regions";
 import { ctx, hash, line, poly, rect } from "../lib/draw";
 
@@ -103,7 +103,7 @@ function distant(style: string, c: RoomPalette, cam: number): void {
 
 /** The backdrop of a side area, over the sky already drawn: a painted foreground when loaded, else its style's masses. */
 export function roomBackdrop(area: { style?: string }, cam: number): void {
-  const style = area.style ?? "ruin";
+  const style = roomStyle(area.style);
   if (paintedRoomForeground(style, cam)) return;
   const c = roomPalette(style);
   if (enclosed(style)) {
@@ -167,11 +167,7 @@ export function platform(ledge: Ledge, cam: number, style: string): void {
     rect(bx, y + 5, 5, 3 + Math.round(5 * h), c.wall);
     if (h > 0.73) rect(bx + 1, y, 3, 2, c.light);
   }
-  ledgeTrim(ledge, left, roomStyleOf(style), c);
-}
-
-function roomStyleOf(style: string): string {
-  return ["ice", "ruin", "forge", "grove", "ravine"].includes(style) ? style : "ruin";
+  ledgeTrim(ledge, left, roomStyle(style), c);
 }
 
 /** A stone doorway standing on y at screen x: lamps and a glow when open, bars when sealed. */
