@@ -28,7 +28,7 @@ async function fight(page: Page): Promise<void> {
     const foe = await page.evaluate(() => {
       const { state } = globalThis.__emberwake!;
       const living = state.enemies.find((e) => e.hp > 0);
-      return living ? { gap: living.x - state.player!.x, dir: state.player!.dir ?? 1 } : null;
+      return living ? { gap: living.x - state.player!.x, dir: state.player!.dir } : null;
     });
     if (!foe) return;
     const key = foe.gap < 0 ? "ArrowLeft" : "ArrowRight";

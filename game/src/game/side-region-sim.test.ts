@@ -80,7 +80,7 @@ function fightAll(): boolean {
     const gap = nearest.x - hero().x;
     keys.clear();
     if (Math.abs(gap) < 34) {
-      hold(gap < 0 ? "a" : "d", (hero().dir ?? 1) !== Math.sign(gap));
+      hold(gap < 0 ? "a" : "d", hero().dir !== Math.sign(gap));
       hold("x", true);
       pressed.add("x");
     } else hold(gap < 0 ? "a" : "d", true);

@@ -124,7 +124,7 @@ describe("inside a region", () => {
     expect([elite.xpId, second.xpId]).toEqual(["region-foe:0:0", "region-foe:0:1"]);
     expect(elite).toMatchObject({ name: "Rimeclaw", elite: true });
     expect(elite.maxHp).toBe(Math.round(plain.maxHp! * 2.4));
-    expect(elite.size).toBeCloseTo((plain.size ?? 1) * 1.24);
+    expect(elite.size).toBeCloseTo(plain.size * 1.24);
     // A stage-0 hound's posture base of 37 rises to 85 + 2 × 0.6 = 86, doubled for an elite.
     expect(plain.postureBase).toBe(37);
     expect(elite.maxPosture).toBe(172);
@@ -303,7 +303,7 @@ describe("leaving", () => {
     state.mode = "dead";
     expect(leaveRegion(true)).toBe(true);
     expect(state.player).toMatchObject({ x: 1225, hp, stamina: 100, focus: 100 });
-    expect(Object.values(state.player!.conditions ?? {}).filter((v) => v > 0)).toEqual([]);
+    expect(Object.values(state.player!.conditions).filter((v) => v > 0)).toEqual([]);
     expect(state.mode).toBe("play");
     expect(feedback()).toBe("Returned to refuge · progress retained");
     expect(quest(0).status).toBe("active");

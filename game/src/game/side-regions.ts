@@ -94,7 +94,7 @@ export function roomEnd(): number {
 /** Lands a falling hero on the highest one-way ledge whose top the feet crossed this frame. */
 export function landOnRegion(player: Player, previousY: number): boolean {
   const branch = state.branch;
-  if (!branch || player.vy < 0 || (player.dropThrough ?? 0) > 0) return false;
+  if (!branch || player.vy < 0 || player.dropThrough > 0) return false;
   let top: number | null = null;
   for (const ledge of branch.region.platforms) {
     if (Math.abs(player.x - ledge.x) >= ledge.w / 2 || previousY > ledge.y || player.y < ledge.y) continue;
@@ -133,11 +133,11 @@ function spawnFoes(region: Region, stage: StageId, spawn: SpawnCallback): void {
     if (!entry.elite) return;
     foe.elite = true;
     setHealth(foe, Math.round(foe.hp * (2.4 + 0.13 * stage)));
-    foe.damage = Math.round((foe.damage ?? 0) * 1.35 + stage);
-    const base = foe.postureBase ?? foe.maxPosture ?? 0;
+    foe.damage = Math.round(foe.damage * 1.35 + stage);
+    const base = foe.postureBase ?? foe.maxPosture;
     applyPostureResistance(foe, Math.max(base, Math.round(85 + (base - 35) * 0.6)));
-    foe.size = (foe.size ?? 1) * 1.24;
-    foe.speed = (foe.speed ?? 0) * 1.12;
+    foe.size *= 1.24;
+    foe.speed *= 1.12;
   });
 }
 
@@ -179,7 +179,7 @@ export function leaveRegion(fallen = false): boolean {
     if (fallen) {
       cureConditions(hero);
       // 0.55 × 200 is 110.00000000000001 in floating point, which would round up to 111.
-      hero.hp = Math.max(1, Math.ceil((55 * (hero.maxHp ?? hero.hp)) / 100));
+      hero.hp = Math.max(1, Math.ceil((55 * hero.maxHp) / 100));
       hero.stamina = 100;
       hero.focus = 100;
     }

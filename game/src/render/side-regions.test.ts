@@ -19,6 +19,7 @@ import type { QuestStatus } from "../core/save-record";
 import { freshRuntime, state } from "../core/state";
 import { REGION_PALETTES } from "../data/region-palettes";
 import { REGIONS } from "../data/regions";
+import { testPlayer } from "../game/actor-fixture";
 import { regionBranch, roomBranch } from "../game/branch-fixture";
 import { setCurrentLanguage } from "../i18n/language";
 import { clearTranslationCache } from "../i18n/translate";
@@ -30,7 +31,7 @@ const of = (name: string) => calls.filter((c) => c[0] === name);
 const fills = (colour: string) => rec.calls("fill").filter((o) => o.fill === colour);
 
 function onRoad(stage: number, heroX: number, status?: QuestStatus): void {
-  Object.assign(state, freshRuntime(), { mode: "play", stage, clock: 0, cam: heroX - 240, player: { x: heroX, y: G, vx: 0, vy: 0, face: 1, hp: 9 } });
+  Object.assign(state, freshRuntime(), { mode: "play", stage, clock: 0, cam: heroX - 240, player: testPlayer({ x: heroX, y: G }) });
   save.regions = status ? { [stage]: { status, discovered: true, cache: false } } : {};
 }
 

@@ -22,6 +22,7 @@ import {
   useQuick,
 } from "./inventory-ops";
 import { putHero, resetHero, snapshot } from "./test-fixture";
+import { testFoe } from "../actor-fixture";
 import { regionBranch } from "../branch-fixture";
 
 beforeEach(() => {
@@ -29,7 +30,7 @@ beforeEach(() => {
   store.entries.clear();
 });
 
-const foe = (hp: number): Foe => ({ type: "orc", x: 0, y: 0, hp, max: 40 });
+const foe = (hp: number): Foe => testFoe({ type: "orc", x: 0, y: 0, hp, maxHp: 40 });
 const branch: Branch = regionBranch(100);
 
 describe("preparation gate", () => {
