@@ -141,11 +141,9 @@ test.describe("on a phone", () => {
       startStage(0);
     });
     await reachRoad(page);
-    // The hero stands at the refuge of the first road chapter, the encounters before it behind; the shell is marked
-    // as the touch shell marks it in play.
+    // The hero stands at the refuge of the first road chapter, the encounters before it behind.
     await page.evaluate(() => {
       const { state } = globalThis.__emberwake!;
-      document.getElementById("shell")!.classList.add("mobile-active");
       for (const zone of state.zones) if (zone.x < 1200) zone.done = zone.started = true;
       state.player!.x = 1165;
     });
