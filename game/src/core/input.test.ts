@@ -20,11 +20,11 @@ import {
   setInputSource,
   type KeyEventLike,
 } from "./input";
+import { DUNGEONS } from "../data/dungeons";
 import { persist, save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state, type Mode } from "./state";
 import { testPlayer } from "../game/actor-fixture";
-import { roomBranch } from "../game/branch-fixture";
 
 // The live record stays real; only the write is watched.
 vi.mock("./save", async (importOriginal) => ({ ...(await importOriginal<typeof import("./save")>()), persist: vi.fn(() => true) }));
@@ -219,7 +219,7 @@ describe("shortcuts", () => {
     keyDown("n");
     expect(save.minimap).toBe(true);
     keyUp("n");
-    state.branch = roomBranch(100);
+    state.branch = { returnX: 100, dungeon: DUNGEONS[0], region: { platforms: [], length: 1220 } };
     keyDown("n");
     expect(save.minimap).toBe(false);
     expect(persist).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@
 // Each is filled out by the code that owns it; readers test for absence.
 import type { StageId } from "../data/campaign";
 import type { Ledge, Region, RoomStyle } from "../data/regions";
+import type { Dungeon } from "../data/dungeon-model";
 import type { FallenBoss } from "./save-record";
 
 export type DialogueLine = [speaker: string, text: string];
@@ -64,22 +65,20 @@ export interface SideArea {
   theme?: string;
 }
 
-/** The hero inside a side region: the region's own row, the road x to return to and the targets marked this visit. */
-export interface RegionBranch {
-  region: Region;
+/** The side area the hero is in; the dungeons give the room form its own fields. */
+export interface Branch {
+  region: SideArea;
   returnX: number;
+  /** Present only in the dungeon-room form: the dungeon the hero is inside. */
+  dungeon?: Dungeon | null;
+}
+
+/** The hero inside a side region: the region's own row, the road x to return to and the targets marked this visit. */
+export interface RegionBranch extends Branch {
+  region: Region;
   marks: number[];
   dungeon?: null;
 }
-
-/** The hero inside a dungeon room: the dungeon, and the room in `region`. */
-export interface DungeonBranch {
-  region: SideArea;
-  returnX: number;
-  dungeon: object;
-}
-
-export type Branch = RegionBranch | DungeonBranch;
 
 export interface TrialRun {
   kind: string;

@@ -2,12 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useClock } from "./clock";
 import { keys, onKeyDown, onKeyUp, pressed, releaseInputs, type KeyEventLike } from "./input";
+import { DUNGEONS } from "../data/dungeons";
 import { save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state } from "./state";
 import { cancelTouch, endStick, endTouch, groundStickKeys, slideTouch, startTouch, steerStick, stickKeys } from "./touch-input";
 import { testPlayer } from "../game/actor-fixture";
-import { roomBranch } from "../game/branch-fixture";
 
 // The live record stays real; only the write is watched.
 vi.mock("./save", async (importOriginal) => ({ ...(await importOriginal<typeof import("./save")>()), persist: vi.fn(() => true) }));
@@ -138,7 +138,7 @@ describe("touch buttons", () => {
     document.body.insertAdjacentHTML("beforeend", `<button data-key="n"></button>`);
     startTouch(1, button("n"));
     expect(save.minimap).toBe(true);
-    state.branch = roomBranch(0);
+    state.branch = { returnX: 0, dungeon: DUNGEONS[0], region: { platforms: [], length: 1220 } };
     startTouch(1, button("n"));
     expect(save.minimap).toBe(false);
     expect(keys.size).toBe(0);

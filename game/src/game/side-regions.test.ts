@@ -5,6 +5,7 @@ await vi.hoisted(async () => (await import("./character/test-store")).installMem
 import { END, G } from "../core/config";
 import { pressed } from "../core/key-state";
 import { save } from "../core/save";
+import type { RegionBranch } from "../core/records";
 import type { QuestStatus } from "../core/save-record";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
@@ -52,7 +53,7 @@ function killAll(): void {
 }
 
 const feedback = () => state.feedback;
-const marks = () => (state.branch && !state.branch.dungeon ? state.branch.marks : null);
+const marks = () => (state.branch && !state.branch.dungeon ? (state.branch as RegionBranch).marks : null);
 
 beforeEach(() => {
   state.feedback = "";
@@ -313,8 +314,9 @@ describe("leaving", () => {
     road(0);
     expect(leaveRegion()).toBe(false);
     state.branch = roomBranch(700);
-    expect(leaveRegion(true)).toBe(false);
-    expect(state.branch).not.toBeNull();
+    expect(leaveRegion(true)).toBe(true);
+    expect(state.branch).toBeNull();
+    expect(feedback()).toBe("Returned to the road · treasure retained");
   });
 });
 

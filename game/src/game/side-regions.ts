@@ -73,7 +73,7 @@ function foeAlive(): boolean {
 /** The branch when the hero is in a side region (not a dungeon room). */
 function regionBranch(): RegionBranch | null {
   const branch = state.branch;
-  return branch && !branch.dungeon ? branch : null;
+  return branch && !branch.dungeon ? (branch as RegionBranch) : null;
 }
 
 /** A grant that levels the hero up keeps the level notice beside its own message. */
@@ -156,7 +156,8 @@ export function enterRegion(spawn: SpawnCallback): boolean {
   const returnX = hero.x;
   clearStory();
   transientReset(hero);
-  state.branch = { region, returnX, marks: [] };
+  const entered: RegionBranch = { region, returnX, marks: [] };
+  state.branch = entered;
   hero.x = ARRIVAL;
   hero.y = G;
   state.cam = 0;
@@ -167,6 +168,7 @@ export function enterRegion(spawn: SpawnCallback): boolean {
 
 /** Returns the hero from a side area to the main road where they left it; true when it did. */
 export function leaveRegion(fallen = false): boolean {
+  if (state.branch?.dungeon) return leaveDungeon(fallen);
   const branch = state.branch;
   if (branch?.dungeon) return leaveDungeon(fallen);
   const hero = state.player;
@@ -189,7 +191,7 @@ export function leaveRegion(fallen = false): boolean {
   state.mode = "play";
   hideOverlay();
   saveRoad();
-  const region = branch.region;
+  const region = (branch as RegionBranch).region;
   if (quest().status === "recovered") showFeedback(claimLine(region));
   else showFeedback(fallen ? "Returned to refuge · progress retained" : `Returned to ${region.settlement}`);
   return true;

@@ -165,7 +165,7 @@ export function drawRegion(): void {
   if (!branch) drawDungeon();
   const region = regionFor(state.stage);
   if (!region) return;
-  if (branch) drawInside(branch);
+  if (branch) drawInside(branch as RegionBranch);
   else drawRefuge(region);
 }
 
