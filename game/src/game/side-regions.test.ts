@@ -18,6 +18,7 @@ import { spawn } from "./spawn";
 import {
   CACHE_MESSAGE, enterRegion, landOnRegion, leaveRegion, quest, regionPrompt, roomEnd, turnIn, updateRegion,
 } from "./side-regions";
+import { trialRun } from "./trial-run";
 import { buildZones } from "./zones";
 
 /** A hero on the road of a stage, with its quest at a status (none stored when omitted). */
@@ -401,7 +402,7 @@ describe("ledges and bounds", () => {
     expect(roomEnd()).toBe(END);
     state.branch = regionBranch(0);
     expect(roomEnd()).toBe(1320);
-    state.trial = { kind: "training", training: true };
+    state.trial = { ...trialRun("practice", []), training: true };
     expect(roomEnd()).toBe(540);
   });
 });
