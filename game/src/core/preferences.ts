@@ -155,3 +155,23 @@ export function assistedTarget<F extends AimTarget>(player: AimingHero, enemies:
 export function visualBudget(visual: Pick<VisualPreferences, "quality">): VisualBudget {
   return visual.quality === "reduced" ? { ambient: 0, detail: 0, impacts: 0, weather: 0.35 } : { ambient: 22, detail: 14, impacts: 24, weather: 1 };
 }
+
+/** What the difficulty lock reads of the run. */
+export interface LockedRun {
+  trial: unknown;
+  activeZone: number;
+  branch: { dungeon?: unknown } | null;
+  enemies: readonly { hp: number }[];
+}
+
+/**
+ * Difficulty and modifiers stay fixed in a trial or training bout and, when the settings were
+ * opened from the road (`fromRoad`), in an encounter, a dungeon room or a side area with a living foe.
+ */
+export function difficultyLocked(run: LockedRun, fromRoad: boolean): boolean {
+  if (run.trial) return true;
+  if (!fromRoad) return false;
+  if (run.activeZone >= 0) return true;
+  if (!run.branch) return false;
+  return !!run.branch.dungeon || run.enemies.some((foe) => foe.hp > 0);
+}
