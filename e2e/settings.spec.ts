@@ -25,7 +25,7 @@ async function startWith(page: Page, record: object | null): Promise<void> {
   await open(page);
 }
 
-function stored(page: Page): Promise<Record<string, unknown> & { audio: { music: number }; remaps: { keyboard: string[] }; visual: object }> {
+function stored(page: Page): Promise<Record<string, unknown> & { audio: { music: number }; remaps: { keyboard: string[] } }> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}"), SAVE_KEY);
 }
 
@@ -48,6 +48,12 @@ test("choices made from the title survive a reload, and a reset begins again wit
   await expect(page.locator('[data-remap="keyboard"][data-remap-index="5"]')).toHaveAttribute("aria-label", "W / Shift");
   await page.locator("#visualQuality").selectOption("reduced");
   await page.locator("#visualShake").uncheck();
+  await page.locator("#minimapEnabled").uncheck();
+  await expect(page.locator("#customChallenge")).toBeHidden();
+  await page.click('[data-difficulty="custom"]');
+  await page.locator('[data-challenge="health"]').fill("150");
+  await expect(page.locator('[data-challenge-value="health"]')).toHaveText("150%");
+  await page.locator('[data-assist="aim"]').check();
   await page.locator("#languageSelect").selectOption("fr");
   await expect(page.locator("html")).toHaveAttribute("lang", "fr");
   // The screen was rebuilt for the language and still returns to the title.
@@ -65,6 +71,10 @@ test("choices made from the title survive a reload, and a reset begins again wit
   await expect(page.locator("#visualQuality")).toHaveValue("reduced");
   await expect(page.locator("#visualShake")).not.toBeChecked();
   await expect(page.locator("#languageSelect")).toHaveValue("fr");
+  await expect(page.locator("#minimapEnabled")).not.toBeChecked();
+  await expect(page.locator('[data-difficulty="custom"]')).toHaveAttribute("aria-pressed", "true");
+  await expect(page.locator('[data-challenge-value="health"]')).toHaveText("150%");
+  await expect(page.locator('[data-assist="aim"]')).toBeChecked();
   expect((await stored(page)).audio.music).toBe(0.37);
 
   await page.locator("#languageSelect").selectOption("en");
@@ -76,11 +86,17 @@ test("choices made from the title survive a reload, and a reset begins again wit
   await expect(page.locator("#start")).toHaveText("Begin journey");
   const fresh = await stored(page);
   expect([fresh.unlocked, fresh.cleared, fresh.level]).toEqual([16, [], 1]);
-  expect([fresh.layout, fresh.audio.music, fresh.remaps.keyboard[0], fresh.visual]).toEqual([
+  expect([fresh.layout, fresh.audio.music, fresh.remaps.keyboard[0], fresh.visual, fresh.minimap]).toEqual([
     "azerty",
     0.37,
     "z",
     { quality: "reduced", shake: false, flash: true },
+    false,
+  ]);
+  expect([fresh.difficulty, fresh.challenge, fresh.assists]).toEqual([
+    "custom",
+    { health: 150, damage: 100, tempo: 100 },
+    { aim: true, autoHeal: false, damageNumbers: true },
   ]);
   const entries = await page.evaluate(([backup, lang]) => [localStorage.getItem(backup), localStorage.getItem(lang)], [backupKey(SAVE_KEY), LANGUAGE_KEY]);
   expect(entries).toEqual([null, "en"]);
@@ -142,4 +158,26 @@ test("in an encounter the difficulty is locked from pause, and a new binding sho
   await expect(page.locator("#hud .hud-items")).toHaveText(/^X · /);
   await page.click("#resume");
   await expect.poll(() => page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("play");
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test("the settings open by touch from the title and from the pause menu, and Back returns there", async ({ page }) => {
+    await startWith(page, null);
+    await page.tap("#settings");
+    await page.tap('[data-layout="azerty"]');
+    await expect(page.locator('[data-layout="azerty"]')).toHaveAttribute("aria-pressed", "true");
+    await page.tap("#settingsBack");
+    await expect(page.locator("#start")).toHaveText("Begin journey");
+
+    await page.tap("#start");
+    await reachRoad(page);
+    await page.tap("#pauseBtn");
+    await page.tap("#settings");
+    await expect(page.locator("#overlay h2")).toHaveText("Settings");
+    await page.tap("#settingsBack");
+    await expect(page.locator("#pauseTitle")).toHaveText("Paused");
+    expect((await stored(page)).layout).toBe("azerty");
+  });
 });
