@@ -1,4 +1,4 @@
-// Road-scene benchmark: busy frozen road frames in three themes, measured unthrottled and with the CPU throttled 4×.
+// Road-scene benchmark: busy road frames in three themes, frozen, and one that plays; unthrottled and with the CPU throttled 4×.
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "@playwright/test";
@@ -37,10 +37,27 @@ function busyRoad(stage, heroX, section = 0) {
   })()`;
 }
 
+/** A chapter's road entered from its briefing, with twelve foes around a hero who outlasts them: the play step runs every frame. */
+function playingRoad(stage) {
+  return `(() => {
+    const handle = globalThis.__emberwake;
+    const s = handle.state;
+    handle.startStage(${stage});
+    const briefing = s.dialog;
+    s.dialog = null;
+    briefing.onDone();
+    handle.save.visual = { quality: "full", shake: true, flash: true };
+    const hero = s.player;
+    hero.hp = hero.maxHp = 1e6;
+    for (let i = 0; i < 12; i++) handle.spawn(i % 3 ? "orc" : "guard", hero.x + 60 + 26 * i);
+  })()`;
+}
+
 export const ROAD_SCENES = [
   { name: "road · stage 8 Tirion", setup: busyRoad(8, 2800, 1) },
   { name: "road · ice", setup: busyRoad(0, 2400) },
   { name: "road · flame", setup: busyRoad(2, 1300) },
+  { name: "road · stage 8 in play", setup: playingRoad(8) },
 ];
 
 function percentile(sorted, share) {
@@ -59,19 +76,23 @@ async function measure(page, setup) {
   }, count);
   await frames(WARM_UP);
   const sorted = [...(await frames(FRAMES))].sort((a, b) => a - b);
-  return { median: percentile(sorted, 0.5), p95: percentile(sorted, 0.95) };
+  const mode = await page.evaluate(() => globalThis.__emberwake.state.mode);
+  return { median: percentile(sorted, 0.5), p95: percentile(sorted, 0.95), max: sorted[sorted.length - 1], mode };
 }
 
 const pct = (ms) => `${((ms / FRAME_MS) * 100).toFixed(1)}%`;
 
 export async function runRoadScenes(page) {
+  await page.evaluate(() => globalThis.__emberwake.timeDrawing(true));
   const cdp = await page.context().newCDPSession(page);
   for (const rate of [1, 4]) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     console.log(`Road scenes, CPU ${rate === 1 ? "unthrottled" : `throttled ${rate}×`} (${FRAMES} frames after ${WARM_UP} warm-up):`);
     for (const scene of ROAD_SCENES) {
-      const { median, p95 } = await measure(page, scene.setup);
-      console.log(`  ${scene.name.padEnd(26)} median ${median.toFixed(3)} ms (${pct(median)})   p95 ${p95.toFixed(3)} ms (${pct(p95)})`);
+      const { median, p95, max, mode } = await measure(page, scene.setup);
+      // A scene that left play (the hero fell, a dialogue opened) no longer measures what it names.
+      const note = mode === "play" ? "" : `   (ended in ${mode})`;
+      console.log(`  ${scene.name.padEnd(26)} median ${median.toFixed(3)} ms (${pct(median)})   p95 ${p95.toFixed(3)} ms (${pct(p95)})   max ${max.toFixed(3)} ms (${pct(max)})${note}`);
     }
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

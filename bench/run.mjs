@@ -1,4 +1,4 @@
-// Frame-work benchmark: runs the test build's frame loop in headless Chromium and prints per-frame work times.
+// Frame-work benchmark: runs the test build's frame loop in headless Chromium and prints per-frame work times, drawing included.
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
@@ -61,7 +61,7 @@ async function measure(page, scene) {
     });
   }, FRAMES);
   const sorted = [...work].sort((a, b) => a - b);
-  return { median: percentile(sorted, 0.5), p95: percentile(sorted, 0.95) };
+  return { median: percentile(sorted, 0.5), p95: percentile(sorted, 0.95), max: sorted[sorted.length - 1] };
 }
 
 function share(ms) {
@@ -75,10 +75,12 @@ try {
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
   await page.waitForFunction(() => globalThis.__emberwake !== undefined);
   const isolated = await page.evaluate(() => globalThis.crossOriginIsolated);
+  // The browser copies the surface to the visible canvas after the frame callback; a forced read counts it in.
+  await page.evaluate(() => globalThis.__emberwake.timeDrawing(true));
   console.log(`Frame work over ${FRAMES} frames (after ${WARM_UP} warm-up), share of a ${FRAME_MS.toFixed(1)} ms frame${isolated ? "" : " (coarse clock)"}:`);
   for (const scene of SCENES) {
-    const { median, p95 } = await measure(page, scene);
-    console.log(`  ${scene.name.padEnd(16)} median ${median.toFixed(3)} ms (${share(median)})   p95 ${p95.toFixed(3)} ms (${share(p95)})`);
+    const { median, p95, max } = await measure(page, scene);
+    console.log(`  ${scene.name.padEnd(16)} median ${median.toFixed(3)} ms (${share(median)})   p95 ${p95.toFixed(3)} ms (${share(p95)})   max ${max.toFixed(3)} ms (${share(max)})`);
   }
   await runRoadScenes(page);
 } finally {

@@ -15,6 +15,25 @@ test("dist/index.html opened from disk shows the title screen", async ({ page })
   await expect(page.locator("#touch")).toBeHidden();
 });
 
+test("from disk no sound loop is fetched: one warning, and the game plays on silently", async ({ page }) => {
+  const loops: string[] = [];
+  const warnings: string[] = [];
+  page.on("request", (request) => {
+    if (/\.mp3$/.test(request.url())) loops.push(request.url());
+  });
+  page.on("console", (message) => {
+    if (message.type() === "warning") warnings.push(message.text());
+  });
+  await page.goto(pathToFileURL(join(DIST, "index.html")).href);
+  await expect(page.locator("#overlay #start")).toBeVisible();
+  // A key is the gesture that opens the sound; the title's music is then wanted.
+  await page.keyboard.press("Shift");
+  await expect.poll(() => warnings.filter((text) => text.includes("cannot be read from a page opened from disk"))).toHaveLength(1);
+  await page.waitForTimeout(300);
+  expect(loops).toEqual([]);
+  expect(warnings.filter((text) => text.includes("Score asset"))).toEqual([]);
+});
+
 test("the player bundle does not contain the test handle", () => {
   const scripts = readdirSync(join(DIST, "assets")).filter((name) => name.endsWith(".js"));
   expect(scripts.length).toBeGreaterThan(0);

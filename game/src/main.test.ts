@@ -20,11 +20,25 @@ vi.mock("./core/clock", () => ({
 vi.mock("./i18n/localize", () => ({ initLocalization: log("initLocalization") }));
 vi.mock("./ui/title", () => ({ titleScreen: log("titleScreen") }));
 vi.mock("./art/assets", () => ({ loadArtwork: () => (order.push("loadArtwork"), Promise.resolve()) }));
-vi.mock("./core/test-handle", () => ({ installTestHandle: log("installTestHandle"), recordFrameWork: log("recordFrameWork") }));
+vi.mock("./core/test-handle", () => ({
+  installTestHandle: log("installTestHandle"),
+  recordFrameWork: log("recordFrameWork"),
+  faultyWhenAsked: (step: () => void) => step,
+  settleTimedDrawing: () => undefined,
+}));
 vi.mock("./game/play-step", () => ({ update: log("update") }));
 vi.mock("./game/interlude", () => ({ updateInterlude: log("updateInterlude") }));
 vi.mock("./audio/music", () => ({ music: log("music") }));
-vi.mock("./render/world", () => ({ renderWorld: log("renderWorld") }));
+let renderFaults = 0;
+vi.mock("./render/world", () => ({
+  renderWorld: () => {
+    order.push("renderWorld");
+    if (renderFaults > 0) {
+      renderFaults -= 1;
+      throw new Error("renderer broke");
+    }
+  },
+}));
 vi.mock("./core/surface", () => ({ present: log("present") }));
 vi.mock("./ui/recipe-notice", () => ({ syncRecipeDiscovery: log("syncRecipeDiscovery") }));
 
@@ -51,5 +65,22 @@ describe("start-up", () => {
     expect(order.at(-1)).toBe("requestFrame");
     expect(order).toContain("renderWorld");
     expect(frames).toHaveLength(2);
+  });
+
+  it("a frame whose renderer throws still requests the next, and the error is reported with its stack", async () => {
+    await import("./main");
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      const before = frames.length;
+      renderFaults = 1;
+      frames.at(-1)!(1032);
+      expect(frames).toHaveLength(before + 1);
+      frames.at(-1)!(1048);
+      expect(frames).toHaveLength(before + 2);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0][1])).toMatch(/renderer broke\n\s+at /);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

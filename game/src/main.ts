@@ -7,11 +7,11 @@ import { loadArtwork } from "./art/assets";
 import { music } from "./audio/music";
 import { initSound } from "./audio/sound-button";
 import { monotonicMs, requestFrame } from "./core/clock";
-import { createLoop } from "./core/frame-loop";
+import { createLoop, keepRunning } from "./core/frame-loop";
 import { bindGamepad, pollGamepad } from "./core/gamepad";
 import { bindInput } from "./core/input";
 import { present } from "./core/surface";
-import { installTestHandle, recordFrameWork } from "./core/test-handle";
+import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./core/test-handle";
 import { bindMobile, syncMobile } from "./core/touch";
 import { updateInterlude } from "./game/interlude";
 import { update } from "./game/play-step";
@@ -25,23 +25,33 @@ bindInput();
 bindGamepad();
 bindMobile();
 const frame = createLoop(
-  { pollGamepad, update, updateInterlude, music, renderWorld, present, syncMobile, syncRecipeDiscovery },
+  {
+    pollGamepad, update, updateInterlude, music,
+    // The test build lets a browser test make one frame's drawing throw.
+    renderWorld: import.meta.env.MODE === "test" ? faultyWhenAsked(renderWorld) : renderWorld,
+    present, syncMobile, syncRecipeDiscovery,
+  },
   monotonicMs(),
 );
 initLocalization();
 titleScreen();
 void loadArtwork();
 
-function loop(now: number): void {
-  if (import.meta.env.MODE === "test") {
-    const started = monotonicMs();
+function measured(now: number): void {
+  const started = monotonicMs();
+  try {
     frame(now);
+    settleTimedDrawing();
+  } finally {
     recordFrameWork(monotonicMs() - started);
-  } else {
-    frame(now);
   }
-  requestFrame(loop);
 }
+
+function reportFrameError(error: unknown): void {
+  console.error("A frame failed; the game goes on.", error instanceof Error ? (error.stack ?? error) : error);
+}
+
+const loop = keepRunning(import.meta.env.MODE === "test" ? measured : frame, requestFrame, reportFrameError);
 
 if (import.meta.env.MODE === "test") installTestHandle();
 requestFrame(loop);

@@ -86,11 +86,15 @@ describe("loadArtwork", () => {
     expect(picture("assets/art/sheets/hero.png")).toBeNull();
   });
 
-  it("takes the host's address when its map has a non-empty entry for the exact path", async () => {
+  it("takes the host's address when its map has a non-empty entry for the exact path that is not a script", async () => {
     (globalThis as { __veskArt?: unknown }).__veskArt = {
       "assets/art/sheets/orc.png": "https://host.invalid/orc.png",
       "assets/art/sheets/troll.png": "",
       "assets/art/sheets/wolf.png": 42,
+      "assets/art/sheets/elf.png": "javascript:alert(1)",
+      "assets/art/sheets/hero.png": " \u0001JavaScript:alert(1)",
+      "assets/art/sheets/human.png": "java\tscript:alert(1)",
+      "assets/art/sheets/spider.png": "data:image/png;base64,AAAA",
     };
     const images = fakeImages({});
     void loadArtwork();
@@ -98,6 +102,8 @@ describe("loadArtwork", () => {
     expect(src("assets/art/sheets/orc.png")).toBe("https://host.invalid/orc.png");
     expect(src("assets/art/sheets/troll.png")).toBe("assets/art/sheets/troll.png");
     expect(src("assets/art/sheets/wolf.png")).toBe("assets/art/sheets/wolf.png");
+    for (const script of ["elf", "hero", "human"]) expect(src(`assets/art/sheets/${script}.png`)).toBe(`assets/art/sheets/${script}.png`);
+    expect(src("assets/art/sheets/spider.png")).toBe("data:image/png;base64,AAAA");
     expect(src("assets/art/tiles/ice-far.png")).toBe("assets/art/tiles/ice-far.png");
   });
 

@@ -1,7 +1,8 @@
 // The 145 painted pictures: their paths, the start-up loader and the cache of what is ready.
 import { setBossAtlasStatus } from "../core/boss-geometry";
 import { THEME_ORDER } from "../data/themes";
-import { hostAddress, imageFactory } from "./image-loader";
+import { hostArtAddress } from "../core/host";
+import { imageFactory } from "./image-loader";
 
 export const TILE_LAYERS = ["far", "near", "ground", "front"] as const;
 export type TileLayer = (typeof TILE_LAYERS)[number];
@@ -87,7 +88,7 @@ export function loadArtwork(): Promise<void> {
     try {
       const entry: Entry = { image: null as unknown as HTMLImageElement, loaded: false };
       pictures.set(path, entry);
-      entry.image = make(hostAddress(path) ?? path, settle);
+      entry.image = make(hostArtAddress(path), settle);
     } catch {
       pictures.delete(path);
       settle(false);

@@ -1,4 +1,4 @@
-// The platform side of pictures: image requests, the host's address map and off-screen canvases for cached layers.
+// The platform side of pictures: image requests and off-screen canvases for cached layers.
 export interface ImageRequest {
   readonly image: HTMLImageElement;
 }
@@ -24,15 +24,6 @@ export function imageFactory(): ImageFactory | null {
 
 export function setImageFactory(next: ImageFactory | null): void {
   factory = next;
-}
-
-/** The host's address for a packaged path, when its map holds a usable one. */
-export function hostAddress(path: string): string | null {
-  const map: unknown = (globalThis as { __veskArt?: unknown }).__veskArt;
-  if (!map || typeof map !== "object") return null;
-  if (!Object.prototype.hasOwnProperty.call(map, path)) return null;
-  const address: unknown = (map as Record<string, unknown>)[path];
-  return typeof address === "string" && address.trim() !== "" ? address : null;
 }
 
 export type LayerCanvas = OffscreenCanvas | HTMLCanvasElement;

@@ -131,6 +131,7 @@ export interface FakePlatform extends AudioPlatform {
   made: number;
   fetched: string[];
   warnings: unknown[][];
+  disk: boolean;
   // Status by address; an address not listed answers 404.
   files: Map<string, number>;
   held: Set<string>;
@@ -145,6 +146,7 @@ export function fakePlatform(graph: FakeGraph | null = fakeGraph()): FakePlatfor
     made: 0,
     fetched: [],
     warnings: [],
+    disk: false,
     files: new Map(),
     held: new Set(),
     createContext() {
@@ -159,6 +161,9 @@ export function fakePlatform(graph: FakeGraph | null = fakeGraph()): FakePlatfor
       const status = platform.files.get(url) ?? 404;
       const bytes = status === 200 ? new TextEncoder().encode(url) : new Uint8Array(0);
       return { ok: status === 200, status, arrayBuffer: async () => bytes.buffer.slice(0) as ArrayBuffer };
+    },
+    fromDisk() {
+      return platform.disk;
     },
     warn(message, ...details) {
       platform.warnings.push([message, ...details]);

@@ -234,6 +234,25 @@ describe("loop cache", () => {
     expect(graph.decoded).toBe(1);
   });
 
+  it("from disk fetches only the loops the host gives, and warns once for the rest", async () => {
+    const scope = globalThis as { __veskAudio?: unknown };
+    scope.__veskAudio = { [TRACK("boss")]: "https://host.local/boss.ogg" };
+    try {
+      const { platform, graph, cache } = await boot();
+      platform.disk = true;
+      platform.files.set("https://host.local/boss.ogg", 200);
+      for (const file of [TRACK("fall"), AMBIENCE("wind"), TRACK("fall")]) {
+        await expect(cache.loadLoop(graph, file)).rejects.toThrow();
+      }
+      await cache.loadLoop(graph, TRACK("boss"));
+      expect(platform.fetched).toEqual(["https://host.local/boss.ogg"]);
+      expect(platform.warnings).toEqual([[cache.FROM_DISK_WARNING]]);
+      expect(cache.loopFailed(AMBIENCE("wind"))).toBe(true);
+    } finally {
+      delete scope.__veskAudio;
+    }
+  });
+
   it.each<[string, unknown, string]>([
     ["a host address", { [TRACK("fall")]: "https://host.local/fall.ogg" }, "https://host.local/fall.ogg"],
     ["an empty address", { [TRACK("fall")]: "" }, TRACK("fall")],

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createLoop, frameStep, simulationFor, type FrameSteps } from "./frame-loop";
+import { createLoop, frameStep, keepRunning, simulationFor, type FrameSteps } from "./frame-loop";
 import { keys, press, pressed, release } from "./key-state";
 import { MODES, resetRuntime, state, type Mode } from "./state";
 
@@ -146,5 +146,58 @@ describe("one frame", () => {
     state.feedback = "Untimed";
     frame(90);
     expect(state.feedback).toBe("Untimed");
+  });
+});
+
+describe("the frame chain", () => {
+  /** Drives the chain with scripted display timestamps, as the page's frame requests would. */
+  function run(steps: FrameSteps, timestamps: number[]) {
+    const frame = createLoop(steps, 0);
+    const requested: number[] = [];
+    const reported: unknown[] = [];
+    let next: ((now: number) => void) | null = null;
+    const loop = keepRunning(frame, (callback) => {
+      requested.push(1);
+      next = callback;
+    }, (error) => reported.push(error));
+    next = loop;
+    for (const now of timestamps) {
+      const callback: ((now: number) => void) | null = next;
+      next = null;
+      if (!callback) break;
+      callback(now);
+    }
+    return { requested: requested.length, reported };
+  }
+
+  it("a step that throws on one frame still requests the next, and play goes on", () => {
+    const r = recorder();
+    state.mode = "play";
+    let frames = 0;
+    r.steps.update = (dt) => {
+      frames += 1;
+      if (frames === 2) throw new Error("broken step");
+      r.updates.push(dt);
+    };
+    const { requested, reported } = run(r.steps, [16, 32, 48, 64]);
+    expect(requested).toBe(4);
+    expect(r.updates).toHaveLength(3);
+    expect(reported.map((error) => (error as Error).message)).toEqual(["broken step"]);
+    expect(state.clock).toBeCloseTo(0.064, 12);
+  });
+
+  it("reports a renderer fault that repeats every frame once, and a different one once more", () => {
+    const r = recorder();
+    state.mode = "title";
+    const fault = new Error("no canvas");
+    let frames = 0;
+    r.steps.renderWorld = () => {
+      frames += 1;
+      if (frames <= 5) throw fault;
+      if (frames === 6) throw "a thrown text";
+    };
+    const { requested, reported } = run(r.steps, [16, 32, 48, 64, 80, 96, 112, 128]);
+    expect(requested).toBe(8);
+    expect(reported).toEqual([fault, "a thrown text"]);
   });
 });

@@ -91,3 +91,36 @@ export function createLoop(steps: FrameSteps, startMs: number): (now: number) =>
     if (!frozen) clearPressed();
   };
 }
+
+/** Distinct errors remembered for reporting; past this a fault that keeps changing its text is no longer reported. */
+const REPORTED_LIMIT = 64;
+
+function errorKey(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ""}` : String(error);
+}
+
+/**
+ * The frame callback that lives as long as the page: the next frame is requested whatever the
+ * frame throws, and each distinct error is reported once, so one fault never freezes the picture.
+ */
+export function keepRunning(
+  frame: (now: number) => void,
+  request: (callback: (now: number) => void) => void,
+  report: (error: unknown) => void,
+): (now: number) => void {
+  const reported = new Set<string>();
+  const loop = (now: number): void => {
+    try {
+      frame(now);
+    } catch (error) {
+      const key = errorKey(error);
+      if (!reported.has(key) && reported.size < REPORTED_LIMIT) {
+        reported.add(key);
+        report(error);
+      }
+    } finally {
+      request(loop);
+    }
+  };
+  return loop;
+}

@@ -1,7 +1,7 @@
 // The native host bridge: the members the game calls, the hooks it installs and the host's notices.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
-  hostArtAddress, hostPulse, hostSetLanguage, installBackAction, installNativePad, onHostNotice,
+  hostArtAddress, hostAudioAddress, hostPulse, hostSetLanguage, installBackAction, installNativePad, onHostNotice,
 } from "./host";
 
 type Scope = Record<string, unknown>;
@@ -45,6 +45,35 @@ describe("host members offered to the game", () => {
     expect(hostArtAddress("assets/art/tiles/b.png")).toBe("assets/art/tiles/b.png");
     expect(hostArtAddress("assets/art/tiles/c.png")).toBe("assets/art/tiles/c.png");
     expect(hostArtAddress("assets/art/sheets/d.png")).toBe("assets/art/sheets/d.png");
+  });
+});
+
+describe("a host that throws", () => {
+  const throwing = new Proxy({}, {
+    get: () => { throw new Error("host gone"); },
+    has: () => { throw new Error("host gone"); },
+    getOwnPropertyDescriptor: () => { throw new Error("host gone"); },
+  });
+  const throwingGetter = (name: string) =>
+    Object.defineProperty(scope, name, { get: () => { throw new Error("host gone"); }, configurable: true });
+
+  it.each(["a throwing getter", "a throwing proxy"])("counts as no host when read through %s", (how) => {
+    for (const name of ["VeskMobile", "__veskArt", "__veskAudio"]) {
+      if (how === "a throwing getter") throwingGetter(name);
+      else scope[name] = throwing;
+    }
+    expect(hostPulse(20)).toBe(false);
+    expect(() => hostSetLanguage("fr")).not.toThrow();
+    expect(hostArtAddress("assets/art/tiles/a.png")).toBe("assets/art/tiles/a.png");
+    expect(hostAudioAddress("assets/music/tracks/a.ogg")).toBe("assets/music/tracks/a.ogg");
+  });
+
+  it("leaves the game running when its hook slots refuse the game's hooks", () => {
+    for (const name of ["__veskNativePad", "__veskAndroidBack"]) {
+      Object.defineProperty(scope, name, { set: () => { throw new Error("read-only"); }, configurable: true });
+    }
+    expect(() => installNativePad(() => undefined)).not.toThrow();
+    expect(() => installBackAction(() => true)).not.toThrow();
   });
 });
 

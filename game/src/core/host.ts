@@ -16,10 +16,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null;
 }
 
+// The host is optional and outside our control: a getter or proxy that throws counts as no host.
+function hostMember(read: () => unknown): unknown {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
 function hostMethod(name: "pulse" | "setLanguage"): ((arg: unknown) => unknown) | null {
-  const host = scope.VeskMobile;
+  const host = hostMember(() => scope.VeskMobile);
   if (!isRecord(host)) return null;
-  const member = host[name];
+  const member = hostMember(() => host[name]);
   if (typeof member !== "function") return null;
   const method = member as (this: unknown, arg: unknown) => unknown;
   return (arg: unknown) => method.call(host, arg);
@@ -47,30 +56,57 @@ export function hostSetLanguage(code: "en" | "fr"): void {
   }
 }
 
-// The host's map is outside input: only a non-empty text entry counts as an address.
-function hostAddress(map: unknown, path: string): string {
-  if (!isRecord(map) || !Object.hasOwn(map, path)) return path;
-  const address = map[path];
-  return typeof address === "string" && address !== "" ? address : path;
+/** True for an address a browser would run as script, however its scheme is cased or padded. */
+export function isScriptAddress(address: string): boolean {
+  // Browsers drop tabs and line breaks anywhere and leading controls and spaces before reading the scheme.
+  const scheme = address.replace(/[\t\n\r]/g, "").replace(/^[\u0000-\u0020]+/, "").slice(0, 11).toLowerCase();
+  return scheme === "javascript:";
+}
+
+// The host's map is outside input: only a non-empty text entry that is not a script counts as an address.
+function hostAddress(read: () => unknown, path: string): string {
+  const address = hostMember(() => {
+    const map = read();
+    return isRecord(map) && Object.hasOwn(map, path) ? map[path] : undefined;
+  });
+  return typeof address === "string" && address !== "" && !isScriptAddress(address) ? address : path;
 }
 
 export function hostArtAddress(path: string): string {
-  return hostAddress(scope.__veskArt, path);
+  return hostAddress(() => scope.__veskArt, path);
 }
 
 export function hostAudioAddress(path: string): string {
-  return hostAddress(scope.__veskAudio, path);
+  return hostAddress(() => scope.__veskAudio, path);
+}
+
+/** True when the host's audio map holds its own address for a loop. */
+export function hostGivesAudio(path: string): boolean {
+  return hostAudioAddress(path) !== path;
 }
 
 // The host's pad: a list of key names, or null when it hands the pad back to the platform.
 export function installNativePad(receive: (keys: string[] | null) => void): void {
-  scope.__veskNativePad = (keys: unknown) => {
-    receive(Array.isArray(keys) ? keys.filter((key): key is string => typeof key === "string") : null);
-  };
+  installHook(() => {
+    scope.__veskNativePad = (keys: unknown) => {
+      receive(Array.isArray(keys) ? keys.filter((key): key is string => typeof key === "string") : null);
+    };
+  });
 }
 
 export function installBackAction(handle: () => boolean): void {
-  scope.__veskAndroidBack = () => handle() === true;
+  installHook(() => {
+    scope.__veskAndroidBack = () => handle() === true;
+  });
+}
+
+// A host that made its hook slots read-only or throwing simply never calls the game.
+function installHook(install: () => void): void {
+  try {
+    install();
+  } catch {
+    // No host hook; the game runs as on a plain page.
+  }
 }
 
 export function onHostNotice(kind: HostNotice, handle: () => void): void {

@@ -9,6 +9,11 @@ export function backupKey(key: string): string {
   return `${key}:backup`;
 }
 
+/** Where an unreadable main text is kept before a write replaces it, so the player's campaign text is never lost. */
+export function unreadableKey(key: string): string {
+  return `${key}:unreadable`;
+}
+
 /** A stored object whose core progress fields passed the check; every other field is still unchecked. */
 export type StoredCampaign = Pick<SaveRecord, "unlocked" | "cleared" | "earned" | "level" | "xp" | "points" | "skills"> & {
   [field: string]: unknown;
@@ -84,11 +89,13 @@ export function writeCampaign(store: KeyValueStore | null, key: string, stages: 
     return false;
   }
   if (current === text) return true;
-  if (parseCampaign(current, stages)) {
+  if (current !== null) {
+    // A valid text rotates into the backup; an unreadable one is set aside instead, never into the backup.
+    const aside = parseCampaign(current, stages) ? backupKey(key) : unreadableKey(key);
     try {
-      store.setItem(backupKey(key), current as string);
+      store.setItem(aside, current);
     } catch {
-      // A full store may refuse the backup; the main write below still matters more.
+      // A full store may refuse the copy; the main write below still matters more.
     }
   }
   try {
@@ -134,6 +141,11 @@ export function replaceCampaign(store: KeyValueStore | null, key: string, stages
     store.setItem(key, text);
   } catch {
     return restore();
+  }
+  try {
+    store.removeItem(unreadableKey(key));
+  } catch {
+    // The reset has taken; a kept unreadable text left behind harms nothing.
   }
   return true;
 }

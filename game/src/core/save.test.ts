@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeStore, type FakeStore } from "./fake-store";
-import { SAVE_KEY, backupKey } from "./save-entry";
+import { SAVE_KEY, backupKey, unreadableKey } from "./save-entry";
 
 const BACKUP = backupKey(SAVE_KEY);
+const UNREADABLE = unreadableKey(SAVE_KEY);
 const core = { unlocked: 16, cleared: [], earned: [], level: 1, xp: 0, points: 0, skills: {} };
 const text = (fields: Record<string, unknown> = {}): string => JSON.stringify({ ...core, ...fields });
 
@@ -103,6 +104,40 @@ describe("persist", () => {
     expect(JSON.parse(store.entries.get(SAVE_KEY) ?? "{}").level).toBe(1);
   });
 
+  describe("a named level-3 hero with one edited value keeps its text through the fresh campaign's writes", () => {
+    const hero = { ...core, name: "Idril", level: 3, xp: 40, points: 2, skills: { "blade-1": 2 }, earned: ["16:1"], cleared: [16], unlocked: 17 };
+    it.each([
+      ["a fractional xp", { xp: 40.5 }],
+      ["a negative skill rank", { skills: { "blade-1": -1 } }],
+      ["an unknown unlocked chapter", { unlocked: 99 }],
+      ["a number inside earned", { earned: ["16:1", 3] }],
+      ["a cleared chapter given as text", { cleared: ["16"] }],
+    ])("%s", async (_name, edit) => {
+      const edited = JSON.stringify({ ...hero, ...edit });
+      store.entries.set(SAVE_KEY, edited);
+      const unit = await boot(store);
+      expect(unit.saveNotice()).toBe("Local save is unreadable. No valid backup was found.");
+      expect(unit.save.name).toBe("The Wanderer");
+
+      expect(unit.persist()).toBe(true);
+      unit.save.xp = 5;
+      expect(unit.persist()).toBe(true);
+      expect(store.entries.get(UNREADABLE)).toBe(edited);
+      expect(JSON.parse(store.entries.get(BACKUP) ?? "{}").xp).toBe(0);
+      expect(JSON.parse(store.entries.get(SAVE_KEY) ?? "{}").xp).toBe(5);
+    });
+  });
+
+  it("a refused copy of the unreadable text does not stop the write", async () => {
+    store.entries.set(SAVE_KEY, text({ level: 0 }));
+    const unit = await boot(store);
+    store.fail.set = "quota";
+    store.failKeys = new Set([UNREADABLE]);
+    expect(unit.persist()).toBe(true);
+    expect(store.entries.has(UNREADABLE)).toBe(false);
+    expect(unit.saveStatus).toBe("ok");
+  });
+
   it("reports a failed write and recovers on the next good one", async () => {
     const unit = await boot(store);
     store.fail.set = "quota";
@@ -195,10 +230,11 @@ describe("resetCampaign", () => {
       cycle: 3,
     });
 
-  it("keeps the nine preferences, leaves no backup and does not touch the language", async () => {
+  it("keeps the nine preferences, leaves no backup nor kept unreadable text and does not touch the language", async () => {
     store.entries = new Map([
       [SAVE_KEY, progressed()],
       [BACKUP, text({ level: 8 })],
+      [UNREADABLE, "{\"level\":3"],
       ["emberwake-language", "fr"],
     ]);
     const unit = await boot(store);
@@ -223,6 +259,7 @@ describe("resetCampaign", () => {
     });
     expect(unit.save.remaps.mouse).toEqual(["q", "x", "c"]);
     expect(store.entries.has(BACKUP)).toBe(false);
+    expect(store.entries.has(UNREADABLE)).toBe(false);
     expect(store.entries.get("emberwake-language")).toBe("fr");
     expect(JSON.parse(store.entries.get(SAVE_KEY) ?? "{}").level).toBe(1);
     expect(unit.saveStatus).toBe("ok");

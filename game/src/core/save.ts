@@ -6,7 +6,7 @@ import { freshBase, type SaveRecord } from "./save-record";
 import { normalizeSave } from "./save-repair";
 import { currentStore } from "./store";
 
-export { SAVE_KEY, backupKey, loadCampaign, parseCampaign, replaceCampaign, writeCampaign } from "./save-entry";
+export { SAVE_KEY, backupKey, unreadableKey, loadCampaign, parseCampaign, replaceCampaign, writeCampaign } from "./save-entry";
 
 export type SaveStatus = "new" | "ok" | "recovered" | "invalid" | "unavailable" | "failed";
 

@@ -52,6 +52,11 @@ export function present(): void {
   screen.drawImage(surface, 0, 0, W * SCALE, H * SCALE);
 }
 
+/** Reads one pixel of the visible canvas, which makes the browser finish drawing the copy now rather than after the frame. */
+export function settleScreen(): void {
+  screen?.getImageData(0, 0, 1, 1);
+}
+
 /** Routes all drawing into another context (tests record calls this way). */
 export function useContext(next: CanvasRenderingContext2D): void {
   ctx = next;

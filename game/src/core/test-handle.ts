@@ -3,7 +3,7 @@ import { effectPeak } from "../audio/offline-render";
 import { frameStep } from "./frame-loop";
 import { isLogicalKey, keys, press, pressed, release, releaseInputs, type LogicalKey } from "./input";
 import { persist, save } from "./save";
-import { ctx, present } from "./surface";
+import { ctx, present, settleScreen } from "./surface";
 import { isMode, resetRuntime, state, type State } from "./state";
 import { renderWorld, setShakeSource } from "../render/world";
 import { setSceneryCache } from "../render/layer-cache";
@@ -12,10 +12,14 @@ import { completeStage, startStage } from "../game/stage";
 import { damagePlayer } from "../game/damage-player";
 import { spawn } from "../game/spawn";
 import { isFoeType } from "../data/foes";
+import { dialogue } from "../ui/dialogue";
+import { hideOverlay } from "../ui/overlay";
 
 /** How many frames of work the handle remembers. */
 const FRAME_HISTORY = 4096;
 const frameWork: number[] = [];
+let frameFaults = 0;
+let drawingTimed = false;
 
 export interface TestHandle {
   state: State;
@@ -28,6 +32,10 @@ export interface TestHandle {
   /** Milliseconds of work of each recent frame, oldest first. */
   frameWork: number[];
   clearFrameWork(): void;
+  /** Counts in each frame's work the browser's drawing of the visible canvas (a forced one-pixel read), or stops. */
+  timeDrawing(on: boolean): void;
+  /** Makes the drawing of the next frame throw, as a faulty renderer would. */
+  failNextFrame(): void;
   /** Puts the game in a mode, with a few state fields set (for example a long hit-pause to freeze frames). */
   scene(mode: string, fields?: Partial<Pick<State, "hitstop" | "cam" | "feedback" | "feedbackTime">>): void;
   /** Holds and lets go of a logical key as a device would (a press is seen by the next simulated frame). */
@@ -55,6 +63,24 @@ export interface TestHandle {
   completeStage(): void;
   /** Adds a foe of a known type at world x as an encounter spawns it; its index in the foe list. */
   spawn(type: string, x: number): number;
+  /** Opens a dialogue of a kind ("event", "outro", ...) that returns to play when it ends. */
+  dialogue(kind: string, lines: [string, string][]): void;
+}
+
+/** Wraps a frame step so that it throws once after each request of the handle. */
+export function faultyWhenAsked(step: () => void): () => void {
+  return () => {
+    step();
+    if (frameFaults > 0) {
+      frameFaults -= 1;
+      throw new Error("A frame made to fail by the test handle");
+    }
+  };
+}
+
+/** Inside the timed span of a frame: finishes the visible canvas's drawing when the benchmark asked for it. */
+export function settleTimedDrawing(): void {
+  if (drawingTimed) settleScreen();
 }
 
 export function recordFrameWork(ms: number): void {
@@ -77,6 +103,12 @@ export function installTestHandle(): void {
     frameWork,
     clearFrameWork: () => {
       frameWork.length = 0;
+    },
+    timeDrawing: (on) => {
+      drawingTimed = on;
+    },
+    failNextFrame: () => {
+      frameFaults += 1;
     },
     scene: (mode, fields = {}) => {
       if (!isMode(mode)) throw new Error(`unknown mode ${mode}`);
@@ -104,6 +136,11 @@ export function installTestHandle(): void {
       if (!isFoeType(type)) throw new Error(`unknown foe type ${type}`);
       return state.enemies.indexOf(spawn(type, x));
     },
+    dialogue: (kind, lines) =>
+      dialogue(lines, () => {
+        state.mode = "play";
+        hideOverlay();
+      }, kind),
   };
   Object.defineProperty(globalThis, "__emberwake", { value: handle, configurable: true });
 }

@@ -77,6 +77,8 @@ export interface FetchedFile {
 export interface AudioPlatform {
   createContext(): LiveAudioGraph | null;
   fetchFile(url: string): Promise<FetchedFile>;
+  /** True when the page was opened from disk, where the browser refuses to fetch the game's own files. */
+  fromDisk(): boolean;
   warn(message: string, ...details: unknown[]): void;
 }
 
@@ -94,6 +96,9 @@ const browserPlatform: AudioPlatform = {
   },
   fetchFile(url) {
     return fetch(url);
+  },
+  fromDisk() {
+    return (globalThis as { location?: { protocol?: string } }).location?.protocol === "file:";
   },
   warn(message, ...details) {
     console.warn(message, ...details);

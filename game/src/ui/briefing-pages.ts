@@ -30,7 +30,9 @@ export function briefingPage(stage: StageId, beats: readonly StoryBeat[], index:
   return `<header class="briefing-top">`
     + `<div class="eyebrow">Chapter ${two(chapterNumber(stage))} / ${CHAPTER_COUNT} · ${escapeHtml(brief.date)}</div>`
     + `<h1 class="briefing-title">${escapeHtml(title)}</h1>`
-    + `<div class="briefing-region">${escapeHtml(brief.region)}</div></header>`
+    // Many chapters name their region after their own title; the band shows it once.
+    + (brief.region.trim() !== title.trim() ? `<div class="briefing-region">${escapeHtml(brief.region)}</div>` : "")
+    + `</header>`
     + `<section class="briefing-panel" aria-label="Chapter introduction">`
     + `<div class="briefing-meta"><span>${escapeHtml(beat?.speaker ?? "")}</span><span>${index + 1} / ${beats.length} · PROLOGUE</span></div>`
     + `<h2 class="briefing-heading">${escapeHtml(beat?.heading ?? "")}</h2>`

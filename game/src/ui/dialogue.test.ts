@@ -136,6 +136,23 @@ describe("chapter briefings", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it("shows the region line under the title only where the two differ, on every page of every chapter", () => {
+    const twice: string[] = [];
+    const regions: string[] = [];
+    for (const stage of CAMPAIGN) {
+      open(stage);
+      for (let page = 0; page < (state.dialog?.beats?.length ?? 0); page++) {
+        const title = overlay().querySelector(".briefing-title")?.textContent ?? "";
+        const region = overlay().querySelector(".briefing-region")?.textContent ?? null;
+        if (region === title) twice.push(`${stage}:${page}`);
+        if (page === 0 && region !== null) regions.push(region);
+        nextDialog();
+      }
+    }
+    expect(twice).toEqual([]);
+    expect(regions).toContain("The road to Angband");
+  });
+
   it("shows the beat's speaker as stored, with the page count", () => {
     open(0);
     const meta = overlay().querySelector(".briefing-meta")?.textContent ?? "";
