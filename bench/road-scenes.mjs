@@ -17,20 +17,20 @@ function busyRoad(stage, heroX, section = 0) {
     handle.scene("play", { hitstop: 1e9 });
     const cam = ${heroX} - 192;
     const foes = [];
-    for (let i = 0; i < 12; i++) foes.push({ type: i % 3 ? "orc" : "guard", x: cam + 120 + 30 * i, y: 294, hp: 20, max: 20, maxHp: 20, dir: -1, anim: i, size: 1 });
+    for (let i = 0; i < 12; i++) foes.push(handle.records.foe({ type: i % 3 ? "orc" : "guard", x: cam + 120 + 30 * i, y: 294, hp: 20, dir: -1, anim: i, size: 1 }));
     const particles = [];
     const looks = [{ text: "Parried" }, { text: "Staggered" }, { horn: true }, { chain: true, toX: cam + 400, toY: 230 }, { lightning: true, art: "lance" }, { sundering: true }];
     // Bursts of dust and sparks, with the few rings, bolts, arcs and captions a heavy fight holds at once.
-    for (let i = 0; i < 160; i++) particles.push({ x: cam + (i * 37) % 540, y: 120 + (i * 13) % 170, vx: 0, vy: 0, life: 0.2 + (i % 5) / 10, max: 0.8, color: "#ffd28a", c: "#ffd28a", s: 2 + (i % 3), ...(looks[i] ?? {}) });
+    for (let i = 0; i < 160; i++) particles.push(handle.records.particle({ x: cam + (i * 37) % 540, y: 120 + (i * 13) % 170, life: 0.2 + (i % 5) / 10, max: 0.8, c: "#ffd28a", s: 2 + (i % 3), ...(looks[i] ?? {}) }));
     const projectiles = [];
-    for (let i = 0; i < 14; i++) projectiles.push({ x: cam + 40 + 36 * i, y: 230 - (i % 4) * 12, vx: i % 2 ? 300 : -260, vy: 0, life: 1, type: ["starbolt", "fire", "arrow", "conditionBolt", "shadow"][i % 5], owner: i % 2 ? "player" : "enemy", condition: "burn" });
+    for (let i = 0; i < 14; i++) projectiles.push(handle.records.projectile({ x: cam + 40 + 36 * i, y: 230 - (i % 4) * 12, vx: i % 2 ? 300 : -260, life: 1, type: ["starbolt", "fire", "arrow", "conditionBolt", "shadow"][i % 5], owner: i % 2 ? "player" : "enemy", condition: "burn" }));
     const zones = [];
     for (let i = 0; i < 12; i++) zones.push({ x: 350 + 410 * i, title: "", kind: "wave", speaker: "", text: "", done: 350 + 410 * i < ${heroX} - 200, started: false, wave: 0 });
     Object.assign(s, {
       stage: ${stage}, cam, zones, activeZone: -1, roadSection: ${section}, branch: null, interlude: null, dialog: null, trial: null,
-      player: { x: ${heroX}, y: 294, vx: 0, vy: 0, face: 1, hp: 100 },
+      player: handle.records.player({ x: ${heroX}, y: 294, hp: 100 }),
       enemies: foes, particles, projectiles,
-      hazards: [{ x: cam + 300, width: 40, fuse: 0.6, r: 20, t: 0.6 }], drops: [{ x: cam + 250, y: 284, kind: "heal", age: 1, type: "heal", t: 1 }],
+      hazards: [handle.records.hazard({ x: cam + 300, r: 20, t: 0.6 })], drops: [handle.records.drop({ x: cam + 250, y: 284, type: "heal", t: 1 })],
       flash: 0, shake: 0, roadFade: 0,
     });
     handle.save.visual = { quality: "full", shake: true, flash: true };

@@ -8,14 +8,12 @@ async function stage(page: Page, offsets: number[]): Promise<void> {
     const handle = globalThis.__emberwake!;
     const { state } = handle;
     Object.assign(state, { zones: [], activeZone: -1, enemies: [], projectiles: [], hazards: [], drops: [], ally: null, hitstop: 0 });
-    Object.assign(state.player!, { x: 400, y: 294, vx: 0, vy: 0, dir: 1, face: 1, ground: true, focus: 100, inv: 30, bowCD: 0, skillCD: 0, attack: 0, attackCD: 0 });
+    Object.assign(state.player!, { x: 400, y: 294, vx: 0, vy: 0, dir: 1, ground: true, focus: 100, inv: 30, bowCD: 0, skillCD: 0, attack: 0, attackCD: 0 });
     for (const dx of list) {
-      state.enemies.push({
-        type: "orc", x: 400 + dx, y: 294, hp: 200, max: 200, maxHp: 200, dir: dx > 0 ? -1 : 1, speed: 0, range: 19, damage: 9,
-        attack: "slash", size: 1, cd: 30, wind: 0, windMax: 0, hit: 0, dead: 0, anim: 0, pattern: 0, stun: 0,
-        attackAnim: 0, phase: 1, maxPosture: 500, posture: 0, postureDelay: 0, broken: 0, recovery: 0,
-        guarding: false, xpId: null, noReward: true,
-      });
+      state.enemies.push(handle.records.foe({
+        type: "orc", x: 400 + dx, y: 294, hp: 200, dir: dx > 0 ? -1 : 1, speed: 0, range: 19, damage: 9,
+        attack: "slash", size: 1, cd: 30, maxPosture: 500, xpId: null, noReward: true,
+      }));
     }
   }, offsets);
 }
@@ -42,7 +40,7 @@ test("the bow key looses an arrow that strikes the foe ahead", async ({ page }) 
   await page.waitForFunction(() => globalThis.__emberwake!.state.enemies[0]!.hp < 200, undefined, { timeout: 5_000 });
   const foe = await page.evaluate(() => globalThis.__emberwake!.state.enemies[0]!);
   expect(foe.hp).toBeLessThan(200);
-  expect(foe.posture ?? 0).toBeGreaterThan(0);
+  expect(foe.posture).toBeGreaterThan(0);
 });
 
 test("the horn, the skill key tapped while holding down, stuns foes in reach and pushes them back", async ({ page }) => {
@@ -56,7 +54,7 @@ test("the horn, the skill key tapped while holding down, stuns foes in reach and
   const after = await page.evaluate(() => {
     const { state } = globalThis.__emberwake!;
     return {
-      foes: state.enemies.map((f) => ({ x: f.x, stun: f.stun ?? 0, posture: f.posture ?? 0, cd: f.cd ?? 0 })),
+      foes: state.enemies.map((f) => ({ x: f.x, stun: f.stun, posture: f.posture, cd: f.cd })),
       hero: state.player!.x,
       cue: state.player!.techniqueCue?.name ?? null,
     };

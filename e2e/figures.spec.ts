@@ -85,9 +85,9 @@ test("the portrait paints the narrator's emblem and the busts of Húrin, Lúthie
 
 test("a winding foe shows its bar, wind-up bar and danger strip at their places; a boss shows no bar", async ({ page }) => {
   const data = await drawn(page, `
-    art.drawEnemy({ type: "orc", x: 100, y: ${G}, hp: 5, max: 10, maxHp: 10, size: 1, dir: 1, anim: 0,
-      wind: 0.25, windMax: 0.5, current: "slash", range: 30, posture: 5, maxPosture: 10 });
-    art.drawEnemy({ type: "orcBoss", boss: true, x: 400, y: ${G}, hp: 5, max: 10, maxHp: 10, size: 1, dir: -1, anim: 0 });
+    art.drawEnemy(handle.records.foe({ type: "orc", x: 100, y: ${G}, hp: 5, maxHp: 10, size: 1, dir: 1, anim: 0,
+      wind: 0.25, windMax: 0.5, current: "slash", range: 30, posture: 5, maxPosture: 10 }));
+    art.drawEnemy(handle.records.foe({ type: "orcBoss", boss: true, x: 400, y: ${G}, hp: 5, maxHp: 10, size: 1, dir: -1, anim: 0 }));
   `);
   const b = G - 38;
   expect(hex(data, 88, b)).toBe("#1c222b");
@@ -104,7 +104,7 @@ test("a winding foe shows its bar, wind-up bar and danger strip at their places;
 });
 
 test("an elite foe's bar is 44×5 and green", async ({ page }) => {
-  const data = await drawn(page, `art.drawEnemy({ type: "guard", elite: true, x: 200, y: ${G}, hp: 10, max: 10, maxHp: 10, size: 1, dir: 1 });`);
+  const data = await drawn(page, `art.drawEnemy(handle.records.foe({ type: "guard", elite: true, x: 200, y: ${G}, hp: 10, size: 1, dir: 1 }));`);
   expect([hex(data, 178, G - 38), hex(data, 221, G - 34), hex(data, 179, G - 37), hex(data, 220, G - 35)]).toEqual([
     "#1c222b", "#1c222b", "#a4d6a6", "#a4d6a6",
   ]);
@@ -139,9 +139,9 @@ const GALLERY: Record<string, string> = {
   creatures: `
     const types = ["passTroll", "utumnoHerald", "cuivienenTerror", "wildWolf", "utumnoStalker", "utumnoBeast", "primordialColossus",
       "discordBoss", "frostHound", "iceWraith", "webSpider", "berserker", "ironTroll", "werewolf", "ashDrake", "wingDrake", "shadowGaoler"];
-    types.forEach((type, i) => art.drawRegionalCreature(40 + 90 * (i % 6), 110 + 115 * Math.floor(i / 6), {
-      type, x: 0, y: 0, hp: 10, max: 10, size: 1, dir: i % 2 ? -1 : 1, anim: 1 + i, armour: i % 3 ? 10 : 0, phase: 1 + (i % 3), boss: type === "discordBoss",
-    }));
+    types.forEach((type, i) => art.drawRegionalCreature(40 + 90 * (i % 6), 110 + 115 * Math.floor(i / 6), handle.records.foe({
+      type, x: 0, y: 0, hp: 10, size: 1, dir: i % 2 ? -1 : 1, anim: 1 + i, armour: i % 3 ? 10 : 0, phase: 1 + (i % 3), boss: type === "discordBoss",
+    })));
   `,
 };
 
@@ -220,7 +220,7 @@ test("the first chapter's road shows the avatar, and its first fight its foes wi
     handle.scene("play", { hitstop: 1e9 });
     handle.state.shake = 0;
     // Centre the view on the fight, as the camera does once it has caught up.
-    const living = handle.state.enemies.filter((f) => !f.boss && f.hp > 0 && (f.dead ?? 0) === 0);
+    const living = handle.state.enemies.filter((f) => !f.boss && f.hp > 0 && f.dead === 0);
     handle.state.cam = Math.max(0, living[0].x - 270);
     handle.renderWorld();
     const data = Array.from(handle.ctx.getImageData(0, 0, 540, 360).data);

@@ -75,7 +75,7 @@ test("the health meter falls when the hero is hit, and stamina when the hero blo
   await page.evaluate(() => {
     const handle = globalThis.__emberwake!;
     const hero = handle.state.player!;
-    handle.damagePlayer(20, hero.x + 20 * (hero.dir ?? 1));
+    handle.damagePlayer(20, hero.x + 20 * hero.dir);
   });
   await expect.poll(() => hudNumber(page, "Stamina")).toBeLessThan(stamina);
   await page.keyboard.up("f");

@@ -7,7 +7,7 @@ const GROUND = 294;
 function hero(page: Page): Promise<{ x: number; y: number; ground: boolean; block: boolean; dashCD: number }> {
   return page.evaluate(() => {
     const p = globalThis.__emberwake!.state.player!;
-    return { x: p.x, y: p.y, ground: p.ground === true, block: p.block === true, dashCD: p.dashCD ?? 0 };
+    return { x: p.x, y: p.y, ground: p.ground === true, block: p.block === true, dashCD: p.dashCD };
   });
 }
 

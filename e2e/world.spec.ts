@@ -1,6 +1,7 @@
 // The world frame in Chromium: the road is drawn, the ×2 copy is crisp, and flash, shake and fade act on the right pixels.
 import type { Page } from "@playwright/test";
 import { ROAD_SECTIONS } from "../game/src/data/road-sections";
+import type { Particle, Player } from "../game/src/game/actors";
 import { canvasBlocks, expect, test } from "./fixtures";
 
 interface RoadFields {
@@ -12,12 +13,14 @@ async function roadScene(page: Page, fields: RoadFields = {}): Promise<void> {
   await page.evaluate((extra) => {
     const handle = globalThis.__emberwake!;
     handle.scene("play", { hitstop: 1e9 });
+    const { player, particles, ...rest } = extra as { player?: Partial<Player>; particles?: Partial<Particle>[] };
     Object.assign(handle.state, {
       stage: 16, clock: 5, cam: 0, branch: null, interlude: null, dialog: null, trial: null,
-      player: { x: 192, y: 294, vx: 0, vy: 0, face: 1, hp: 100 },
-      zones: [], activeZone: -1, enemies: [], projectiles: [], particles: [], drops: [], hazards: [],
+      player: handle.records.player({ x: 192, y: 294, hp: 100, ...player }),
+      zones: [], activeZone: -1, enemies: [], projectiles: [], drops: [], hazards: [],
+      particles: (particles ?? []).map((p) => handle.records.particle(p)),
       flash: 0, shake: 0, roadFade: 0,
-    }, extra);
+    }, rest);
     handle.save.visual = { quality: "full", shake: true, flash: true };
     handle.setShakeSource(() => 0.5);
   }, fields);
@@ -65,7 +68,7 @@ test("the first chapter's road is drawn in its sky, ground and foreground bands,
 });
 
 test("two renders of the same road are pixel-identical", async ({ page }) => {
-  await roadScene(page, { stage: 0, cam: 1200, player: { x: 1400, y: 294, vx: 0, vy: 0, face: 1, hp: 9 } });
+  await roadScene(page, { stage: 0, cam: 1200, player: { x: 1400, y: 294, hp: 9 } });
   const a = await surfacePixels(page, "handle.state.clock = 9;");
   const b = await surfacePixels(page, "handle.state.clock = 9;");
   expect(b).toEqual(a);
@@ -88,7 +91,7 @@ test("the hit flash washes the frame in #dd5750 at 0.6 × flash, and not at all 
 });
 
 test("shake moves the world's middle group by whole pixels in play only, never the sky", async ({ page }) => {
-  const square = { x: 300, y: 150, vx: 0, vy: 0, life: 1, max: 1, color: "#ff00ff", c: "#ff00ff", s: 20 };
+  const square = { x: 300, y: 150, life: 1, max: 1, c: "#ff00ff", s: 20 };
   await roadScene(page, { particles: [square], shake: 6 });
   const magenta = (data: number[], x0: number, x1: number): number => {
     let n = 0;
@@ -126,7 +129,7 @@ test("shake moves the world's middle group by whole pixels in play only, never t
 test("the road fade covers a sectioned road wholly at its start", async ({ page }) => {
   test.skip(Object.keys(ROAD_SECTIONS).length === 0, "the sectioned roads are not built yet");
   const zones = Array.from({ length: 12 }, (_, i) => ({ x: 350 + 410 * i, title: "", kind: "wave", speaker: "", text: "", done: false, started: false, wave: 0 }));
-  await roadScene(page, { stage: 8, zones, roadSection: 0, roadFade: 0.42, player: { x: 200, y: 294, vx: 0, vy: 0, face: 1, hp: 9 } });
+  await roadScene(page, { stage: 8, zones, roadSection: 0, roadFade: 0.42, player: { x: 200, y: 294, hp: 9 } });
   const faded = await surfacePixels(page, "");
   for (const [x, y] of [[5, 5], [270, 180], [530, 350]]) expect(at(faded, x, y)).toEqual([0x0a, 0x11, 0x19]);
   const half = await surfacePixels(page, "handle.state.roadFade = 0.21;");
@@ -168,13 +171,13 @@ test("beginning the journey from the title shows the first chapter's road", asyn
 
 // Roads of several themes, so every cached layer (sky bands, stars, haze, clouds, fog, sea, low haze) is compared.
 const CACHED_SCENES: { name: string; fields: RoadFields }[] = [
-  { name: "stage 3", fields: { stage: 3, cam: 1800, player: { x: 2000, y: 294, vx: 0, vy: 0, face: 1, hp: 9 } } },
-  { name: "ice", fields: { stage: 0, cam: 2207.3, player: { x: 2400, y: 294, vx: 0, vy: 0, face: 1, hp: 9 } } },
-  { name: "flame", fields: { stage: 2, cam: 1108.6, player: { x: 1300, y: 294, vx: 0, vy: 0, face: 1, hp: 9 } } },
+  { name: "stage 3", fields: { stage: 3, cam: 1800, player: { x: 2000, y: 294, hp: 9 } } },
+  { name: "ice", fields: { stage: 0, cam: 2207.3, player: { x: 2400, y: 294, hp: 9 } } },
+  { name: "flame", fields: { stage: 2, cam: 1108.6, player: { x: 1300, y: 294, hp: 9 } } },
   {
     name: "coast",
     fields: {
-      stage: 20, cam: 3290.4, roadSection: 3, player: { x: 3480, y: 294, vx: 0, vy: 0, face: 1, hp: 9 },
+      stage: 20, cam: 3290.4, roadSection: 3, player: { x: 3480, y: 294, hp: 9 },
       zones: Array.from({ length: 12 }, (_, i) => ({ x: 350 + 410 * i, title: "", kind: "wave", speaker: "", text: "", done: true, started: false, wave: 0 })),
     },
   },

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const reports = vi.hoisted(() => [] as [string, boolean][]);
-vi.mock("../core/boss-geometry", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../core/boss-geometry")>()),
+vi.mock("../game/boss-geometry", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../game/boss-geometry")>()),
   setBossAtlasStatus: (kind: string, ok: boolean) => void reports.push([kind, ok]),
 }));
 

@@ -18,6 +18,7 @@ import { loadArtwork, resetArtwork } from "./assets";
 import { setImageFactory } from "./image-loader";
 import { actorSheet, bossSheet, heroSheet, sheetFrame, tacticalEnemyPose, wolfSheet } from "./sheets";
 import { firstCopyX, paintedFront, paintedGround, paintedSky } from "./tiles";
+import { testFoe } from "../game/actor-fixture";
 
 async function withPictures(widths: Record<string, number>): Promise<void> {
   resetArtwork();
@@ -54,7 +55,7 @@ describe("frame choice", () => {
     expect(sheetFrame(anim, step, progress)).toBe(frame);
   });
 
-  const foe = (fields: Partial<Foe>): Foe => ({ type: "orc", x: 0, y: 294, hp: 10, max: 10, ...fields });
+  const foe = (fields: Partial<Foe>): Foe => testFoe({ type: "orc", x: 0, y: 294, hp: 10, ...fields });
   it.each([
     [{ attackAnim: 0.28, wind: 0.5 }, "slash1", 0.5],
     [{ attackAnim: 0.0001 }, "slash1", 0.999],
@@ -114,7 +115,7 @@ describe("sheet drawing", () => {
     expect(drawn()[0].args).toEqual([1 * 96, 2 * 48, 96, 48, -43, -43, 96, 48]);
     expect(rec.calls("scale")[0].args[0]).toBeCloseTo(0.76);
     rec.reset();
-    const foe: Foe = { type: "balrogBoss", x: 0, y: 294, hp: 1, max: 1, wind: 0.5, windMax: 1 };
+    const foe: Foe = testFoe({ type: "balrogBoss", x: 0, y: 294, hp: 1, wind: 0.5, windMax: 1 });
     expect(bossSheet(50, 294, 1, "balrog", foe)).toBe(true);
     expect(drawn()[0].args).toEqual([4 * 192, 2 * 132, 192, 132, -88, -126, 192, 132]);
     expect(rec.calls("scale")[0].args[0]).toBeCloseTo(0.62);

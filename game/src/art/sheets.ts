@@ -1,5 +1,5 @@
 // Sprite sheets in their three layouts, and the choice of one frame by pose and progress.
-import { bossAtlasPose } from "../core/boss-geometry";
+import { bossAtlasPose } from "../game/boss-geometry";
 import { save } from "../core/save";
 import { gearLook, heroSheetName } from "../game/character/looks";
 import type { Foe } from "../game/actors";
@@ -62,21 +62,21 @@ export interface SheetPose {
 }
 
 export function tacticalEnemyPose(foe: Foe): SheetPose {
-  const attackAnim = foe.attackAnim ?? 0;
-  const wind = foe.wind ?? 0;
+  const attackAnim = foe.attackAnim;
+  const wind = foe.wind;
   if (attackAnim > 0) return { pose: "slash1", progress: Math.min(0.999, (4 + 4 * (1 - Math.min(1, attackAnim / 0.28))) / 8) };
   if (wind > 0) {
     const windMax = foe.windMax ? foe.windMax : wind;
     return { pose: "slash1", progress: Math.min(0.499, Math.max(0, 1 - wind / windMax) * 0.5) };
   }
-  if ((foe.hit ?? 0) > 0) return { pose: "hurt", progress: null };
-  if (wind === 0 && (foe.cd ?? 0) > 0) return { pose: "run", progress: null };
+  if (foe.hit > 0) return { pose: "hurt", progress: null };
+  if (wind === 0 && foe.cd > 0) return { pose: "run", progress: null };
   return { pose: "idle", progress: null };
 }
 
 export function tacticalEnemySheet(x: number, y: number, foe: Foe, kind: string = foe.type): boolean {
   const { pose, progress } = tacticalEnemyPose(foe);
-  return actorSheet(x, y, foe.dir ?? 1, kind, foe.anim ?? 0, pose, foe.size ?? 1, progress);
+  return actorSheet(x, y, foe.dir, kind, foe.anim, pose, foe.size, progress);
 }
 
 export function wolfSheet(x: number, y: number, dir: number, kind: string, anim: number, pose: string, scale = 1, progress?: number | null): boolean {

@@ -39,7 +39,7 @@ function view(mode: string, patch: Partial<SceneState> = {}): SceneState {
 
 const TITLE = view("title");
 const ROAD = view("play");
-const FIGHT = view("play", { enemies: [{ type: "orc", hp: 5 }] });
+const FIGHT = view("play", { enemies: [{ type: "orc", hp: 5, boss: false, dead: 0, phase: 1 }] });
 
 // A looping source and its own fade stage, as the channel starts them.
 function loops(platform: FakePlatform): { source: FakeNode; gain: FakeNode }[] {

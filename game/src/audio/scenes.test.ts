@@ -8,7 +8,7 @@ function view(patch: Partial<SceneState> = {}): SceneState {
 }
 
 function foe(patch: Partial<SceneFoe> = {}): SceneFoe {
-  return { type: "orc", hp: 10, ...patch };
+  return { type: "orc", hp: 10, boss: false, dead: 0, phase: 1, ...patch };
 }
 
 function withLegend(id: string, patch: Partial<SceneState> = {}): SceneState {

@@ -27,9 +27,9 @@ export interface SceneState {
 export interface SceneFoe {
   readonly type: string;
   readonly hp: number;
-  readonly boss?: boolean;
-  readonly dead?: number;
-  readonly phase?: number;
+  readonly boss: boolean;
+  readonly dead: number;
+  readonly phase: number;
 }
 
 export const QUIET_TITLE: AudioScene = { music: "title", ambience: null, duck: 1 };
@@ -76,14 +76,14 @@ function dialogScene(kind: string, legend: string | undefined, road: MusicId, am
 }
 
 function bossMusic(foe: SceneFoe): MusicId {
-  if (foe.type === "morgoth") return (foe.phase ?? 1) >= 4 ? "morgoth-final" : "morgoth";
+  if (foe.type === "morgoth") return foe.phase >= 4 ? "morgoth-final" : "morgoth";
   if (foe.type === "glaurung" || foe.type === "dragon") return "glaurung";
   if (foe.type.toLowerCase().includes("balrog")) return "balrog";
   return "boss";
 }
 
 function living(foe: SceneFoe): boolean {
-  return foe.hp > 0 && !((foe.dead ?? 0) > 0);
+  return foe.hp > 0 && foe.dead <= 0;
 }
 
 export function selectAudioScene(view: SceneState, previous: AudioScene = QUIET_TITLE): AudioScene {

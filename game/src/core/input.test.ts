@@ -23,6 +23,7 @@ import {
 import { persist, save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state, type Mode } from "./state";
+import { testPlayer } from "../game/actor-fixture";
 
 // The live record stays real; only the write is watched.
 vi.mock("./save", async (importOriginal) => ({ ...(await importOriginal<typeof import("./save")>()), persist: vi.fn(() => true) }));
@@ -285,12 +286,12 @@ describe("releasing every input", () => {
   });
 
   it("clears the hero's attack owner, suppression, buffers and charges; a falling strike loses its contact", () => {
-    state.player = {
+    state.player = testPlayer({
       x: 0,
       y: 0,
       vx: 0,
       vy: 0,
-      face: 1,
+      
       hp: 10,
       attackInputOwner: "x",
       suppressedAttacks: new Set(["c"]),
@@ -298,8 +299,7 @@ describe("releasing every input", () => {
       heavyBuffer: 0.25,
       heavyCharge: 0.4,
       fallingBlade: true,
-      strikeTimer: 0.1,
-    };
+      strikeTimer: 0.1 });
     releaseInputs();
     expect(state.player).toMatchObject({ attackInputOwner: null, attackBuffer: 0, heavyBuffer: 0, heavyCharge: 0, fallingBlade: false, strikeTimer: 0 });
     expect(state.player.suppressedAttacks?.size).toBe(0);

@@ -11,6 +11,7 @@ import {
   visualBudget,
   type AutoHealHero,
 } from "./preferences";
+import { testPlayer } from "../game/actor-fixture";
 
 describe("normalisers", () => {
   it.each([
@@ -57,7 +58,7 @@ describe("challengeFactors", () => {
 });
 
 describe("autoHealReady", () => {
-  const hero = (changes: Partial<AutoHealHero> = {}): AutoHealHero => ({ hp: 30, maxHp: 100, flasks: 1, ...changes });
+  const hero = (changes: Partial<AutoHealHero> = {}): AutoHealHero => testPlayer({ hp: 30, maxHp: 100, flasks: 1, ...changes });
   it("heals at exactly 30 % health with nothing else going on", () => {
     expect(autoHealReady(hero(), true)).toBe(true);
   });
@@ -81,24 +82,24 @@ describe("autoHealReady", () => {
 describe("assistedTarget", () => {
   const hero = { x: 100, dir: 1 };
   it("chooses the nearest foe ahead, the first one on a tie", () => {
-    const a = { x: 200, hp: 5 };
-    const b = { x: 200, hp: 5 };
-    const near = { x: 160, hp: 5 };
+    const a = { x: 200, hp: 5, dead: 0 };
+    const b = { x: 200, hp: 5, dead: 0 };
+    const near = { x: 160, hp: 5, dead: 0 };
     expect(assistedTarget(hero, [a, b])).toBe(a);
     expect(assistedTarget(hero, [a, near, b])).toBe(near);
   });
   it.each([
-    ["20 px ahead", { x: 120, hp: 5 }],
-    ["exactly 24 px ahead", { x: 124, hp: 5 }],
-    ["220 px ahead", { x: 320, hp: 5 }],
-    ["behind", { x: 40, hp: 5 }],
+    ["20 px ahead", { x: 120, hp: 5, dead: 0 }],
+    ["exactly 24 px ahead", { x: 124, hp: 5, dead: 0 }],
+    ["220 px ahead", { x: 320, hp: 5, dead: 0 }],
+    ["behind", { x: 40, hp: 5, dead: 0 }],
     ["dead", { x: 200, hp: 5, dead: 0.4 }],
-    ["without health", { x: 200, hp: 0 }],
+    ["without health", { x: 200, hp: 0, dead: 0 }],
   ])("never a foe %s", (_name, foe) => {
     expect(assistedTarget(hero, [foe])).toBeNull();
   });
   it("looks the way the hero faces", () => {
-    const behind = { x: 40, hp: 5 };
+    const behind = { x: 40, hp: 5, dead: 0 };
     expect(assistedTarget({ x: 100, dir: -1 }, [behind])).toBe(behind);
   });
 });

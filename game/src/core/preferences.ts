@@ -1,4 +1,5 @@
 // Difficulty, custom modifiers, assists and visual preferences: their normalisers and the numbers they turn into.
+import type { Player } from "../game/actors";
 import type { AssistSettings, ChallengeModifiers, DifficultyId, VisualPreferences } from "./save-record";
 
 export const DIFFICULTIES = [
@@ -94,34 +95,25 @@ export function challengeFactors(difficulty: unknown, custom: unknown): Challeng
   }
 }
 
-/** The hero fields the auto-heal rule reads; a timer or flag never set counts as 0 or false. */
-export interface AutoHealHero {
-  hp: number;
-  maxHp?: number;
-  flasks?: number;
-  autoHealCD?: number;
-  guardBreak?: number;
-  dash?: number;
-  attack?: number;
-  block?: boolean;
-  heavyCharge?: number;
-  rangedCharge?: number;
-}
+/** The hero fields the auto-heal rule reads. */
+export type AutoHealHero = Pick<
+  Player,
+  "hp" | "maxHp" | "flasks" | "autoHealCD" | "guardBreak" | "dash" | "attack" | "block" | "heavyCharge" | "rangedCharge"
+>;
 
 export function autoHealReady(player: AutoHealHero, enabled: boolean): boolean {
-  const maxHp = player.maxHp ?? 0;
   return (
     enabled &&
-    (player.flasks ?? 0) >= 1 &&
+    player.flasks >= 1 &&
     player.hp > 0 &&
-    player.hp <= maxHp * 0.3 &&
-    !((player.autoHealCD ?? 0) > 0) &&
-    !((player.guardBreak ?? 0) > 0) &&
-    (player.dash ?? 0) <= 0 &&
-    (player.attack ?? 0) <= 0 &&
+    player.hp <= player.maxHp * 0.3 &&
+    player.autoHealCD <= 0 &&
+    player.guardBreak <= 0 &&
+    player.dash <= 0 &&
+    player.attack <= 0 &&
     !player.block &&
-    !((player.heavyCharge ?? 0) > 0) &&
-    !((player.rangedCharge ?? 0) > 0)
+    player.heavyCharge <= 0 &&
+    player.rangedCharge <= 0
   );
 }
 
@@ -133,7 +125,7 @@ export interface AimingHero {
 export interface AimTarget {
   x: number;
   hp: number;
-  dead?: number;
+  dead: number;
 }
 
 /** The nearest living foe ahead within bow range, or null; it never turns the hero. */
@@ -141,7 +133,7 @@ export function assistedTarget<F extends AimTarget>(player: AimingHero, enemies:
   let best: F | null = null;
   let bestDistance = Infinity;
   for (const foe of enemies) {
-    if ((foe.dead ?? 0) !== 0 || !(foe.hp > 0)) continue;
+    if (foe.dead !== 0 || !(foe.hp > 0)) continue;
     const ahead = (foe.x - player.x) * player.dir;
     const distance = Math.abs(foe.x - player.x);
     if (ahead > 24 && distance < 220 && distance < bestDistance) {

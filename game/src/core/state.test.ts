@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FIRST_STAGE } from "../data/campaign";
 import { freshRuntime, isMode, MODES, resetRuntime, state } from "./state";
+import { testAlly, testFoe, testParticle, testPlayer } from "../game/actor-fixture";
 
 describe("run-time state", () => {
   it("starts with nothing running: no player, no encounter, empty lists", () => {
@@ -27,13 +28,13 @@ describe("run-time state", () => {
       mode: "play",
       clock: 12.5,
       stage: 3,
-      player: { x: 1, y: 2, vx: 0, vy: 0, face: 1, hp: 40 },
+      player: testPlayer({ x: 1, y: 2, vx: 0, vy: 0, hp: 40 }),
       zones: [{ x: 100, title: "Road", kind: "wave", speaker: "", text: "", done: false }],
       activeZone: 0,
       branch: { returnX: 400 },
       trial: { kind: "boss" },
       interlude: { after: 2, next: 1 },
-      ally: { x: 0, y: 0, time: 1 },
+      ally: testAlly({ x: 0, y: 0, t: 1 }),
       cam: 900,
       shake: 4,
       flash: 0.1,
@@ -50,8 +51,8 @@ describe("run-time state", () => {
       roadFade: 0.3,
       failureReason: "The gate fell",
     });
-    state.enemies.push({ type: "orc", x: 0, y: 0, hp: 1, max: 1 });
-    state.particles.push({ x: 0, y: 0, vx: 0, vy: 0, life: 1, color: "#fff" });
+    state.enemies.push(testFoe({ type: "orc", x: 0, y: 0, hp: 1 }));
+    state.particles.push(testParticle({ x: 0, y: 0, life: 1, c: "#fff" }));
     Reflect.set(state, "strayField", 1);
 
     resetRuntime();

@@ -12,6 +12,7 @@ import { completeStage, startStage } from "../game/stage";
 import { damagePlayer } from "../game/damage-player";
 import { spawn } from "../game/spawn";
 import { isFoeType } from "../data/foes";
+import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
 import { dialogue } from "../ui/dialogue";
 import { hideOverlay } from "../ui/overlay";
 
@@ -63,6 +64,16 @@ export interface TestHandle {
   completeStage(): void;
   /** Adds a foe of a known type at world x as an encounter spawns it; its index in the foe list. */
   spawn(type: string, x: number): number;
+  /** Makers of whole play records (a hero, a foe, a shot, a particle, a drop, a hazard, an ally) from a few fields. */
+  records: {
+    player: typeof testPlayer;
+    foe: typeof testFoe;
+    projectile: typeof testProjectile;
+    particle: typeof testParticle;
+    drop: typeof testDrop;
+    hazard: typeof testHazard;
+    ally: typeof testAlly;
+  };
   /** Opens a dialogue of a kind ("event", "outro", ...) that returns to play when it ends. */
   dialogue(kind: string, lines: [string, string][]): void;
 }
@@ -135,6 +146,15 @@ export function installTestHandle(): void {
     spawn: (type, x) => {
       if (!isFoeType(type)) throw new Error(`unknown foe type ${type}`);
       return state.enemies.indexOf(spawn(type, x));
+    },
+    records: {
+      player: testPlayer,
+      foe: testFoe,
+      projectile: testProjectile,
+      particle: testParticle,
+      drop: testDrop,
+      hazard: testHazard,
+      ally: testAlly,
     },
     dialogue: (kind, lines) =>
       dialogue(lines, () => {

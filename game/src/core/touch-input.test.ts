@@ -6,6 +6,7 @@ import { save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state } from "./state";
 import { cancelTouch, endStick, endTouch, groundStickKeys, slideTouch, startTouch, steerStick, stickKeys } from "./touch-input";
+import { testPlayer } from "../game/actor-fixture";
 
 // The live record stays real; only the write is watched.
 vi.mock("./save", async (importOriginal) => ({ ...(await importOriginal<typeof import("./save")>()), persist: vi.fn(() => true) }));
@@ -98,7 +99,7 @@ describe("touch buttons", () => {
   });
 
   it("a cancelled hold drops its charge and its press; a clean lift keeps the press", () => {
-    state.player = { x: 0, y: 0, vx: 0, vy: 0, face: 1, hp: 1, heavyCharge: 0.5, rangedCharge: 0.3 };
+    state.player = testPlayer({ x: 0, y: 0, vx: 0, vy: 0, hp: 1, heavyCharge: 0.5, rangedCharge: 0.3 });
     startTouch(1, button("r"));
     startTouch(2, button("c"));
     cancelTouch(1);

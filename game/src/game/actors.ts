@@ -1,7 +1,7 @@
 // Actors and short-lived things of the play step: the hero, foes, projectiles,
-// particles, drops, hazards and the boss ally.
-import type { Wounds } from "../core/boss-geometry";
+// particles, drops, hazards and the boss ally, each made whole by its maker.
 import type { ConditionId } from "../data/conditions";
+import type { Wounds } from "./boss-geometry";
 
 /** The short caption of the hero's last successful technique. */
 export interface TechniqueCue {
@@ -10,86 +10,99 @@ export interface TechniqueCue {
   time: number;
 }
 
-/** The hero on the road; timers are seconds counted down by the play step, missing ones count as 0. */
+/** The hero on the road; timers are seconds counted down by the play step, active while above 0. */
 export interface Player {
+  // Position (px), motion (px/s) and pose.
   x: number;
   y: number;
   vx: number;
   vy: number;
-  /** Kept equal to `dir` for older readers. */
-  face: number;
-  hp: number;
-
-  // Position, motion and pose.
-  previousX?: number;
-  dir?: number;
-  ground?: boolean;
-  crouch?: boolean;
-  anim?: number;
-  dropThrough?: number;
-  wallKick?: number;
-  wallKickDir?: number;
+  /** x before this step's motion; none until the hero first moves. */
+  previousX: number | null;
+  /** Facing, +1 or −1. */
+  dir: number;
+  ground: boolean;
+  crouch: boolean;
+  anim: number;
+  dropThrough: number;
+  wallKick: number;
+  wallKickDir: number;
 
   // Resources.
-  maxHp?: number;
-  focus?: number;
-  stamina?: number;
-  staminaDelay?: number;
-  flasks?: number;
-  autoHealCD?: number;
-  conditions?: Partial<Record<ConditionId, number>>;
+  hp: number;
+  maxHp: number;
+  /** 0-100. */
+  focus: number;
+  /** 0-100. */
+  stamina: number;
+  staminaDelay: number;
+  flasks: number;
+  autoHealCD: number;
+  /** Seconds left of each condition borne. */
+  conditions: Partial<Record<ConditionId, number>>;
 
   // Defence.
-  block?: boolean;
-  guardBreak?: number;
-  parry?: number;
-  parryCD?: number;
-  riposte?: number;
-  parryEmpower?: number;
-  inv?: number;
-  dash?: number;
-  dashCD?: number;
-  dodgeReward?: boolean;
-  ward?: number;
+  block: boolean;
+  guardBreak: number;
+  parry: number;
+  parryCD: number;
+  riposte: number;
+  parryEmpower: number;
+  inv: number;
+  dash: number;
+  dashCD: number;
+  dodgeReward: boolean;
+  ward: number;
 
   // Sword strikes.
-  attack?: number;
-  attackDuration?: number;
-  attackCD?: number;
-  attackRecovery?: number;
-  strikeTimer?: number;
-  strikeKind?: string;
-  combo?: number;
-  comboWindow?: number;
-  attackDir?: number;
-  fallingBlade?: boolean;
-  empoweredStrike?: boolean;
-  infused?: boolean;
-  dashAttackWindow?: number;
-  sunderingPose?: number;
-  sunderingDir?: number;
+  attack: number;
+  attackDuration: number;
+  attackCD: number;
+  attackRecovery: number;
+  strikeTimer: number;
+  /** The strike in progress or last made; none before the first. */
+  strikeKind: string | null;
+  combo: number;
+  comboWindow: number;
+  /** Facing when the strike began; none before the first. */
+  attackDir: number | null;
+  fallingBlade: boolean;
+  empoweredStrike: boolean;
+  infused: boolean;
+  dashAttackWindow: number;
+  sunderingPose: number;
+  sunderingDir: number;
 
   // Shots, arts and input arbitration.
-  bowCD?: number;
-  bowPose?: number;
-  bowDir?: number;
-  backstep?: number;
-  backstepDir?: number;
-  rangedRecovery?: number;
-  artRecovery?: number;
-  skillCD?: number;
-  heavyCharge?: number;
-  rangedCharge?: number;
-  attackBuffer?: number;
-  heavyBuffer?: number;
-  jumpBuffer?: number;
-  attackInputOwner?: string | null;
-  suppressedAttacks?: Set<string>;
-  techniqueCue?: TechniqueCue | null;
-  flightDash?: number;
-  flightDashCD?: number;
-  flightDashX?: number;
-  flightDashY?: number;
+  bowCD: number;
+  bowPose: number;
+  bowDir: number;
+  backstep: number;
+  /** Direction of the backstep; none before the first. */
+  backstepDir: number | null;
+  rangedRecovery: number;
+  artRecovery: number;
+  skillCD: number;
+  heavyCharge: number;
+  rangedCharge: number;
+  attackBuffer: number;
+  heavyBuffer: number;
+  jumpBuffer: number;
+  attackInputOwner: string | null;
+  suppressedAttacks: Set<string>;
+  techniqueCue: TechniqueCue | null;
+  flightDash: number;
+  flightDashCD: number;
+  flightDashX: number;
+  flightDashY: number;
+}
+
+/** The parts of the final foe's closing sequence that other rules read; its steps add their flags as they come. */
+export interface Finale {
+  kneeling?: boolean;
+  captured?: boolean;
+  ready?: boolean;
+  [field: string]: unknown;
 }
 
 export interface Foe {
@@ -97,81 +110,87 @@ export interface Foe {
   x: number;
   y: number;
   hp: number;
-  /** Kept equal to `maxHp` for older readers. */
-  max: number;
+  maxHp: number;
 
   // From the archetype row, then scaled.
-  speed?: number;
-  range?: number;
-  damage?: number;
-  attack?: string;
-  size?: number;
-  boss?: boolean;
-  name?: string;
-  role?: string;
-  art?: string;
-  color?: string;
-  patterns?: readonly string[];
-  armour?: number;
-  armourMax?: number;
-  elite?: boolean;
-  miniboss?: boolean;
-  resist?: Readonly<Partial<Record<string, number>>>;
-  phaseCount?: number;
-  desc?: string;
+  /** px/s. */
+  speed: number;
+  /** px. */
+  range: number;
+  damage: number;
+  /** The archetype's own attack; none for foes that only use patterns. */
+  attack: string | null;
+  size: number;
+  boss: boolean;
+  name: string;
+  role: string;
+  art: string;
+  color: string;
+  patterns: readonly string[];
+  armour: number;
+  armourMax: number;
+  elite: boolean;
+  miniboss: boolean;
+  resist: Readonly<Partial<Record<string, number>>>;
+  /** Boss phases: 3, or 2 for some creature bosses. */
+  phaseCount: number;
+  desc: string;
 
-  // Set by the spawn and the foe turn.
-  dir?: number;
-  maxHp?: number;
-  cd?: number;
-  wind?: number;
-  windMax?: number;
-  hit?: number;
-  dead?: number;
-  anim?: number;
-  pattern?: number;
-  stun?: number;
-  attackAnim?: number;
-  phase?: number;
-  assist?: boolean;
-  assist2?: boolean;
-  xpId?: string | null;
-  maxPosture?: number;
-  posture?: number;
-  postureDelay?: number;
-  broken?: number;
-  recovery?: number;
-  guarding?: boolean;
-  windScale?: number;
-  recoveryScale?: number;
-  postureGrace?: number;
-  postureLock?: number;
-  patternShift?: number;
-  postureBase?: number;
-  trainingConstruct?: boolean;
-  trainingDummy?: boolean;
-  noReward?: boolean;
-  current?: string | null;
-  recoveryTime?: number;
-  targetX?: number | null;
-  tactic?: string;
-  flankSide?: number;
-  flankTimer?: number;
-  summoned?: boolean;
-  summoner?: Foe | null;
-  flee?: boolean;
-  dungeon?: boolean;
-  dungeonPatterns?: readonly string[] | readonly (readonly string[])[];
-  namedAid?: string;
-  weakIndex?: number;
-  weakTime?: number;
-  wounds?: Wounds;
-  brace?: number;
-  braceCooldown?: number;
-  meleePressure?: number;
-  meleeDamage?: number;
-  pressureTime?: number;
-  finale?: { kneeling?: boolean; captured?: boolean; [field: string]: unknown } | null;
+  // Set by the spawn and the foe turn; timers in seconds.
+  dir: number;
+  cd: number;
+  wind: number;
+  windMax: number;
+  hit: number;
+  /** 0 alive, above 0 fading, −1 gone. */
+  dead: number;
+  anim: number;
+  pattern: number;
+  stun: number;
+  attackAnim: number;
+  phase: number;
+  assist: boolean;
+  assist2: boolean;
+  xpId: string | null;
+  maxPosture: number;
+  posture: number;
+  postureDelay: number;
+  broken: number;
+  recovery: number;
+  guarding: boolean;
+  windScale: number;
+  recoveryScale: number;
+  postureGrace: number;
+  postureLock: number;
+  patternShift: number;
+  /** Posture before the chapter's resistance; none until first scaled. */
+  postureBase: number | null;
+  trainingConstruct: boolean;
+  trainingDummy: boolean;
+  noReward: boolean;
+  current: string | null;
+  recoveryTime: number;
+  targetX: number | null;
+  tactic: string;
+  flankSide: number;
+  flankTimer: number;
+  summoned: boolean;
+  summoner: Foe | null;
+  flee: boolean;
+  dungeon: boolean;
+  /** Room patterns of a dungeon foe; none on the road. */
+  dungeonPatterns: readonly string[] | readonly (readonly string[])[] | null;
+  namedAid: string;
+  weakIndex: number;
+  weakTime: number;
+  /** Part wounds of a many-part boss; none for the others. */
+  wounds: Wounds | null;
+  brace: number;
+  braceCooldown: number;
+  meleePressure: number;
+  meleeDamage: number;
+  pressureTime: number;
+  finale: Finale | null;
 }
 
 export type ProjectileType = "arrow" | "starbolt" | "shock" | "fire" | "shadow" | "conditionBolt";
@@ -182,19 +201,24 @@ export interface Projectile {
   vx: number;
   vy: number;
   life: number;
-  type?: string;
-  owner?: "player" | "enemy";
-  damage?: number;
-  fromX?: number;
-  startX?: number;
-  precision?: boolean;
-  ranger?: boolean;
-  pierce?: number;
-  hitFoes?: Set<Foe>;
-  chain?: boolean;
-  chainCount?: number;
-  condition?: string;
-  attackKind?: string;
+  type: string;
+  owner: "player" | "enemy";
+  damage: number;
+  /** The shooter's x when it left, for the first step's sweep; none after it. */
+  fromX: number | null;
+  /** The shooter's x, for the ranger's distance bonus; none for other shots. */
+  startX: number | null;
+  precision: boolean;
+  ranger: boolean;
+  pierce: number;
+  /** Foes already struck by a piercing shot; none for shots that stop at the first. */
+  hitFoes: Set<Foe> | null;
+  chain: boolean;
+  chainCount: number;
+  /** The condition the shot inflicts; none for plain shots. */
+  condition: string | null;
+  /** The attack the shot belongs to; none to take it from the shot's type. */
+  attackKind: string | null;
 }
 
 export interface Particle {
@@ -203,61 +227,92 @@ export interface Particle {
   vx: number;
   vy: number;
   life: number;
-  /** Kept equal to `c` for older readers. */
-  color: string;
-  grav?: number;
-  max?: number;
-  c?: string;
-  s?: number;
-  text?: string;
-  dir?: number;
-  lightning?: boolean;
-  art?: string;
-  horn?: boolean;
-  sundering?: boolean;
-  unarmed?: boolean;
-  chain?: boolean;
-  toX?: number;
-  toY?: number;
-  enemyDamage?: boolean;
+  /** Full life, for the fade. */
+  max: number;
+  c: string;
+  grav: number;
+  /** Size in px of a plain speck. */
+  s: number;
+  text: string;
+  dir: number;
+  lightning: boolean;
+  art: string;
+  horn: boolean;
+  sundering: boolean;
+  unarmed: boolean;
+  chain: boolean;
+  /** End of a chain arc; none for other particles. */
+  toX: number | null;
+  toY: number | null;
+  enemyDamage: boolean;
 }
 
 export interface Drop {
   x: number;
   y: number;
-  /** Kept equal to `type` for older readers. */
-  kind: string;
-  /** Kept equal to `t` for older readers. */
-  age: number;
   /** "heal" or "focus". */
-  type?: string;
-  t?: number;
+  type: string;
+  /** Seconds on the ground. */
+  t: number;
 }
 
 export interface Hazard {
   x: number;
-  /** Kept equal to 2 × `r` for older readers. */
-  width: number;
-  /** Kept equal to `t` for older readers. */
-  fuse: number;
-  r?: number;
-  t?: number;
-  damage?: number;
-  condition?: string;
-  finale?: string;
-  rockfall?: boolean;
-  ice?: boolean;
+  /** Half width in px. */
+  r: number;
+  /** Fuse in seconds: it strikes as it passes 0, then glows until the afterglow ends. */
+  t: number;
+  damage: number;
+  condition: string | null;
+  finale: string | null;
+  rockfall: boolean;
+  ice: boolean;
 }
 
 export interface Ally {
   x: number;
   y: number;
-  /** Kept equal to `t` for older readers. */
-  time: number;
-  dir?: number;
-  kind?: string;
-  name?: string;
-  t?: number;
-  life?: number;
-  target?: Foe | null;
+  /** Seconds on the field. */
+  t: number;
+  dir: number;
+  kind: string;
+  name: string;
+  /** Seconds left. */
+  life: number;
+  target: Foe | null;
+}
+
+type Needed<T, K extends keyof T> = Partial<T> & Pick<T, K>;
+
+/** A foe with every field at its neutral value; `spawn` fills it from the archetype row. */
+export function blankFoe(fields: Needed<Foe, "type" | "x" | "y" | "hp">): Foe {
+  return {
+    maxHp: fields.hp, speed: 0, range: 0, damage: 0, attack: null, size: 1, boss: false,
+    name: "", role: "", art: "", color: "", patterns: [], armour: 0, armourMax: 0, elite: false, miniboss: false,
+    resist: {}, phaseCount: 3, desc: "",
+    dir: 1, cd: 0, wind: 0, windMax: 0, hit: 0, dead: 0, anim: 0, pattern: 0, stun: 0, attackAnim: 0, phase: 1,
+    assist: false, assist2: false, xpId: null, maxPosture: 35, posture: 0, postureDelay: 0, broken: 0, recovery: 0,
+    guarding: false, windScale: 1, recoveryScale: 1, postureGrace: 0, postureLock: 0, patternShift: 0, postureBase: null,
+    trainingConstruct: false, trainingDummy: false, noReward: false, current: null, recoveryTime: 0.9, targetX: null,
+    tactic: "", flankSide: 0, flankTimer: 0, summoned: false, summoner: null, flee: false, dungeon: false,
+    dungeonPatterns: null, namedAid: "", weakIndex: 0, weakTime: 0, wounds: null, brace: 0, braceCooldown: 0,
+    meleePressure: 0, meleeDamage: 0, pressureTime: 0, finale: null,
+    ...fields,
+  };
+}
+
+export function newProjectile(fields: Needed<Projectile, "x" | "y" | "vx" | "vy" | "life" | "type" | "owner">): Projectile {
+  return {
+    damage: 0, fromX: null, startX: null, precision: false, ranger: false, pierce: 0, hitFoes: null,
+    chain: false, chainCount: 1, condition: null, attackKind: null,
+    ...fields,
+  };
+}
+
+export function newParticle(fields: Needed<Particle, "x" | "y" | "life" | "c">): Particle {
+  return {
+    vx: 0, vy: 0, max: 1, grav: 0, s: 2, text: "", dir: 1, lightning: false, art: "", horn: false,
+    sundering: false, unarmed: false, chain: false, toX: null, toY: null, enemyDamage: false,
+    ...fields,
+  };
 }

@@ -7,10 +7,9 @@ import { puff } from "./particles";
 export function updateAlly(dt: number): void {
   const ally = state.ally;
   if (!ally) return;
-  const before = ally.t ?? ally.time ?? 0;
+  const before = ally.t;
   ally.t = before + dt;
-  ally.time = ally.t;
-  ally.life = (ally.life ?? 0) - dt;
+  ally.life -= dt;
   const target = ally.target;
   if (target && target.hp > 0) {
     const side = ally.x <= target.x ? -1 : 1;

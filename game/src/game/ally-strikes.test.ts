@@ -5,6 +5,7 @@ import type { Foe } from "./actors";
 import { assistBoss } from "./ally-strikes";
 import { updateAlly } from "./ally-step";
 import { putHero, resetHero } from "./character/test-fixture";
+import { testFoe } from "./actor-fixture";
 
 const hooks = vi.hoisted(() => ({ hits: [] as { amount: number; fromX?: number; strike: string | null; t: number }[] }));
 vi.mock("./hit-enemy", async (original) => ({
@@ -21,13 +22,13 @@ vi.mock("../data/chapters", async (original) => {
 });
 
 function boss(fields: Partial<Foe> = {}): Foe {
-  const f: Foe = { type: "orcBoss", x: 600, y: G, hp: 230, max: 400, maxHp: 400, boss: true, dead: 0, wind: 0.6, ...fields };
+  const f: Foe = testFoe({ type: "orcBoss", x: 600, y: G, hp: 230, maxHp: 400, boss: true, dead: 0, wind: 0.6, ...fields });
   state.enemies.push(f);
   return f;
 }
 
 function calls(): string[] {
-  return state.particles.filter((p) => p.text).map((p) => p.text ?? "");
+  return state.particles.filter((p) => p.text).map((p) => p.text);
 }
 
 beforeEach(() => {

@@ -53,7 +53,6 @@ export function assistBoss(foe: Foe, second = false): void {
     x: Math.min(END, Math.max(0, heroX - 22)),
     y: G,
     t: 0,
-    time: 0,
     life: ALLY_LIFE,
     dir: 1,
     target: foe,
@@ -63,17 +62,17 @@ export function assistBoss(foe: Foe, second = false): void {
   const call = aidCall(name, second);
   if (hero && call) floating(hero.x, hero.y - 55, call, "#f3e2b0");
   if (hero) {
-    const maxHp = hero.maxHp ?? hero.hp;
+    const maxHp = hero.maxHp;
     hero.hp = Math.min(maxHp, hero.hp + 8);
     hero.focus = 100;
-    hero.inv = Math.max(hero.inv ?? 0, 1.2);
+    hero.inv = Math.max(hero.inv, 1.2);
   }
 
   foe.wind = 0;
   foe.recovery = 1.05;
   foe.cd = 1.15;
   foe.stun = 0.7;
-  const maxHp = foe.maxHp ?? foe.hp;
+  const maxHp = foe.maxHp;
   hitEnemy(foe, Math.ceil(maxHp * (second ? 0.025 : 0.045)), ally.x);
-  puff(foe.x, foe.y - 26 * (foe.size ?? 1), "#f3e2b0", 14, 70);
+  puff(foe.x, foe.y - 26 * foe.size, "#f3e2b0", 14, 70);
 }

@@ -61,18 +61,18 @@ function soak(stage: number, discipline: DisciplineId, minutes: number, seed: nu
     keys.delete(chance() < 0.8 ? "a" : "d");
     const hero = state.player!;
     if (chance() < 0.004) applyCondition(hero, CONDITION_IDS[Math.floor(chance() * CONDITION_IDS.length)]);
-    hero.focus = Math.max(hero.focus ?? 0, 40);
-    const before = { shots: state.projectiles.filter((p) => p.owner === "player").length, skill: hero.skillCD ?? 0, hp: hero.hp };
+    hero.focus = Math.max(hero.focus, 40);
+    const before = { shots: state.projectiles.filter((p) => p.owner === "player").length, skill: hero.skillCD, hp: hero.hp };
     tick();
     const after = state.player!;
     if (state.projectiles.filter((p) => p.owner === "player").length > before.shots) result.shots += 1;
-    if ((after.skillCD ?? 0) > before.skill) result.casts += 1;
+    if (after.skillCD > before.skill) result.casts += 1;
     if (after.conditions && Object.keys(after.conditions).length > 0 && after.hp < before.hp) result.drained = true;
     if (i % 1200 === 1199) for (const e of state.enemies) if (e.hp > 0) Object.assign(e, { hp: 0, dead: 0.5 });
     if (state.mode !== "play") {
       state.mode = "play";
       state.dialog = null;
-      after.hp = after.maxHp ?? 100;
+      after.hp = after.maxHp;
       if (state.chapterExit && after.x > state.chapterExit.x - 40) after.x = 38;
     }
     result.maxParticles = Math.max(result.maxParticles, state.particles.length);

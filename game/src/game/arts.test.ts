@@ -8,6 +8,7 @@ import { castArt, castHorn, castWard, chainBolt } from "./arts";
 import { artProfile } from "./character/discipline";
 import { stats } from "./character/stats";
 import { putHero, resetHero, snapshot } from "./character/test-fixture";
+import { testFoe, testProjectile } from "./actor-fixture";
 
 const hooks = vi.hoisted(() => ({ hits: [] as { foe: Foe; amount: number; fromX?: number; strike: string | null }[] }));
 vi.mock("./hit-enemy", async (original) => {
@@ -25,7 +26,7 @@ function hero(fields: Partial<Player> = {}): Player {
 }
 
 function foe(x: number, fields: Partial<Foe> = {}): Foe {
-  const f: Foe = { type: "orc", x, y: G, hp: 50, max: 50, maxHp: 50, dead: 0, maxPosture: 1000, posture: 0, cd: 0, ...fields };
+  const f: Foe = testFoe({ type: "orc", x, y: G, hp: 50, maxHp: 50, dead: 0, maxPosture: 1000, posture: 0, cd: 0, ...fields });
   state.enemies.push(f);
   return f;
 }
@@ -130,7 +131,7 @@ describe("castHorn", () => {
     expect(behind.x).toBe(398);
     expect(onHero.x).toBe(522);
     expect([far.x, far.posture, high.posture]).toEqual([626, 0, 0]);
-    expect([boss.x, boss.wind, boss.stun ?? 0, boss.posture]).toEqual([450, 0.5, 0, 42]);
+    expect([boss.x, boss.wind, boss.stun, boss.posture]).toEqual([450, 0.5, 0, 42]);
   });
 
   it("keeps the pushed foes within the encounter's span", () => {
@@ -164,7 +165,7 @@ describe("castArt", () => {
     expect(p.focus).toBe(100 - cost);
     expect(p.dashCD).toBe(0);
     expect(state.projectiles.map((s: Projectile) => s.vy)).toEqual([-32, 32, 0]);
-    expect(state.projectiles.every((s) => s.precision && s.pierce === 0 && !s.ranger && s.startX === undefined)).toBe(true);
+    expect(state.projectiles.every((s) => s.precision && s.pierce === 0 && !s.ranger && s.startX === null)).toBe(true);
     save.skills.rangerCrown = 1;
     state.projectiles = [];
     hero();
@@ -243,7 +244,7 @@ describe("castArt", () => {
 
 describe("chainBolt", () => {
   function bolt(fields: Partial<Projectile> = {}): Projectile {
-    return { x: 500, y: G - 20, vx: 180, vy: 0, life: 1, owner: "player", type: "starbolt", damage: 20, chain: true, chainCount: 1, ...fields };
+    return testProjectile({ x: 500, y: G - 20, vx: 180, life: 1, owner: "player", type: "starbolt", damage: 20, chain: true, chainCount: 1, ...fields });
   }
 
   it("with two jumps goes on from the struck foe and never back", () => {

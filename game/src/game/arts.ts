@@ -1,13 +1,13 @@
 // The skill key's casts: each discipline's art, the spellblade's ward and the huntsman's horn of stage 17.
 import { sfx } from "../audio/effects";
-import { BOW_POSE_TIME, bowOrigin, isMultipart, oromeBowOrigin, partImpact, partsIn, type Box } from "../core/boss-geometry";
+import { BOW_POSE_TIME, bowOrigin, isMultipart, oromeBowOrigin, partImpact, partsIn, type Box } from "./boss-geometry";
 import { G } from "../core/config";
 import { haptic } from "../core/haptics";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { MAGIC_ARTS } from "../data/disciplines";
 import { cosmeticRandom } from "../lib/random";
-import type { Foe, Particle, Player } from "./actors";
+import { newParticle, newProjectile, type Foe, type Particle, type Player } from "./actors";
 import { facing, heroBusy, huntsmanBow, nearest, ARROW_LIFE } from "./bow";
 import { artName, artProfile, artReady, discipline, selectedMagic } from "./character/discipline";
 import { arrowProfile, gearTraits } from "./character/gear";
@@ -29,15 +29,15 @@ const CUE_COLOURS = { spellblade: "#b8dcff", ranger: "#c9f0b8", warrior: "#f3dc9
 const GOLD = "#f3dc9a";
 
 function living(f: Foe): boolean {
-  return f.hp > 0 && (f.dead ?? 0) === 0;
+  return f.hp > 0 && f.dead === 0;
 }
 
 function uniform(a: number, b: number): number {
   return a + cosmeticRandom() * (b - a);
 }
 
-function particle(fields: Omit<Particle, "vx" | "vy" | "color"> & Partial<Pick<Particle, "vx" | "vy">> & { c: string }): void {
-  state.particles.push({ vx: 0, vy: 0, max: fields.life, color: fields.c, ...fields });
+function particle(fields: Partial<Particle> & Pick<Particle, "x" | "y" | "life" | "c">): void {
+  state.particles.push(newParticle({ max: fields.life, ...fields }));
 }
 
 function shake(amount: number): void {
@@ -49,7 +49,7 @@ function story(): boolean {
 }
 
 function mayCast(p: Player): boolean {
-  return state.mode === "play" && !((p.skillCD ?? 0) > 0) && !heroBusy(p);
+  return state.mode === "play" && p.skillCD <= 0 && !heroBusy(p);
 }
 
 function rangerArt(p: Player): void {
@@ -63,10 +63,10 @@ function rangerArt(p: Player): void {
   const fan = rank("rangerCrown") > 0 ? [-64, -32, 0, 32, 64] : [-32, 32, 0];
   const damage = Math.max(1, nearest(arrow.damage * s.precisionMult * 0.72));
   for (const vy of fan) {
-    state.projectiles.push({
+    state.projectiles.push(newProjectile({
       x: origin.x, y: origin.y, fromX: p.x, vx: dir * arrow.speed, vy, life: ARROW_LIFE,
       owner: "player", damage, type: "arrow", precision: true, pierce: 0,
-    });
+    }));
   }
   p.dashCD = 0;
   puff(origin.x, origin.y, CUE_COLOURS.ranger, 8, 40);
@@ -153,10 +153,10 @@ export function castArt(): boolean {
   const p = state.player;
   if (!p || !mayCast(p) || !artReady()) return false;
   const profile = artProfile();
-  if ((p.focus ?? 0) < profile.cost) return false;
+  if (p.focus < profile.cost) return false;
   const id = discipline().id;
   p.skillCD = profile.cooldown;
-  p.focus = (p.focus ?? 0) - profile.cost;
+  p.focus = p.focus - profile.cost;
   techniqueCue(p, artName(), CUE_COLOURS[id]);
   switch (id) {
     case "ranger":
@@ -182,9 +182,9 @@ export function castArt(): boolean {
 export function castWard(): boolean {
   const p = state.player;
   if (!p || state.mode !== "play" || discipline().id !== "spellblade" || !artReady()) return false;
-  if ((p.skillCD ?? 0) > 0 || (p.dash ?? 0) > 0 || (p.attack ?? 0) > 0 || (p.guardBreak ?? 0) > 0) return false;
-  if ((p.focus ?? 0) < WARD_COST) return false;
-  p.focus = (p.focus ?? 0) - WARD_COST;
+  if (p.skillCD > 0 || p.dash > 0 || p.attack > 0 || p.guardBreak > 0) return false;
+  if (p.focus < WARD_COST) return false;
+  p.focus = p.focus - WARD_COST;
   p.skillCD = artProfile().cooldown;
   p.ward = WARD_TIME;
   techniqueCue(p, "Protective Ward", CUE_COLOURS.spellblade);
@@ -201,9 +201,9 @@ function hornBounds(): { left: number; right: number } {
 export function castHorn(): boolean {
   const p = state.player;
   if (!p || !huntsmanBow() || state.mode !== "play" || discipline().id !== "ranger") return false;
-  if ((p.skillCD ?? 0) > 0 || (p.attack ?? 0) > 0 || (p.dash ?? 0) > 0 || (p.guardBreak ?? 0) > 0) return false;
-  if ((p.focus ?? 0) < HORN_COST) return false;
-  p.focus = (p.focus ?? 0) - HORN_COST;
+  if (p.skillCD > 0 || p.attack > 0 || p.dash > 0 || p.guardBreak > 0) return false;
+  if (p.focus < HORN_COST) return false;
+  p.focus = p.focus - HORN_COST;
   p.skillCD = artProfile().cooldown;
   techniqueCue(p, "Valaróma · Horn of Oromë", GOLD);
   const bounds = hornBounds();
@@ -212,8 +212,8 @@ export function castHorn(): boolean {
     addPosture(foe, foe.boss ? 42 : 60);
     if (foe.boss) continue;
     foe.wind = 0;
-    foe.stun = Math.max(foe.stun ?? 0, 1.8);
-    foe.cd = Math.max(foe.cd ?? 0, 2);
+    foe.stun = Math.max(foe.stun, 1.8);
+    foe.cd = Math.max(foe.cd, 2);
     const away = foe.x === p.x ? facing(p) : Math.sign(foe.x - p.x);
     foe.x = Math.min(bounds.right, Math.max(bounds.left, foe.x + 22 * away));
   }

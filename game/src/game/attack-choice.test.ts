@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { initWeakness } from "../core/boss-geometry";
+import { initWeakness } from "./boss-geometry";
 import { ATTACKS, BOSS_PATTERNS, isAttackId } from "../data/attacks";
 import { ENEMY, FOE_TYPE_IDS } from "../data/foes";
 import { selectAttack, type Chooser } from "./attack-choice";
+import { testFoe } from "./actor-fixture";
 
 function foe(type: keyof typeof ENEMY, fields: Partial<Chooser> = {}): Chooser {
   const row = ENEMY[type];
-  const f: Chooser = { type, boss: row.boss, range: row.range, attack: row.attack, patterns: row.patterns, phase: 1, pattern: 0, ...fields };
-  initWeakness(f as Chooser & { x: number; y: number; hp: number });
+  const f = testFoe({ ...row, type, attack: row.attack ?? null, hp: row.hp, ...fields });
+  initWeakness(f);
   return f;
 }
 
@@ -15,7 +16,7 @@ function foe(type: keyof typeof ENEMY, fields: Partial<Chooser> = {}): Chooser {
 function sequence(f: Chooser, distance: number, n: number, afterPick?: (id: string) => void): string[] {
   const ids: string[] = [];
   for (let i = 0; i < n; i++) {
-    f.pattern = (f.pattern ?? 0) + 1;
+    f.pattern = f.pattern + 1;
     const id = selectAttack(f, distance).id;
     ids.push(id);
     afterPick?.(id);

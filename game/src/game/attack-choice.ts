@@ -1,26 +1,16 @@
 // Attack choice: the next attack of a foe's pattern, replaced when out of reach or disabled, with its scaled times.
-import { attackDisabled, type Wounds } from "../core/boss-geometry";
+import type { Foe } from "./actors";
+import { attackDisabled } from "./boss-geometry";
 import {
   ATTACKS, BOSS_PATTERNS, MOB_PATTERNS, isAttackId,
   type AttackId, type AttackRecipe,
 } from "../data/attacks";
 
-/** What the choice reads of a foe; the play's `Foe` record carries these fields. */
-export interface Chooser {
-  type: string;
-  boss?: boolean;
-  phase?: number;
-  pattern?: number;
-  patternShift?: number;
-  attack?: string;
-  range?: number;
-  summoned?: boolean;
-  windScale?: number;
-  recoveryScale?: number;
-  patterns?: readonly string[];
-  dungeonPatterns?: readonly string[] | readonly (readonly string[])[];
-  wounds?: Wounds;
-}
+/** What the choice reads of a foe. */
+export type Chooser = Pick<
+  Foe,
+  "type" | "boss" | "phase" | "pattern" | "patternShift" | "attack" | "range" | "summoned" | "windScale" | "recoveryScale" | "patterns" | "dungeonPatterns" | "wounds"
+>;
 
 export interface ChosenAttack extends AttackRecipe {
   readonly id: AttackId;
@@ -34,7 +24,7 @@ const REACHING: readonly AttackId[] = [
 const FALLBACK_REACH: readonly AttackId[] = ["fire", "flamePillars", "inferno", "shock", "chainWhip"];
 
 function patternOf(foe: Chooser): readonly string[] | null {
-  const phase = foe.phase ?? 1;
+  const phase = foe.phase;
   const dungeon = foe.dungeonPatterns;
   if (dungeon && dungeon.length > 0) {
     if (Array.isArray(dungeon[0])) {
@@ -52,7 +42,7 @@ function patternOf(foe: Chooser): readonly string[] | null {
 }
 
 function outOfReachReplacement(foe: Chooser, id: AttackId): AttackId {
-  const phase = foe.phase ?? 1;
+  const phase = foe.phase;
   switch (foe.type) {
     case "utumnoBeast":
       return id === "beastCharge" || id === "beastPounce" || id === "beastCall" ? id : "beastCharge";
@@ -82,13 +72,13 @@ function outOfReachReplacement(foe: Chooser, id: AttackId): AttackId {
 
 /** The foe's next attack, as a copy of its recipe with the id and the foe's scaled wind-up and recovery. */
 export function selectAttack(foe: Chooser, distance: number): ChosenAttack {
-  const outOfReach = distance > (foe.range ?? 0) + 18;
+  const outOfReach = distance > foe.range + 18;
   const pattern = patternOf(foe);
   const fallback: AttackId = isAttackId(foe.attack) ? foe.attack : "slash";
   let id: AttackId = fallback;
   if (pattern && pattern.length > 0) {
     const n = pattern.length;
-    const entry = pattern[((((foe.pattern ?? 0) - 1 + (foe.patternShift ?? 0)) % n) + n) % n];
+    const entry = pattern[(((foe.pattern - 1 + foe.patternShift) % n) + n) % n];
     if (isAttackId(entry)) id = entry;
   }
   if (foe.type === "hound" && !foe.boss && distance > 28) id = "lunge";
@@ -105,11 +95,11 @@ export function selectAttack(foe: Chooser, distance: number): ChosenAttack {
     id = usable ?? (foe.type.startsWith("balrog") ? "shock" : "flamePillars");
   }
   const recipe = ATTACKS[id];
-  const phaseFactor = foe.boss ? 1 - 0.08 * Math.min((foe.phase ?? 1) - 1, 3) : 1;
+  const phaseFactor = foe.boss ? 1 - 0.08 * Math.min(foe.phase - 1, 3) : 1;
   return {
     ...recipe,
     id,
-    wind: recipe.wind * (foe.windScale ?? 1) * phaseFactor,
-    recovery: recipe.recovery * (foe.recoveryScale ?? 1) * phaseFactor,
+    wind: recipe.wind * foe.windScale * phaseFactor,
+    recovery: recipe.recovery * foe.recoveryScale * phaseFactor,
   };
 }

@@ -21,17 +21,17 @@ function isAttackKey(k: string): k is AttackKey {
 export function attackInput(hero: Player, keys: ReadonlySet<string>, pressed: ReadonlySet<string>, meleeOnly = false): AttackAnswers {
   const allowed = (k: string): boolean => isAttackKey(k) && !(meleeOnly && k === "c");
   const active = (k: string): boolean => allowed(k) && (keys.has(k) || pressed.has(k));
-  const suppressed = hero.suppressedAttacks ?? (hero.suppressedAttacks = new Set());
+  const suppressed = hero.suppressedAttacks;
   for (const k of [...suppressed]) if (!active(k) || pressed.has(k)) suppressed.delete(k);
 
   let owner: AttackKey | null = null;
   const carried = hero.attackInputOwner;
-  if (carried && isAttackKey(carried) && allowed(carried) && (active(carried) || (carried === "r" && (hero.heavyCharge ?? 0) > 0))) {
+  if (carried && isAttackKey(carried) && allowed(carried) && (active(carried) || (carried === "r" && hero.heavyCharge > 0))) {
     owner = carried;
   }
   if (!owner) {
-    if ((hero.attackBuffer ?? 0) > 0) owner = "x";
-    else if ((hero.heavyBuffer ?? 0) > 0) owner = "r";
+    if (hero.attackBuffer > 0) owner = "x";
+    else if (hero.heavyBuffer > 0) owner = "r";
     else {
       const candidates = [...pressed, ...[...keys].filter((k) => !pressed.has(k))];
       owner = (candidates.find((k) => allowed(k) && !suppressed.has(k)) as AttackKey | undefined) ?? null;

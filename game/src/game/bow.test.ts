@@ -8,13 +8,14 @@ import { rangedProfile } from "./character/discipline";
 import { arrowProfile } from "./character/gear";
 import { stats } from "./character/stats";
 import { putHero, resetHero, snapshot } from "./character/test-fixture";
+import { testFoe } from "./actor-fixture";
 
 function hero(fields: Partial<Player> = {}): Player {
   return putHero({ x: 300, y: G, dir: 1, ground: true, focus: 100, ...fields });
 }
 
 function foe(fields: Partial<Foe> = {}): Foe {
-  const f: Foe = { type: "orc", x: 400, y: G, hp: 50, max: 50, maxHp: 50, dead: 0, ...fields };
+  const f: Foe = testFoe({ type: "orc", x: 400, y: G, hp: 50, maxHp: 50, dead: 0, ...fields });
   state.enemies.push(f);
   return f;
 }
@@ -155,7 +156,7 @@ describe("bow: the arrow", () => {
   ] as const)("a backstep shot %s starts a backstep of %s s", (_label, ground, time) => {
     const p = hero({ ground });
     bow(1.25, { heavy: true, backstep: true });
-    expect(p.backstep ?? 0).toBe(time);
+    expect(p.backstep).toBe(time);
     if (time) expect(p.backstepDir).toBe(-1);
     expect(p.techniqueCue?.name).toBe("Backstep shot");
   });

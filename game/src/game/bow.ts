@@ -1,11 +1,11 @@
 // The hero's ranged shots: plain, heavy, charged and backstep arrows, and the spellblade's starbolt.
 import { sfx } from "../audio/effects";
-import { BOW_POSE_TIME, bowOrigin, oromeBowOrigin } from "../core/bow-geometry";
+import { BOW_POSE_TIME, bowOrigin, oromeBowOrigin } from "./bow-geometry";
 import { haptic } from "../core/haptics";
 import { assistedTarget } from "../core/preferences";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Foe, Player } from "./actors";
+import { newProjectile, type Foe, type Player } from "./actors";
 import { arrowProfile, gearTraits } from "./character/gear";
 import { discipline, rangedProfile } from "./character/discipline";
 import { rank } from "./character/progression";
@@ -30,7 +30,7 @@ export function nearest(x: number): number {
 }
 
 export function facing(p: Player): number {
-  return (p.dir ?? 1) < 0 ? -1 : 1;
+  return p.dir < 0 ? -1 : 1;
 }
 
 /** Stage 16 outside trials is fought bare-handed, and "noBow" carries no bow. */
@@ -45,7 +45,7 @@ export function huntsmanBow(): boolean {
 
 /** A sword strike, the parry window, a dash, a held or broken guard: no shot can start. */
 export function heroBusy(p: Player): boolean {
-  return (p.attack ?? 0) > 0 || (p.parry ?? 0) > 0 || (p.dash ?? 0) > 0 || p.block === true || (p.guardBreak ?? 0) > 0;
+  return p.attack > 0 || p.parry > 0 || p.dash > 0 || p.block === true || p.guardBreak > 0;
 }
 
 function inBossTrial(): boolean {
@@ -78,7 +78,7 @@ export function bow(power = 1, options: ShotOptions = {}): boolean {
   const s = stats();
   const profile = arrowProfile(s, save.inventory?.equipped?.bow);
   const extra = charged ? 5 : heavy ? 3 : 0;
-  const focus = p.focus ?? 0;
+  const focus = p.focus;
   if (focus < profile.cost + extra || heroBusy(p)) return false;
 
   const dir = facing(p);
@@ -103,7 +103,7 @@ export function bow(power = 1, options: ShotOptions = {}): boolean {
   if (ranger && backstep) mult *= 1 + 0.2 * rank("retreatShot");
   const pierce = charged ? (traits.has("pierce") ? 2 : 1) + (ranger ? rank("deepPierce") : 0) : 0;
 
-  state.projectiles.push({
+  state.projectiles.push(newProjectile({
     x: origin.x,
     y: origin.y,
     fromX: p.x,
@@ -118,7 +118,7 @@ export function bow(power = 1, options: ShotOptions = {}): boolean {
     ranger,
     pierce,
     hitFoes: new Set(),
-  });
+  }));
 
   if (backstep && p.ground) {
     p.backstep = 0.16;
@@ -136,8 +136,8 @@ export function castStarbolt(charged = false, heavy = false): boolean {
   if (!p || bowless()) return false;
   const profile = rangedProfile();
   const extra = charged ? 7 : heavy ? 3 : 0;
-  const focus = p.focus ?? 0;
-  if (!profile.magic || focus < profile.cost + extra || (p.bowCD ?? 0) > 0 || heroBusy(p)) return false;
+  const focus = p.focus;
+  if (!profile.magic || focus < profile.cost + extra || p.bowCD > 0 || heroBusy(p)) return false;
 
   const dir = facing(p);
   p.focus = focus - profile.cost - extra;
@@ -151,7 +151,7 @@ export function castStarbolt(charged = false, heavy = false): boolean {
 
   const mult = charged ? 1.5 * (1 + 0.15 * rank("boltForce")) : heavy ? 1.25 : 1;
   const traits = gearTraits();
-  state.projectiles.push({
+  state.projectiles.push(newProjectile({
     x,
     y,
     fromX: p.x,
@@ -163,7 +163,7 @@ export function castStarbolt(charged = false, heavy = false): boolean {
     type: "starbolt",
     chain: charged || traits.has("chain"),
     chainCount: charged && traits.has("doubleChain") ? 2 : 1,
-  });
+  }));
 
   if (charged) techniqueCue(p, "Charged Starbolt", BOLT_CUE);
   else if (heavy) techniqueCue(p, "Heavy Starbolt", BOLT_CUE);

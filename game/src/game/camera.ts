@@ -11,7 +11,7 @@ export function cameraTarget(): number {
   if (!hero) return state.cam;
   const trial: { training?: boolean } | null = state.trial;
   if (trial?.training) return 0;
-  const lead = (hero.dir ?? 1) < 0 ? 310 : 192;
+  const lead = hero.dir < 0 ? 310 : 192;
   if (!state.branch && ROAD_SECTIONS[state.stage]) return roadCamera(hero.x - lead);
   return clamp(hero.x - lead, 0, Math.max(0, roomEnd() - W));
 }

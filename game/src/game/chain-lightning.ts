@@ -1,8 +1,8 @@
 // Chain lightning: a chaining starbolt's hit leaps on to the nearest foes not yet struck.
-import { isMultipart, partImpact, partsIn } from "../core/boss-geometry";
+import { isMultipart, partImpact, partsIn } from "./boss-geometry";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Foe, Projectile } from "./actors";
+import { newParticle, type Foe, type Projectile } from "./actors";
 import { nearest } from "./bow";
 import { addPosture, hitEnemy } from "./hit-enemy";
 import { techniqueCue } from "./player";
@@ -11,7 +11,7 @@ export const CHAIN_REACH = 85;
 const CHAIN_CUE = "#b8dcff";
 
 function living(f: Foe): boolean {
-  return f.hp > 0 && (f.dead ?? 0) === 0;
+  return f.hp > 0 && f.dead === 0;
 }
 
 function nextTarget(source: Foe, struck: ReadonlySet<Foe>): Foe | null {
@@ -33,8 +33,8 @@ export function chainBolt(projectile: Projectile, firstFoe: Foe): void {
   projectile.chain = false;
   const struck = new Set<Foe>([firstFoe]);
   let source = firstFoe;
-  const damage = Math.max(1, nearest((projectile.damage ?? 0) * 0.55));
-  const count = projectile.chainCount ?? 1;
+  const damage = Math.max(1, nearest(projectile.damage * 0.55));
+  const count = projectile.chainCount;
   const story = save.difficulty === "story";
   for (let jump = 0; jump < count; jump++) {
     const target = nextTarget(source, struck);
@@ -50,10 +50,9 @@ export function chainBolt(projectile: Projectile, firstFoe: Foe): void {
       addPosture(target, 8);
     }
     techniqueCue(state.player, "Chain lightning", CHAIN_CUE);
-    state.particles.push({
-      x: source.x, y: source.y - 22, toX: target.x, toY: target.y - 22,
-      vx: 0, vy: 0, life: 0.25, max: 0.25, chain: true, c: CHAIN_CUE, color: CHAIN_CUE,
-    });
+    state.particles.push(newParticle({
+      x: source.x, y: source.y - 22, toX: target.x, toY: target.y - 22, life: 0.25, max: 0.25, chain: true, c: CHAIN_CUE,
+    }));
     struck.add(target);
     source = target;
   }

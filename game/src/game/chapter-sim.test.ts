@@ -46,7 +46,7 @@ function tap(k: LogicalKey): void {
 }
 
 function living(): Foe[] {
-  return state.enemies.filter((e) => e.hp > 0 && !((e.dead ?? 0) > 0));
+  return state.enemies.filter((e) => e.hp > 0 && e.dead <= 0);
 }
 
 /** Walks toward x; true once there. */
@@ -62,17 +62,17 @@ function walkTo(x: number, within = 3): boolean {
 function fight(): boolean {
   const hero = state.player!;
   const foes = living();
-  hold("v", hero.hp < (hero.maxHp ?? 100) * 0.4 && (hero.flasks ?? 0) > 0);
+  hold("v", hero.hp < hero.maxHp * 0.4 && hero.flasks > 0);
   if (foes.length === 0) return false;
   const nearest = foes.reduce((a, e) => (Math.abs(e.x - hero.x) < Math.abs(a.x - hero.x) ? e : a));
   const gap = nearest.x - hero.x;
-  const threat = foes.some((e) => (e.wind ?? 0) > 0 && (e.wind ?? 0) < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
-  if (threat && (hero.stamina ?? 100) > 40) {
+  const threat = foes.some((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
+  if (threat && hero.stamina > 40) {
     hold("f");
     return true;
   }
   if (Math.abs(gap) < 34) {
-    if ((hero.dir ?? 1) !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
+    if (hero.dir !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
     tap("x");
   } else hold(gap < 0 ? "a" : "d");
   return true;
@@ -88,7 +88,7 @@ function crossfire(zone: Zone): void {
   const shelters = shelterPoints(zone);
   const here = shelters[zone.progress ?? 0];
   // Wait at a shelter's centre while strikes are pending; cross once they have fallen.
-  if (state.hazards.some((h) => (h.t ?? h.fuse) > 0)) walkTo(here, 2);
+  if (state.hazards.some((h) => h.t > 0)) walkTo(here, 2);
   else walkTo(shelters[(zone.progress ?? 0) + 1] ?? here, 2);
 }
 

@@ -6,6 +6,7 @@ import { stats } from "./character/stats";
 import { putHero, resetHero } from "./character/test-fixture";
 import { activeImpacts } from "../render/impacts";
 import { damagePlayer } from "./damage-player";
+import { testFoe } from "./actor-fixture";
 
 const { death, traits, tuned } = vi.hoisted(() => ({
   death: vi.fn(),
@@ -23,7 +24,7 @@ vi.mock("./character/stats", async (original) => {
 });
 
 function attacker(fields: Partial<Foe> = {}): Foe {
-  return { type: "orc", x: 150, y: 294, hp: 40, max: 40, maxHp: 40, dir: -1, current: "slash", cd: 0, wind: 0.2, maxPosture: 48, posture: 0, ...fields };
+  return testFoe({ type: "orc", x: 150, y: 294, hp: 40, maxHp: 40, dir: -1, current: "slash", cd: 0, wind: 0.2, maxPosture: 48, posture: 0, ...fields });
 }
 
 function texts(): string[] {

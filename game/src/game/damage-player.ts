@@ -37,29 +37,29 @@ export function damagePlayer(
 ): void {
   const p = state.player;
   if (!p) return;
-  const facing = (p.dir ?? 1) < 0 ? -1 : 1;
+  const facing = p.dir < 0 ? -1 : 1;
   const traits = gearTraits();
 
-  if (state.mode === "play" && (p.dash ?? 0) > 0 && !p.dodgeReward && traits.has("dodge")) {
+  if (state.mode === "play" && p.dash > 0 && !p.dodgeReward && traits.has("dodge")) {
     p.dodgeReward = true;
-    p.focus = Math.min(100, (p.focus ?? 0) + 15);
+    p.focus = Math.min(100, p.focus + 15);
     floating(p.x, p.y - 44, "STARLIGHT EVADE", "#bfe3ff");
   }
-  if ((p.inv ?? 0) > 0 || (p.dash ?? 0) > 0 || state.mode !== "play") return;
+  if (p.inv > 0 || p.dash > 0 || state.mode !== "play") return;
 
   amount = Math.max(1, Math.round(amount * challengeFactors(save.difficulty, save.challenge).damage));
   const canGuard = blockable(kind);
   const front = fromFront(p.x, facing, x);
   const block = stats();
 
-  if ((p.parry ?? 0) > 0 && attacker && canGuard && Math.abs(attacker.x - p.x) < 95 && front) {
+  if (p.parry > 0 && attacker && canGuard && Math.abs(attacker.x - p.x) < 95 && front) {
     p.parry = 0;
     p.inv = 0.4;
     p.attackCD = 0;
     p.comboWindow = 0;
-    p.focus = Math.min(100, (p.focus ?? 0) + 15);
+    p.focus = Math.min(100, p.focus + 15);
     const gain = block.parryStamina + (traits.has("parryStamina") ? 10 : 0);
-    p.stamina = Math.min(100, (p.stamina ?? 100) + gain);
+    p.stamina = Math.min(100, p.stamina + gain);
     if (traits.has("parryHeavy")) p.parryEmpower = 4;
     p.riposte = 1.25;
     attacker.stun = attacker.boss ? 0.8 : 1.1;
@@ -78,7 +78,7 @@ export function damagePlayer(
 
   if (p.block && canGuard && front) {
     const cost = Math.ceil((amount * 2.1 + 6) * (1 - block.guardDiscount));
-    const stamina = p.stamina ?? 100;
+    const stamina = p.stamina;
     if (stamina >= cost) {
       p.stamina = stamina - cost;
       p.staminaDelay = 0.7;
@@ -98,8 +98,8 @@ export function damagePlayer(
   }
 
   amount = Math.max(1, Math.ceil(amount * (1 - block.armor)));
-  if (rank("survivalCrown") > 0 && p.hp < (p.maxHp ?? p.hp) * 0.3) amount = Math.max(1, Math.ceil(amount * 0.8));
-  if ((p.ward ?? 0) > 0) {
+  if (rank("survivalCrown") > 0 && p.hp < p.maxHp * 0.3) amount = Math.max(1, Math.ceil(amount * 0.8));
+  if (p.ward > 0) {
     p.ward = 0;
     // The small subtraction keeps a whole product blurred by floating point from rounding up.
     amount = Math.max(1, Math.ceil(amount * (0.5 - 0.1 * rank("wardMastery")) - 1e-9));

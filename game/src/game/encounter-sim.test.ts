@@ -37,16 +37,16 @@ function hold(k: LogicalKey, on: boolean): void {
 /** The script: walk right, strike a foe in reach, guard a blow winding up, drink when low. */
 function script(): void {
   const hero = state.player!;
-  const foes = state.enemies.filter((e) => e.hp > 0 && !((e.dead ?? 0) > 0));
+  const foes = state.enemies.filter((e) => e.hp > 0 && e.dead <= 0);
   const nearest = foes.reduce<Foe | null>((a, e) => (!a || Math.abs(e.x - hero.x) < Math.abs(a.x - hero.x) ? e : a), null);
   const gap = nearest ? nearest.x - hero.x : Infinity;
-  const threat = foes.some((e) => (e.wind ?? 0) > 0 && (e.wind ?? 0) < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
+  const threat = foes.some((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
   keys.clear();
-  hold("v", hero.hp < (hero.maxHp ?? 100) * 0.4 && (hero.flasks ?? 0) > 0);
-  hold("f", threat && (hero.stamina ?? 100) > 40);
+  hold("v", hero.hp < hero.maxHp * 0.4 && hero.flasks > 0);
+  hold("f", threat && hero.stamina > 40);
   if (threat) return;
   if (nearest && Math.abs(gap) < 34) {
-    hold(gap < 0 ? "a" : "d", (hero.dir ?? 1) !== Math.sign(gap));
+    hold(gap < 0 ? "a" : "d", hero.dir !== Math.sign(gap));
     hold("x", true);
     pressed.add("x");
   } else if (nearest) hold(gap < 0 ? "a" : "d", true);
@@ -81,7 +81,7 @@ function fight(index: number, limitSeconds: number): Fight {
     }
     for (const foe of state.enemies) {
       record.spawned.add(foe);
-      if ((foe.wind ?? 0) > 0 && foe.current) {
+      if (foe.wind > 0 && foe.current) {
         const ids = record.attacks.get(foe.type) ?? new Set<string>();
         ids.add(foe.current);
         record.attacks.set(foe.type, ids);
@@ -103,7 +103,7 @@ function campaign(seed: number): { wave: Fight; boss: Fight; snapshot: string } 
   const bossIndex = zones.findIndex((z) => z.kind === "boss");
   const wave = fight(waveIndex, 240);
   const hero = state.player!;
-  hero.hp = hero.maxHp ?? hero.hp;
+  hero.hp = hero.maxHp;
   hero.flasks = 5;
   const boss = fight(bossIndex, 600);
   const snapshot = JSON.stringify({

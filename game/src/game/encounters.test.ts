@@ -24,6 +24,7 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { beginZone, finishZone, updateEvent } from "./encounters";
 import { freshRoad, zone } from "./play-fixture";
+import { testHazard } from "./actor-fixture";
 
 beforeEach(() => {
   seen.saves.length = 0;
@@ -96,7 +97,7 @@ describe("wave encounters and rewards", () => {
   test("finishing clears the field and refreshes the hero", () => {
     road([{ kind: "wave" }, { kind: "wave" }]);
     beginZone(0);
-    state.hazards.push({ x: 0, width: 2, fuse: 1, r: 1, t: 1 });
+    state.hazards.push(testHazard({ x: 0, r: 1, t: 1 }));
     const hero = state.player!;
     Object.assign(hero, { hp: 10, focus: 3, stamina: 4, conditions: { burn: 3 } });
     finishZone();

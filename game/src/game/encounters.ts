@@ -106,7 +106,7 @@ function backToPlay(): void {
 
 function raiseFlasks(floor: number): void {
   const hero = state.player;
-  if (hero) hero.flasks = Math.max(hero.flasks ?? 0, floor);
+  if (hero) hero.flasks = Math.max(hero.flasks, floor);
 }
 
 function bossFoe(zone: Zone): { type: FoeType; name: string } | null {
@@ -139,7 +139,7 @@ export function beginZone(index: number): void {
   });
   const hero = state.player;
   state.checkpoint = { zone: index, flasks: hero?.flasks ?? 0 };
-  if (hero) hero.hp = Math.min(hero.maxHp ?? hero.hp, hero.hp + 8);
+  if (hero) hero.hp = Math.min(hero.maxHp, hero.hp + 8);
   const lines = briefing(zone);
   const legend = zone.legend;
   if (legend?.briefing === "dialogue") {
@@ -238,7 +238,7 @@ export function updateEvent(zone: Zone, dt: number): void {
     case "rest": {
       const hero = state.player;
       if (hero && interact() && near(zone.x + 55, 24)) {
-        hero.hp = hero.maxHp ?? hero.hp;
+        hero.hp = hero.maxHp;
         hero.flasks = 3;
         hero.focus = 100;
         finishZone();
@@ -318,7 +318,7 @@ export function finishZone(): void {
   const hero = state.player;
   if (hero) {
     cureConditions(hero);
-    hero.hp = Math.min(hero.maxHp ?? hero.hp, hero.hp + 8);
+    hero.hp = Math.min(hero.maxHp, hero.hp + 8);
     hero.focus = 100;
     hero.stamina = 100;
   }

@@ -14,6 +14,7 @@ import { regionalPack } from "./foe-balance";
 import type { ObjectiveCallbacks } from "./encounters";
 import { hitFieldTarget, objectiveText, safeSignal, startObjective, updateObjective } from "./field-objectives";
 import type { Zone } from "./zones";
+import { testFoe, testPlayer, testProjectile } from "./actor-fixture";
 
 const X = 1000;
 const STEP = 1 / 60;
@@ -30,7 +31,7 @@ interface Run {
 let run: Run;
 
 function foe(type: string, x: number, name = ""): Foe {
-  const f: Foe = { type, x, y: G, hp: 100, max: 100, maxHp: 100, damage: 10, speed: 50, maxPosture: 35, name };
+  const f = testFoe({ type, x, y: G, hp: 100, damage: 10, speed: 50, maxPosture: 35, name });
   state.enemies.push(f);
   return f;
 }
@@ -48,7 +49,7 @@ function setup(kind: string, fields: Partial<Zone> = {}, stage = 1, heroX = X - 
   };
   state.zones = [zone];
   state.activeZone = 0;
-  const hero: Player = { x: heroX, y: G, vx: 0, vy: 0, face: 1, hp: 100, maxHp: 100, ground: true };
+  const hero: Player = testPlayer({ x: heroX, y: G, vx: 0, vy: 0, hp: 100, maxHp: 100, ground: true });
   state.player = hero;
   const r: Run = {
     zone, hero, spawned: [], finished: 0, deaths: 0,
@@ -110,7 +111,7 @@ describe("crossfire", () => {
   it("is safe at a shelter's centre but not everywhere within 20 px of it", () => {
     setup("crossfire");
     frame();
-    const struck = (x: number) => state.hazards.some((h) => Math.abs(x - h.x) < (h.r ?? 0));
+    const struck = (x: number) => state.hazards.some((h) => Math.abs(x - h.x) < h.r);
     for (const dx of [-55, 35, 115, 195]) expect(struck(X + dx), `shelter ${dx}`).toBe(false);
     // 20 px right of the start shelter lies inside the strike at −27.
     expect(struck(X - 35)).toBe(true);
@@ -137,7 +138,7 @@ describe("crossfire", () => {
 
 describe("marksman", () => {
   const arrow = (x: number, y: number, fields: Partial<Projectile> = {}): Projectile =>
-    ({ x, y, vx: 900, vy: 0, life: 1, owner: "player", type: "arrow", ...fields });
+    testProjectile({ x, y, vx: 900, life: 1, owner: "player", type: "arrow", ...fields });
 
   it("hits each target once with a swept test; the middle one hangs 50 px up", () => {
     const r = setup("marksman");
@@ -527,7 +528,7 @@ describe("hunt and duel", () => {
   ])("a duel on stage %i (%s) sets a %s named %s", (stage, difficulty, type, name) => {
     const r = setup("duel", { target: "guard", name: "Maeglin" }, stage, X - 60, difficulty as typeof save.difficulty);
     expect(r.spawned).toEqual([[type, X + 130, name]]);
-    expect([state.enemies[0].hp, state.enemies[0].elite, state.enemies[0].flee]).toEqual([280, true, undefined]);
+    expect([state.enemies[0].hp, state.enemies[0].elite, state.enemies[0].flee]).toEqual([280, true, false]);
     expect(objectiveText(r.zone)).toBe("Defeat Maeglin · Counter after windup");
   });
 });

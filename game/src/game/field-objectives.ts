@@ -94,8 +94,8 @@ function spawnOpponent(zone: Zone, spawn: SpawnCallback): void {
   foe.elite = true;
   applyPostureResistance(foe);
   setHealth(foe, Math.round(foe.hp * (duel ? 2.8 : 2)));
-  foe.damage = Math.ceil((foe.damage ?? 0) * 1.25);
-  foe.speed = (foe.speed ?? 0) * 1.1;
+  foe.damage = Math.ceil(foe.damage * 1.25);
+  foe.speed = foe.speed * 1.1;
   if (duel) return;
   foe.flee = true;
   spawnAll(regionalPack(state.stage, basePack(), 1), spawn, (i) => zone.x + 25 + 40 * i);

@@ -23,6 +23,7 @@ import { addHazard, tickHazards } from "./hazards";
 import { floating, updateParticles } from "./particles";
 import { freshRoad } from "./play-fixture";
 import { updateProjectiles } from "./projectiles";
+import { testFoe, testParticle, testProjectile } from "./actor-fixture";
 
 beforeEach(() => {
   hurt.calls.length = 0;
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 function foe(x: number, fields: Partial<Foe> = {}): Foe {
-  const f: Foe = { type: "orc", x, y: G, hp: 50, max: 50, maxHp: 50, dead: 0, dir: -1, size: 1, ...fields };
+  const f: Foe = testFoe({ type: "orc", x, y: G, hp: 50, maxHp: 50, dead: 0, dir: -1, size: 1, ...fields });
   state.enemies.push(f);
   return f;
 }
@@ -82,7 +83,7 @@ describe("drops", () => {
 
 describe("projectiles", () => {
   function arrow(fields: Partial<Projectile> = {}): Projectile {
-    const p: Projectile = { x: 100, y: G - 15, vx: 600, vy: 0, life: 2, owner: "player", type: "arrow", damage: 10, ...fields };
+    const p = testProjectile({ x: 100, y: G - 15, vx: 600, life: 2, owner: "player", type: "arrow", damage: 10, ...fields });
     state.projectiles.push(p);
     return p;
   }
@@ -113,13 +114,13 @@ describe("projectiles", () => {
   test("a foe's bolt flying through the hero between two steps still hits", () => {
     const hero = state.player!;
     hero.x = 300;
-    state.projectiles.push({ x: 330, y: G - 15, vx: -2400, vy: 0, life: 1, owner: "enemy", type: "shadow", damage: 6 });
+    state.projectiles.push(testProjectile({ x: 330, y: G - 15, vx: -2400, life: 1, owner: "enemy", type: "shadow", damage: 6 }));
     updateProjectiles(1 / 60);
     expect(hurt.calls).toEqual([[6, 330, null, "crownWave", null]]);
   });
 
   test("projectiles leaving the area are dropped", () => {
-    state.projectiles.push({ x: -40, y: 0, vx: -900, vy: 0, life: 5, owner: "enemy", type: "fire" });
+    state.projectiles.push(testProjectile({ x: -40, y: 0, vx: -900, life: 5, owner: "enemy", type: "fire" }));
     updateProjectiles(1 / 60);
     expect(state.projectiles).toHaveLength(0);
   });
@@ -127,7 +128,7 @@ describe("projectiles", () => {
 
 describe("particles and camera", () => {
   test("spent particles and faded foes are removed", () => {
-    state.particles.push({ x: 0, y: 0, vx: 10, vy: 0, life: 0.01, color: "#fff", c: "#fff", grav: 50 });
+    state.particles.push(testParticle({ x: 0, y: 0, vx: 10, vy: 0, life: 0.01, c: "#fff", grav: 50 }));
     foe(100, { dead: -1, hp: 0 });
     const kept = foe(120);
     updateParticles(0.02);

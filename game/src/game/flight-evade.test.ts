@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { clearHolders, clearPressed, keys, pressed } from "../core/key-state";
 import type { Player } from "./actors";
 import { flightEvade } from "./flight-evade";
+import { testPlayer } from "./actor-fixture";
 
 function hero(): Player {
-  return { x: 0, y: 0, vx: 0, vy: 0, face: 1, hp: 100 };
+  return testPlayer({ x: 0, y: 0, vx: 0, vy: 0, hp: 100 });
 }
 
 function tapZ(): void {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { initWeakness } from "../core/boss-geometry";
+import { initWeakness } from "./boss-geometry";
 import { G } from "../core/config";
 import { state } from "../core/state";
 import { ATTACK_IDS, type AttackId } from "../data/attacks";
@@ -8,6 +8,7 @@ import type { Foe } from "./actors";
 import { putHero, resetHero } from "./character/test-fixture";
 import { enemyAttack } from "./foe-attacks";
 import type { Zone } from "./zones";
+import { testFoe } from "./actor-fixture";
 
 const blows = vi.hoisted(() => [] as { amount: number; x: number; kind?: string; condition?: string | null }[]);
 vi.mock("./damage-player", () => ({
@@ -15,7 +16,7 @@ vi.mock("./damage-player", () => ({
 }));
 
 function foe(current: AttackId, fields: Partial<Foe> = {}): Foe {
-  const f: Foe = { type: "orc", x: 200, y: G, hp: 100, max: 100, maxHp: 100, dir: 1, size: 1, damage: 10, range: 20, current, ...fields };
+  const f: Foe = testFoe({ type: "orc", x: 200, y: G, hp: 100, maxHp: 100, dir: 1, size: 1, damage: 10, range: 20, current, ...fields });
   initWeakness(f);
   state.enemies.push(f);
   return f;
@@ -52,7 +53,7 @@ describe("every attack", () => {
     const dragon = foe("fire", { type: "dragon", boss: true });
     dragon.wounds!.head!.broken = true;
     enemyAttack(dragon);
-    expect([state.projectiles.length, dragon.attackAnim ?? 0]).toEqual([0, 0]);
+    expect([state.projectiles.length, dragon.attackAnim]).toEqual([0, 0]);
   });
 });
 
@@ -133,11 +134,11 @@ describe("missiles and hazards", () => {
     putHero({ x: 300, y: G - 20 });
     for (const id of ["hex", "frostBolt", "dreadBolt", "emberBreath", "arrow"] as const) enemyAttack(foe(id));
     expect(state.projectiles.map((p) => [p.type, p.attackKind, p.condition])).toEqual([
-      ["shadow", undefined, undefined],
+      ["shadow", null, null],
       ["conditionBolt", "frostBolt", "frost"],
       ["shadow", "dreadBolt", "fear"],
       ["fire", "emberBreath", "burn"],
-      ["arrow", undefined, undefined],
+      ["arrow", null, null],
     ]);
     expect(state.projectiles[1].vy).toBe(-10);
   });
@@ -153,7 +154,7 @@ describe("missiles and hazards", () => {
   it("centres the inferno on the foe and strikes it left to right whatever the facing", () => {
     putHero({ x: 500, y: G });
     enemyAttack(foe("inferno", { dir: -1, targetX: 500 }));
-    expect(state.hazards.map((h) => [h.x, h.r, Number((h.t ?? 0).toFixed(2))])).toEqual([
+    expect(state.hazards.map((h) => [h.x, h.r, Number(h.t.toFixed(2))])).toEqual([
       [95, 20, 0.6], [137, 20, 0.76], [179, 20, 0.92], [221, 20, 1.08], [263, 20, 1.24], [305, 20, 1.4],
     ]);
   });
@@ -161,7 +162,7 @@ describe("missiles and hazards", () => {
   it("drops the falling vault's centre stone first", () => {
     putHero({ x: 500, y: G });
     enemyAttack(foe("fallingVault", { targetX: 400 }));
-    const first = state.hazards.reduce((a, b) => ((a.t ?? 0) <= (b.t ?? 0) ? a : b));
+    const first = state.hazards.reduce((a, b) => (a.t <= b.t ? a : b));
     expect(first).toMatchObject({ x: 400, finale: "rubble", r: 19 });
   });
 });

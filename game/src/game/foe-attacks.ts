@@ -1,11 +1,11 @@
 // Foe attacks at the end of their wind-up: close blows, leaps and charges, missiles, ground hazards and summons.
 import { sfx } from "../audio/effects";
-import { attackDisabled, bowOrigin, isMultipart } from "../core/boss-geometry";
+import { attackDisabled, bowOrigin, isMultipart } from "./boss-geometry";
 import { END, G } from "../core/config";
 import { state } from "../core/state";
 import { isAttackId, type AttackId } from "../data/attacks";
 import { CONDITIONS, type ConditionId } from "../data/conditions";
-import type { Foe, Projectile } from "./actors";
+import { newProjectile, type Foe, type Projectile } from "./actors";
 import { damagePlayer } from "./damage-player";
 import { addHazard, type HazardSpec } from "./hazards";
 import { floating, puff } from "./particles";
@@ -29,7 +29,7 @@ export function encounterSpan(): readonly [number, number] {
 }
 
 function missile(x: number, y: number, vx: number, vy: number, life: number, damage: number, type: MissileType, extra: Partial<Projectile> = {}): void {
-  state.projectiles.push({ owner: "enemy", x, y, vx, vy, life, damage, type, ...extra });
+  state.projectiles.push(newProjectile({ owner: "enemy", x, y, vx, vy, life, damage, type, ...extra }));
 }
 
 function hazard(x: number, r: number, t: number, damage: number, extra: Partial<HazardSpec> = {}): void {
@@ -66,9 +66,9 @@ export function enemyAttack(foe: Foe): void {
   const id: AttackId = raw;
   foe.attackAnim = 0.28;
   const hero = state.player;
-  const D = foe.damage ?? 0;
-  const dir = (foe.dir ?? 1) < 0 ? -1 : 1;
-  const size = foe.size ?? 1;
+  const D = foe.damage;
+  const dir = foe.dir < 0 ? -1 : 1;
+  const size = foe.size;
   const heroX = hero?.x ?? Number.NaN;
   const heroY = hero?.y ?? Number.NaN;
   const dx = heroX - foe.x;
@@ -82,13 +82,13 @@ export function enemyAttack(foe: Foe): void {
 
   switch (id) {
     case "slash": case "shieldBash": case "feint": case "shadowClaw": case "cleave": {
-      const reach = (foe.range ?? 0) + (foe.boss ? 16 : 7) + (id === "cleave" ? 18 : 0);
+      const reach = foe.range + (foe.boss ? 16 : 7) + (id === "cleave" ? 18 : 0);
       if (dx * dir > -14 && Math.abs(dx) < reach && dy > -27) hit(D);
       if (foe.boss) {
         shakeAtLeast(4);
         puff(foe.x + 25 * dir, G - 4, "#b9a88a", 8, 50);
       }
-      if (foe.type === "morgoth" && (foe.phase ?? 1) >= 2) groundWave(foe.x + 32 * dir, dir, 140, 1.5, D);
+      if (foe.type === "morgoth" && foe.phase >= 2) groundWave(foe.x + 32 * dir, dir, 140, 1.5, D);
       sfx("enemy");
       return;
     }
@@ -110,7 +110,7 @@ export function enemyAttack(foe: Foe): void {
     case "frostBite": case "venomBite": case "rendingCut": {
       const condition: ConditionId = id === "frostBite" ? "frost" : id === "venomBite" ? "poison" : "bleed";
       if (id !== "rendingCut") foe.x = clampTo(foe.x + 14 * dir, 16, roomEnd() - 20);
-      if (Math.abs(heroX - foe.x) < (foe.range ?? 0) + 9 && dy > -30) hit(D, foe.x, condition);
+      if (Math.abs(heroX - foe.x) < foe.range + 9 && dy > -30) hit(D, foe.x, condition);
       puff(foe.x + 12 * dir, foe.y - 16, CONDITIONS[condition].color, 8, 45);
       sfx("enemy");
       return;
@@ -172,7 +172,7 @@ export function enemyAttack(foe: Foe): void {
       }
       return;
     case "fire": {
-      const n = foe.boss ? ((foe.phase ?? 1) >= 2 ? 5 : 3) : 1;
+      const n = foe.boss ? (foe.phase >= 2 ? 5 : 3) : 1;
       for (let j = 0; j < n; j++) {
         missile(foe.x + (15 * size + 12 * j) * dir, foe.y - (j % 2 === 1 ? 20 : 12), (90 + 15 * j) * dir, 0, 2.1, D, "fire");
       }
@@ -291,7 +291,7 @@ function summonThrall(foe: Foe, dir: number): void {
 }
 
 function callThePack(foe: Foe): void {
-  const living = state.enemies.some((e) => e.summoner === foe && e.type === "wildWolf" && e.hp > 0 && !((e.dead ?? 0) > 0));
+  const living = state.enemies.some((e) => e.summoner === foe && e.type === "wildWolf" && e.hp > 0 && e.dead <= 0);
   if (living) return;
   const [lo, hi] = encounterSpan();
   for (const side of [-1, 1]) {

@@ -3,6 +3,7 @@ import { describe, expect, test } from "vitest";
 import { creatureDamage, ENEMY, CREATURES, balanceTier } from "../data/foes";
 import type { Foe } from "./actors";
 import { applyChapterBalance, applyPostureResistance, balanceFor, healthGrowth, regionalDungeonFoe, regionalPack } from "./foe-balance";
+import { testFoe } from "./actor-fixture";
 
 describe("balance", () => {
   test.each([
@@ -19,7 +20,7 @@ describe("balance", () => {
     expect(b.mobHp).toBeCloseTo(mob, 2);
     expect(b.bossHp).toBeCloseTo(boss, 2);
     expect(b.damage).toBe(damage);
-    const foe: Foe = { type: "wolf", x: 0, y: 0, hp: 100, max: 100, maxHp: 100, boss: true, maxPosture: 100, damage: 10 };
+    const foe: Foe = testFoe({ type: "wolf", x: 0, y: 0, hp: 100, maxHp: 100, boss: true, maxPosture: 100, damage: 10 });
     expect(applyChapterBalance(foe, stage, "normal").postureGrace).toBeCloseTo(grace, 6);
   });
 
@@ -29,14 +30,14 @@ describe("balance", () => {
   });
 
   test("story difficulty changes nothing and gives no grace", () => {
-    const foe: Foe = { type: "orc", x: 0, y: 0, hp: 48, max: 48, maxHp: 48, maxPosture: 48, damage: 9 };
+    const foe: Foe = testFoe({ type: "orc", x: 0, y: 0, hp: 48, maxHp: 48, maxPosture: 48, damage: 9 });
     applyChapterBalance(foe, 7, "story");
     expect([foe.hp, foe.damage, foe.maxPosture, foe.windScale, foe.recoveryScale, foe.postureGrace]).toEqual([48, 9, 48, 1, 1, 0]);
   });
 
   test("a custom tempo of 150% shortens wind-ups by 1/1.5, bosses also by their tier", () => {
     const custom = { health: 100, damage: 100, tempo: 150 };
-    const mob: Foe = { type: "orc", x: 0, y: 0, hp: 10, max: 10, maxHp: 10, maxPosture: 10, damage: 1 };
+    const mob: Foe = testFoe({ type: "orc", x: 0, y: 0, hp: 10, maxHp: 10, maxPosture: 10, damage: 1 });
     const boss: Foe = { ...mob, boss: true };
     applyChapterBalance(mob, 7, "custom", custom);
     applyChapterBalance(boss, 7, "custom", custom);
@@ -80,12 +81,12 @@ describe("regional creatures", () => {
 });
 
 test("posture resistance works from the kept base, never compounding", () => {
-  const elite: Foe = { type: "orc", x: 0, y: 0, hp: 1, max: 1, maxPosture: 40, elite: true };
+  const elite: Foe = testFoe({ type: "orc", x: 0, y: 0, hp: 1, maxPosture: 40, elite: true });
   applyPostureResistance(elite);
   expect(elite.maxPosture).toBe(130);
   applyPostureResistance(elite);
   expect(elite.maxPosture).toBe(130);
-  const plain: Foe = { type: "orc", x: 0, y: 0, hp: 1, max: 1, maxPosture: 40 };
+  const plain: Foe = testFoe({ type: "orc", x: 0, y: 0, hp: 1, maxPosture: 40 });
   applyPostureResistance(plain);
   expect(plain.maxPosture).toBe(54);
 });

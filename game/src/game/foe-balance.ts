@@ -39,10 +39,10 @@ export function applyChapterBalance(foe: Foe, stage: StageId, difficulty: string
   const tempo = challengeFactors(difficulty, custom).tempo;
   const story = difficulty === "story";
   const tier = balanceTier(stage);
-  const maxHp = Math.round((foe.maxHp ?? foe.hp) * (foe.boss ? b.bossHp : b.mobHp));
+  const maxHp = Math.round(foe.maxHp * (foe.boss ? b.bossHp : b.mobHp));
   setHealth(foe, maxHp);
-  foe.damage = Math.round((foe.damage ?? 0) * b.damage);
-  foe.maxPosture = Math.round((foe.maxPosture ?? 0) * (foe.boss ? b.bossPosture : 1 + (b.bossPosture - 1) * 0.45));
+  foe.damage = Math.round(foe.damage * b.damage);
+  foe.maxPosture = Math.round(foe.maxPosture * (foe.boss ? b.bossPosture : 1 + (b.bossPosture - 1) * 0.45));
   foe.windScale = foe.boss ? b.wind : 1 / tempo;
   const rowRecovery = story ? 1 : NORMAL[tier].recovery;
   foe.recoveryScale = foe.boss ? b.recovery : (1 + rowRecovery) / 2 / tempo;
@@ -51,11 +51,10 @@ export function applyChapterBalance(foe: Foe, stage: StageId, difficulty: string
   return foe;
 }
 
-/** Health and its maximum together, mirrored into the older `max` field. */
+/** Health and its maximum together. */
 export function setHealth(foe: Foe, value: number): void {
   foe.hp = value;
   foe.maxHp = value;
-  foe.max = value;
 }
 
 export function boostedEnemyHealth(hp: number): number {
@@ -64,7 +63,7 @@ export function boostedEnemyHealth(hp: number): number {
 
 /** Posture resistance from the kept base, so a second call never compounds the factor. */
 export function applyPostureResistance(foe: Foe, base?: number): void {
-  const b = base ?? foe.postureBase ?? foe.maxPosture ?? 0;
+  const b = base ?? foe.postureBase ?? foe.maxPosture;
   foe.postureBase = b;
   const tough = (foe.elite === true || foe.miniboss === true) && !foe.boss;
   const strong = foe.boss === true || foe.elite === true || foe.miniboss === true;

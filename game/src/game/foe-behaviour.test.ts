@@ -29,7 +29,7 @@ beforeEach(() => {
 describe("bosses", () => {
   test("a blow from 70% to 20% brings the first assist next step and the second one step later", () => {
     const boss = spawn("uldor", 400);
-    boss.hp = Math.round((boss.maxHp ?? 0) * 0.2);
+    boss.hp = Math.round(boss.maxHp * 0.2);
     updateFoes(1 / 60);
     expect(seen.assists.map(([, second]) => second)).toEqual([false]);
     updateFoes(1 / 60);
@@ -43,11 +43,11 @@ describe("bosses", () => {
     const boss = spawn(type, 400);
     Object.assign(boss, { assist: true, assist2: true });
     for (const [share, phase] of steps) {
-      boss.hp = (boss.maxHp ?? 0) * share;
+      boss.hp = boss.maxHp * share;
       updateFoes(1 / 60);
       expect(boss.phase).toBe(phase);
     }
-    boss.hp = boss.maxHp ?? 0;
+    boss.hp = boss.maxHp;
     updateFoes(1 / 60);
     expect(boss.phase).toBe(type === "uldor" ? 3 : 2);
   });
@@ -66,11 +66,11 @@ describe("the attack cycle", () => {
     // The hero walks away; the foe neither turns nor stops the attack.
     hero.x = 700;
     let steps = 0;
-    while ((orc.wind ?? 0) > 0 && steps++ < 200) updateFoes(1 / 60);
+    while (orc.wind > 0 && steps++ < 200) updateFoes(1 / 60);
     expect(seen.attacks).toEqual([orc]);
     expect(orc.dir).toBe(facing);
     expect(orc.recovery).toBeGreaterThan(0);
-    expect(orc.cd).toBeGreaterThanOrEqual(orc.recovery ?? 0);
+    expect(orc.cd).toBeGreaterThanOrEqual(orc.recovery);
   });
 
   test("a summon falls without reward the step after its summoner dies", () => {
@@ -158,7 +158,7 @@ describe("tactics, commanders and guards", () => {
     beside("orc", 30, { wind: 0.5, cd: 9 });
     const second = beside("orc", 15, { cd: 0 });
     updateFoes(1 / 60);
-    expect((second.wind ?? 0) > 0).toBe(direct);
+    expect(second.wind > 0).toBe(direct);
   });
 
   test.each([
@@ -176,7 +176,7 @@ describe("tactics, commanders and guards", () => {
       if (withCommander) for (const [kind, dx, fields] of others) beside(kind, 20 + dx, { cd: 99, ...fields });
       updateFoes(1 / 60);
       expect(foe.wind).toBeGreaterThan(0);
-      return foe.recoveryTime ?? 0;
+      return foe.recoveryTime;
     };
     expect(recovery(true)).toBeCloseTo(recovery(false) * factor, 9);
   });
@@ -215,7 +215,7 @@ describe("tactics, commanders and guards", () => {
   ] as const)("while recovering, %s backs off: %s", (_label, type, dx, backs) => {
     const foe = beside(type, dx, { recovery: 1, cd: 5 });
     updateFoes(1 / 60);
-    const away = backs ? 0.75 * (foe.speed ?? 0) / 60 : 0;
+    const away = backs ? 0.75 * foe.speed / 60 : 0;
     expect(foe.x).toBeCloseTo(400 + dx + Math.sign(dx) * away, 9);
   });
 });

@@ -1,5 +1,5 @@
 // The foes' turn in the play step: timers, hovering, assists and phases, brace, then approach, wind-up, attack, recovery.
-import { isMultipart, tickWeakness } from "../core/boss-geometry";
+import { isMultipart, tickWeakness } from "./boss-geometry";
 import { END, G, W } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
@@ -36,18 +36,18 @@ export function foeBounds(foe: Foe, zone: Zone | null): FoeBounds {
 
 /** The phase a boss's health calls for. */
 export function calledPhase(foe: Foe): number {
-  const share = foe.hp / (foe.maxHp ?? foe.hp);
+  const share = foe.hp / foe.maxHp;
   if (foe.phaseCount === 2) return share <= 0.5 ? 2 : 1;
   return share <= 0.25 ? 3 : share <= 0.58 ? 2 : 1;
 }
 
-function down(value: number | undefined, dt: number): number {
-  return Math.max(0, (value ?? 0) - dt);
+function down(value: number, dt: number): number {
+  return Math.max(0, value - dt);
 }
 
 function hover(foe: Foe): void {
-  const grounded = (foe.recovery ?? 0) > 0 || (foe.broken ?? 0) > 0 || (foe.stun ?? 0) > 0;
-  const anim = foe.anim ?? 0;
+  const grounded = foe.recovery > 0 || foe.broken > 0 || foe.stun > 0;
+  const anim = foe.anim;
   if (foe.type === "wingDrake") foe.y = grounded ? G : G - (25 + 5 * Math.sin(anim));
   else if (foe.type === "thuringwethil") foe.y = grounded ? G : G - (20 + 6 * Math.sin(0.65 * anim));
 }
@@ -61,9 +61,9 @@ function foeTurn(foe: Foe, hero: Player, zone: Zone | null, dt: number): boolean
     foe.noReward = true;
     puff(foe.x, foe.y - 16, "#9a8fb0", 8, 40);
   }
-  if ((foe.dead ?? 0) !== 0) {
+  if (foe.dead !== 0) {
     if (foe.dead !== -1) {
-      foe.dead = (foe.dead ?? 0) - dt;
+      foe.dead = foe.dead - dt;
       if (foe.dead <= 0) foe.dead = -1;
     }
     return false;
@@ -77,14 +77,14 @@ function foeTurn(foe: Foe, hero: Player, zone: Zone | null, dt: number): boolean
   foe.broken = down(foe.broken, dt);
   foe.postureLock = down(foe.postureLock, dt);
   foe.postureDelay = down(foe.postureDelay, dt);
-  foe.cd = (foe.cd ?? 0) - dt;
-  if (foe.postureDelay === 0) foe.posture = Math.max(0, (foe.posture ?? 0) - 12 * dt);
+  foe.cd = foe.cd - dt;
+  if (foe.postureDelay === 0) foe.posture = Math.max(0, foe.posture - 12 * dt);
 
   if (foe.type === "guard") {
     foe.guarding =
-      foe.broken === 0 && foe.stun === 0 && !((foe.wind ?? 0) > 0) && foe.recovery === 0 && foe.cd > 0.1 && Math.abs(hero.x - foe.x) <= 65;
+      foe.broken === 0 && foe.stun === 0 && foe.wind <= 0 && foe.recovery === 0 && foe.cd > 0.1 && Math.abs(hero.x - foe.x) <= 65;
   }
-  foe.anim = (foe.anim ?? 0) + 5 * dt;
+  foe.anim = foe.anim + 5 * dt;
   hover(foe);
   tickWeakness(foe, dt);
 
@@ -96,7 +96,7 @@ function foeTurn(foe: Foe, hero: Player, zone: Zone | null, dt: number): boolean
   if (foe.finale) {
     if (updateFinale(foe, dt, finaleCallbacks())) return state.mode !== "play";
   }
-  const maxHp = foe.maxHp ?? foe.hp;
+  const maxHp = foe.maxHp;
   if (foe.boss && !NO_ASSIST.includes(foe.type)) {
     if (!foe.finale && foe.hp < maxHp * 0.59 && !foe.assist) {
       assistBoss(foe);
@@ -109,43 +109,43 @@ function foeTurn(foe: Foe, hero: Player, zone: Zone | null, dt: number): boolean
   }
   if (foe.boss && !foe.finale) {
     const phase = calledPhase(foe);
-    if (phase > (foe.phase ?? 1)) {
+    if (phase > foe.phase) {
       foe.phase = phase;
       foe.pattern = 0;
       if (foe.type === "utumnoHerald") {
         foe.armour = 0;
-        foe.stun = Math.max(foe.stun ?? 0, 0.5);
+        foe.stun = Math.max(foe.stun, 0.5);
       }
     }
   }
-  const bracing = (foe.brace ?? 0) > 0;
+  const bracing = foe.brace > 0;
   if (tickBossBrace(foe, hero, dt, save.difficulty)) {
     if (!bracing) {
-      floating(foe.x, foe.y - 48 * (foe.size ?? 1), "GUARDING", "#d8c7a0");
+      floating(foe.x, foe.y - 48 * foe.size, "GUARDING", "#d8c7a0");
       puff(foe.x, foe.y - 24, "#d8c7a0", 6, 30);
     }
     return false;
   }
-  if ((foe.stun ?? 0) > 0) return false;
+  if (foe.stun > 0) return false;
 
   const kind = zone?.kind;
   const ward = (kind === "escort" || kind === "defend") && Math.abs(hero.x - foe.x) > 42 ? zoneWard(zone) : null;
   const distance = Math.abs(hero.x - foe.x);
-  const speed = foe.speed ?? 0;
+  const speed = foe.speed;
   const bounds = foeBounds(foe, zone);
 
-  if ((foe.wind ?? 0) > 0) {
-    foe.wind = (foe.wind ?? 0) - dt;
+  if (foe.wind > 0) {
+    foe.wind = foe.wind - dt;
     if (foe.wind <= 0) {
       foe.wind = 0;
       enemyAttack(foe);
-      foe.recovery = foe.recoveryTime ?? 0.9;
+      foe.recovery = foe.recoveryTime;
       foe.cd = Math.max(foe.cd, foe.recovery);
     }
     return false;
   }
   foe.dir = hero.x >= foe.x ? 1 : -1;
-  if ((foe.recovery ?? 0) > 0) {
+  if (foe.recovery > 0) {
     if (foe.type === "hound" && !foe.boss && ward === null && distance < 31) {
       foe.x = clampTo(foe.x - foe.dir * 0.75 * speed * dt, bounds);
     }
@@ -163,24 +163,24 @@ function foeTurn(foe: Foe, hero: Player, zone: Zone | null, dt: number): boolean
     // The group role moved it.
   } else if (foe.type === "archer" && distance < 50) {
     foe.x -= toHero * speed * dt;
-  } else if (distance > 0.82 * (foe.range ?? 0)) {
+  } else if (distance > 0.82 * foe.range) {
     let pace = speed;
-    if (foe.boss && (foe.phase ?? 1) >= 2) pace *= 1.28;
+    if (foe.boss && foe.phase >= 2) pace *= 1.28;
     if (foe.guarding) pace *= 0.48;
     else if (foe.type === "hound" && distance > 38) pace *= 1.3;
     foe.x += toHero * pace * dt;
   }
-  if (foe.tactic === "cover" && !((foe.wind ?? 0) > 0) && (foe.stun ?? 0) === 0 && (foe.broken ?? 0) === 0 && foe.cd > 0.1) {
+  if (foe.tactic === "cover" && foe.wind <= 0 && foe.stun === 0 && foe.broken === 0 && foe.cd > 0.1) {
     foe.guarding = true;
   }
   foe.x = clampTo(foe.x, bounds);
 
-  const close = distance < (foe.range ?? 0) + 12 || (foe.boss === true && distance < 155) || (foe.type === "hound" && distance < 43);
+  const close = distance < foe.range + 12 || (foe.boss === true && distance < 155) || (foe.type === "hound" && distance < 43);
   if (foe.cd <= 0 && close) {
     const free = story || state.stage === 0;
     const allowed = free || (foe.tactic !== "flank" && foe.tactic !== "retreat" && mayWind(foe, hero, state.enemies));
     if (allowed) {
-      foe.pattern = (foe.pattern ?? 0) + 1;
+      foe.pattern = foe.pattern + 1;
       const attack = selectAttack(foe, distance);
       foe.current = attack.id;
       foe.wind = attack.wind;

@@ -12,7 +12,7 @@ import { spawn } from "./spawn";
 import { activeImpacts } from "../render/impacts";
 
 function texts(): string[] {
-  return state.particles.filter((p) => p.text).map((p) => p.text ?? "");
+  return state.particles.filter((p) => p.text).map((p) => p.text);
 }
 
 beforeEach(() => {
@@ -41,11 +41,11 @@ describe("the wind-up turns", () => {
     let sameSideWinds = 0;
     let withFar = 0;
     fight([a, b, far], 30, () => {
-      const aw = (a.wind ?? 0) > 0;
-      const bw = (b.wind ?? 0) > 0;
+      const aw = a.wind > 0;
+      const bw = b.wind > 0;
       if (aw && bw) together += 1;
       if (aw || bw) sameSideWinds += 1;
-      if ((aw || bw) && (far.wind ?? 0) > 0) withFar += 1;
+      if ((aw || bw) && far.wind > 0) withFar += 1;
     });
     expect(sameSideWinds).toBeGreaterThan(60);
     expect(together).toBe(0);
@@ -57,7 +57,7 @@ describe("the wind-up turns", () => {
     const archer = spawn("archer", 590);
     let both = 0;
     fight([orc, archer], 30, () => {
-      if ((orc.wind ?? 0) > 0 && (archer.wind ?? 0) > 0) both += 1;
+      if (orc.wind > 0 && archer.wind > 0) both += 1;
     });
     expect(both).toBeGreaterThan(0);
   });

@@ -19,9 +19,11 @@ export interface HazardSpec {
   finale?: "rubble" | "grond";
 }
 
-/** A hazard record with the mirrored older fields filled in. */
 export function makeHazard(spec: HazardSpec): Hazard {
-  return { ...spec, width: spec.r * 2, fuse: spec.t };
+  return {
+    x: spec.x, r: spec.r, t: spec.t, damage: spec.damage ?? HAZARD_DAMAGE, condition: spec.condition ?? null,
+    finale: spec.finale ?? null, rockfall: spec.rockfall === true, ice: spec.ice === true,
+  };
 }
 
 export function addHazard(spec: HazardSpec): Hazard {
@@ -31,19 +33,17 @@ export function addHazard(spec: HazardSpec): Hazard {
 }
 
 /** One step of every fuse; `safeAbove` is how high above the ground the hero's feet must be to escape. */
-export function tickHazards(dt: number, damageOf: (h: Hazard) => number = (h) => h.damage ?? HAZARD_DAMAGE, safeAbove = 24): void {
+export function tickHazards(dt: number, damageOf: (h: Hazard) => number = (h) => h.damage, safeAbove = 24): void {
   for (const h of [...state.hazards]) {
-    const before = h.t ?? h.fuse;
+    const before = h.t;
     const after = before - dt;
     h.t = after;
-    h.fuse = after;
     if (before > 0 && after <= 0) {
       const hero = state.player;
-      const r = h.r ?? h.width / 2;
-      if (hero && Math.abs(hero.x - h.x) < r && hero.y > G - safeAbove) {
-        damagePlayer(damageOf(h), h.x, null, "hazard", (h.condition as ConditionId | undefined) ?? null);
+      if (hero && Math.abs(hero.x - h.x) < h.r && hero.y > G - safeAbove) {
+        damagePlayer(damageOf(h), h.x, null, "hazard", h.condition as ConditionId | null);
       }
     }
   }
-  state.hazards = state.hazards.filter((h) => (h.t ?? h.fuse) > HAZARD_AFTERGLOW);
+  state.hazards = state.hazards.filter((h) => h.t > HAZARD_AFTERGLOW);
 }

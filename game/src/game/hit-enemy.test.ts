@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { bossParts, initWeakness, partImpact } from "../core/boss-geometry";
+import { bossParts, initWeakness, partImpact } from "./boss-geometry";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
@@ -8,6 +8,7 @@ import type { Foe } from "./actors";
 import { putHero, resetHero } from "./character/test-fixture";
 import { activeImpacts } from "../render/impacts";
 import { addPosture, enemyDamageNumber, hitEnemy, killReward, tickBossBrace } from "./hit-enemy";
+import { testFoe } from "./actor-fixture";
 
 const hooks = vi.hoisted(() => ({
   earned: new Set<string>(),
@@ -39,10 +40,9 @@ vi.mock("./final-boss", async (original) => ({
 }));
 
 function foe(fields: Partial<Foe> = {}): Foe {
-  const f: Foe = {
-    type: "orc", x: 200, y: G, hp: 100, max: 100, maxHp: 100, dir: -1, size: 1, maxPosture: 48, posture: 0,
-    xpId: "1:0:1:0", cd: 1, ...fields,
-  };
+  const f: Foe = testFoe({
+    type: "orc", x: 200, y: G, hp: 100, maxHp: 100, dir: -1, size: 1, maxPosture: 48, posture: 0,
+    xpId: "1:0:1:0", cd: 1, ...fields });
   initWeakness(f);
   state.enemies.push(f);
   return f;
@@ -120,9 +120,9 @@ describe("the modifier chain", () => {
     hitEnemy(morgoth, 30, 150, "light");
     expect(morgoth.hp).toBe(100);
     expect(texts().filter((t) => t === "WARD")).toHaveLength(1);
-    expect(morgoth.meleePressure ?? 0).toBe(0);
+    expect(morgoth.meleePressure).toBe(0);
     addPosture(morgoth, 200);
-    expect(morgoth.broken ?? 0).toBe(0);
+    expect(morgoth.broken).toBe(0);
   });
 });
 
@@ -146,7 +146,7 @@ describe("boss brace", () => {
     const boss = foe({ type: "uldor", boss: true, hp: 100, maxHp: 100, maxPosture: 1000, range: 31 });
     hitEnemy(boss, 10, 150, "arrow");
     hitEnemy(boss, 10, 150, "skill");
-    expect(boss.meleePressure ?? 0).toBe(0);
+    expect(boss.meleePressure).toBe(0);
     hitEnemy(boss, 9, 150, "light");
     hitEnemy(boss, 9, 150, "light");
     boss.stun = 0;
@@ -237,7 +237,7 @@ describe("death and rewards", () => {
     [{ type: "guard" }, 3, { xp: 24, materials: 1 }],
     [{}, 3, { xp: 18, materials: 1 }],
   ] as const)("%o on stage %i pays %o", (fields, stage, reward) => {
-    expect(killReward({ type: "orc", x: 0, y: 0, hp: 1, max: 1, ...fields }, stage)).toEqual(reward);
+    expect(killReward(testFoe({ type: "orc", x: 0, y: 0, hp: 1, ...fields }), stage)).toEqual(reward);
   });
 
   it("counts a kill, pays its key once, and may leave a drop", () => {

@@ -1,13 +1,13 @@
 // Blows on foes: the modifier chain from resistance to phase gate, part wounds, the damage number, death and rewards.
 import { sfx } from "../audio/effects";
-import { attackDisabled, bossParts, woundPart, type PartImpact } from "../core/boss-geometry";
+import { attackDisabled, bossParts, woundPart, type PartImpact } from "./boss-geometry";
 import { G, W } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { balanceTier, creatureDamage, isCreature } from "../data/foes";
 import { random } from "../lib/random";
 import { visualImpact } from "../render/impacts";
-import type { Foe } from "./actors";
+import { newParticle, type Foe } from "./actors";
 import { gainXP } from "./character/progression";
 import { addMaterials } from "./character/inventory-ops";
 import { finaleDamage } from "./final-boss";
@@ -32,11 +32,11 @@ function trainingBout(): TrainingBout | null {
 }
 
 function sizeOf(foe: Foe): number {
-  return foe.size ?? 1;
+  return foe.size;
 }
 
 function facingOf(foe: Foe): number {
-  return (foe.dir ?? 1) < 0 ? -1 : 1;
+  return foe.dir < 0 ? -1 : 1;
 }
 
 export interface KillReward {
@@ -79,7 +79,7 @@ export function enemyDamageNumber(foe: Foe, text: string, colour: string): void 
     y = cy;
     break;
   }
-  state.particles.push({ x, y, vx: 0, vy: -22, grav: 0, life: 1.05, max: 1.05, c: colour, color: colour, text, enemyDamage: true });
+  state.particles.push(newParticle({ x, y, vy: -22, life: 1.05, max: 1.05, c: colour, text, enemyDamage: true }));
 }
 
 function isHeavyClass(strike: StrikeClass | null): boolean {
@@ -93,30 +93,30 @@ export function hitEnemy(
   strike: StrikeClass | null = null,
   contact: PartImpact | null = null,
 ): void {
-  if ((foe.dead ?? 0) > 0 || !(foe.hp > 0)) return;
+  if (foe.dead > 0 || foe.hp <= 0) return;
   const difficulty = save.difficulty;
   const size = sizeOf(foe);
-  const maxHp = foe.maxHp ?? foe.hp;
+  const maxHp = foe.maxHp;
   let deflected = false;
 
   if (strike && isCreature(foe.type)) amount = creatureDamage(foe.type, strike, amount);
-  if (foe.type === "utumnoBeast" && strike === "arrow" && (foe.recovery ?? 0) > 0) amount = Math.round(amount * 1.25);
+  if (foe.type === "utumnoBeast" && strike === "arrow" && foe.recovery > 0) amount = Math.round(amount * 1.25);
 
   if (strike) {
     const frontal = (fromX - foe.x) * facingOf(foe) >= 0;
-    const staggered = (foe.broken ?? 0) > 0;
+    const staggered = foe.broken > 0;
     if (foe.guarding && frontal && !staggered && !isHeavyClass(strike)) {
       deflected = true;
       amount = Math.max(1, Math.ceil(amount * 0.28));
       floating(foe.x, foe.y - 48, "DEFLECT", "#d8e4ff");
     } else if (staggered) {
       amount = Math.round(amount * 1.35);
-    } else if (foe.boss && (foe.recovery ?? 0) > 0) {
+    } else if (foe.boss && foe.recovery > 0) {
       amount = Math.round(amount * 1.12);
     }
   }
 
-  if ((foe.boss || foe.elite) && (foe.wind ?? 0) > 0 && !((foe.broken ?? 0) > 0) && amount < maxHp * 0.4 && !isHeavyClass(strike)) {
+  if ((foe.boss || foe.elite) && foe.wind > 0 && foe.broken <= 0 && amount < maxHp * 0.4 && !isHeavyClass(strike)) {
     amount = Math.max(1, Math.ceil(amount * 0.65));
   }
 
@@ -134,7 +134,7 @@ export function hitEnemy(
       floating(foe.x, foe.y - 60, "ARMOUR SHATTERED", "#ffcf8a");
       puff(foe.x, foe.y - 30 * size, "#b8b2a6", 14, 70);
       foe.wind = 0;
-      foe.stun = Math.max(foe.stun ?? 0, 0.7);
+      foe.stun = Math.max(foe.stun, 0.7);
     }
   }
 
@@ -152,7 +152,7 @@ export function hitEnemy(
 
   const gated = finaleDamage(foe, amount);
   if (gated <= 0) {
-    if (foe.finale && !foe.finale.kneeling && !((foe.hit ?? 0) > 0)) {
+    if (foe.finale && !foe.finale.kneeling && foe.hit <= 0) {
       foe.hit = 0.22;
       floating(foe.x, foe.y - 35 * size, "WARD", "#c7b8ff");
     }
@@ -175,15 +175,15 @@ export function hitEnemy(
     floating(part.cue.x, part.cue.y - 28, (part.label ?? "").toUpperCase(), "#ffb070");
     puff(part.cue.x, part.cue.y, "#ffb070", 14, 70);
   }
-  if (newlyBroken.length > 0 && (foe.wind ?? 0) > 0 && foe.current && attackDisabled(foe, foe.current)) {
+  if (newlyBroken.length > 0 && foe.wind > 0 && foe.current && attackDisabled(foe, foe.current)) {
     foe.wind = 0;
     foe.recovery = 0.75;
-    foe.cd = Math.max(foe.cd ?? 0, 0.85);
+    foe.cd = Math.max(foe.cd, 0.85);
   }
 
   foe.hit = 0.17;
   if (!deflected) {
-    if (!foe.boss) foe.stun = Math.max(foe.stun ?? 0, 0.12);
+    if (!foe.boss) foe.stun = Math.max(foe.stun, 0.12);
     foe.x += (foe.x >= fromX ? 1 : -1) * (foe.boss ? 1 : 4);
   }
 
@@ -223,7 +223,7 @@ function killFoe(foe: Foe): void {
   puff(foe.x, foe.y - 20 * size, "#d9c7a0", 16, 80);
   if (!foe.noReward && !foe.boss && random() < 0.65) {
     const type = random() < 0.6 ? "heal" : "focus";
-    state.drops.push({ x: foe.x, y: G - 5, type, kind: type, t: 0, age: 0 });
+    state.drops.push({ x: foe.x, y: G - 5, type, t: 0 });
   }
   if (foe.boss) sfx("win");
 }

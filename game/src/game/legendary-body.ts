@@ -20,8 +20,8 @@ const BODIES: Readonly<Record<string, readonly Local[]>> = {
 export function legendaryBody(foe: Foe): BodyBox[] | null {
   const boxes = Object.hasOwn(BODIES, foe.type) ? BODIES[foe.type] : null;
   if (!boxes) return null;
-  const dir = (foe.dir ?? 1) < 0 ? -1 : 1;
-  const size = foe.size ?? 1;
+  const dir = foe.dir < 0 ? -1 : 1;
+  const size = foe.size;
   return boxes.map(([l, t, r, b]) => ({
     left: foe.x + Math.min(l * dir, r * dir) * size,
     right: foe.x + Math.max(l * dir, r * dir) * size,

@@ -2,7 +2,7 @@
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { cosmeticRandom } from "../lib/random";
-import type { Particle } from "./actors";
+import { newParticle, type Particle } from "./actors";
 
 function uniform(a: number, b: number): number {
   return a + cosmeticRandom() * (b - a);
@@ -14,7 +14,7 @@ function push(p: Particle): void {
 
 export function puff(x: number, y: number, colour: string, count = 8, force = 48): void {
   for (let i = 0; i < count; i++) {
-    push({
+    push(newParticle({
       x, y,
       vx: uniform(-force, force),
       vy: uniform(-force, force / 4),
@@ -23,8 +23,7 @@ export function puff(x: number, y: number, colour: string, count = 8, force = 48
       s: uniform(1, 3),
       grav: 50,
       c: colour,
-      color: colour,
-    });
+    }));
   }
 }
 
@@ -33,7 +32,7 @@ const FIGURE = /^[+-]?\d+(?: · .*)?$/;
 
 export function floating(x: number, y: number, text: string, colour: string): void {
   if (save.assists?.damageNumbers === false && FIGURE.test(text)) return;
-  push({ x, y, vx: 0, vy: -25, life: 0.75, max: 0.75, grav: 0, text, c: colour, color: colour });
+  push(newParticle({ x, y, vy: -25, life: 0.75, max: 0.75, text, c: colour }));
 }
 
 /** Moves and ages every particle, then drops the spent ones and the foes whose fade is over. */
@@ -41,7 +40,7 @@ export function updateParticles(dt: number): void {
   for (const p of state.particles) {
     p.x += p.vx * dt;
     p.y += p.vy * dt;
-    p.vy += (p.grav ?? 0) * dt;
+    p.vy += p.grav * dt;
     p.life -= dt;
   }
   state.particles = state.particles.filter((p) => p.life > 0);

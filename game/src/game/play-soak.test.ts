@@ -57,7 +57,7 @@ function soak(stage: number, minutes: number, seed: number): { bad: string[]; ma
       state.mode = "play";
       state.dialog = null;
       const hero = state.player!;
-      hero.hp = hero.maxHp ?? 100;
+      hero.hp = hero.maxHp;
       if (state.chapterExit && hero.x > state.chapterExit.x - 40) hero.x = 38;
     }
     maxParticles = Math.max(maxParticles, state.particles.length);

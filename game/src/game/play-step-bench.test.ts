@@ -10,6 +10,7 @@ import { state } from "../core/state";
 import { freshRoad, zone } from "./play-fixture";
 import { update } from "./play-step";
 import { spawn } from "./spawn";
+import { testParticle, testProjectile } from "./actor-fixture";
 
 const SAMPLES = 3000;
 const PARTICLES = 400;
@@ -23,10 +24,10 @@ function scene(): void {
   hero.inv = 99;
   FOES.forEach((type, i) => spawn(type, 960 + 12 * i));
   for (let i = 0; i < FOES.length; i++) {
-    state.projectiles.push({ x: 700 + 40 * i, y: G - 20, vx: i % 2 ? 180 : -180, vy: 0, life: 3, owner: "enemy", type: "arrow", damage: 5 });
+    state.projectiles.push(testProjectile({ x: 700 + 40 * i, y: G - 20, vx: i % 2 ? 180 : -180, life: 3, owner: "enemy", type: "arrow", damage: 5 }));
   }
   for (let i = 0; i < PARTICLES; i++) {
-    state.particles.push({ x: 900 + i, y: G - 10, vx: 5, vy: -5, life: 5, max: 5, grav: 50, c: "#fff", color: "#fff" });
+    state.particles.push(testParticle({ x: 900 + i, y: G - 10, vx: 5, vy: -5, life: 5, max: 5, grav: 50, c: "#fff" }));
   }
   keys.add("d");
   keys.add("x");

@@ -17,7 +17,7 @@ vi.mock("./encounters", async (original) => {
     ...real,
     beginZone: vi.fn((index: number) => {
       real.beginZone(index);
-      begun.cds = state.enemies.map((f) => f.cd ?? 0);
+      begun.cds = state.enemies.map((f) => f.cd);
     }),
     updateEvent: vi.fn(real.updateEvent),
   };
@@ -124,8 +124,8 @@ describe("guard, parry and dash", () => {
     press("x");
     tick();
     expect(hero.dash).toBeCloseTo(0.22, 6);
-    expect(hero.attackBuffer ?? 0).toBeGreaterThan(0.35);
-    expect(hero.inv ?? 0).toBeGreaterThanOrEqual(0.23);
+    expect(hero.attackBuffer).toBeGreaterThan(0.35);
+    expect(hero.inv).toBeGreaterThanOrEqual(0.23);
   });
 
   test("a dash moves the hero at 250 px/s scaled by its distance stat", () => {

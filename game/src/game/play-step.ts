@@ -75,23 +75,23 @@ const METER_NAMES: Readonly<Record<Meter, string>> = { hp: "health", focus: "foc
 
 /** The walking speed before the frost factor, by the first rule that applies. */
 export function walkingSpeed(p: Player): number {
-  if ((p.guardBreak ?? 0) > 0) return 12;
+  if (p.guardBreak > 0) return 12;
   if (p.crouch) return 66;
-  if (p.block || (p.parry ?? 0) > 0) return 28;
-  if ((p.attack ?? 0) > 0) return p.strikeKind === "heavy" ? 32 : 74;
+  if (p.block || p.parry > 0) return 28;
+  if (p.attack > 0) return p.strikeKind === "heavy" ? 32 : 74;
   return WALK;
 }
 
 function flask(p: Player, s: StatBlock): void {
   const run = trialRun();
   const enabled = save.assists?.autoHeal === true && (!run || run.training === true);
-  const maxHp = p.maxHp ?? p.hp;
-  if (!(just("v") || autoHealReady(p, enabled)) || (p.flasks ?? 0) < 1 || p.hp >= maxHp) return;
-  p.flasks = (p.flasks ?? 0) - 1;
+  const maxHp = p.maxHp;
+  if (!(just("v") || autoHealReady(p, enabled)) || p.flasks < 1 || p.hp >= maxHp) return;
+  p.flasks = p.flasks - 1;
   p.autoHealCD = 2;
   p.hp = Math.min(maxHp, p.hp + s.heal);
-  p.stamina = Math.min(100, (p.stamina ?? 100) + 15 * rank("flaskStamina"));
-  p.focus = Math.min(100, (p.focus ?? 0) + 12 * rank("flaskFocus"));
+  p.stamina = Math.min(100, p.stamina + 15 * rank("flaskStamina"));
+  p.focus = Math.min(100, p.focus + 12 * rank("flaskFocus"));
   puff(p.x, p.y - 18, "#8fe0ad", 10, 36);
   floating(p.x, p.y - 44, `+${s.heal}`, "#8fe0ad");
   sfx("heal");
@@ -111,33 +111,33 @@ function quickItem(p: Player): void {
 /** Sword, heavy and charged attacks of step 20. */
 function attacks(p: Player, input: ReturnType<typeof attackInput>, guarding: boolean, dt: number): void {
   const id = discipline().id;
-  const recovering = (p.rangedRecovery ?? 0) > 0 || (p.artRecovery ?? 0) > 0;
-  const ready = !recovering && !((p.attackCD ?? 0) > 0) && !((p.dash ?? 0) > 0) && !guarding && !((p.parry ?? 0) > 0) && !((p.guardBreak ?? 0) > 0);
+  const recovering = p.rangedRecovery > 0 || p.artRecovery > 0;
+  const ready = !recovering && p.attackCD <= 0 && p.dash <= 0 && !guarding && p.parry <= 0 && p.guardBreak <= 0;
   const swordId = save.inventory?.equipped.sword;
   if (id === "warrior") {
-    const allowed = input.owner === "r" && ready && (p.stamina ?? 100) >= meleeProfile(SPECIAL.heavy, swordId, "heavy").cost;
-    const step = chargeStep(p.heavyCharge ?? 0, input.held("r"), input.tap("r"), allowed, dt);
+    const allowed = input.owner === "r" && ready && p.stamina >= meleeProfile(SPECIAL.heavy, swordId, "heavy").cost;
+    const step = chargeStep(p.heavyCharge, input.held("r"), input.tap("r"), allowed, dt);
     p.heavyCharge = step.time;
     if (step.fire > 0) {
-      const charged = step.fire >= CHARGE.heavy && (p.stamina ?? 100) >= meleeProfile(SPECIAL.charged, swordId, "charged").cost;
+      const charged = step.fire >= CHARGE.heavy && p.stamina >= meleeProfile(SPECIAL.charged, swordId, "charged").cost;
       sword(charged ? "charged" : "heavy");
     }
   }
-  if (!recovering && input.owner === "r" && (p.heavyBuffer ?? 0) > 0 && sword("heavy")) p.heavyBuffer = 0;
+  if (!recovering && input.owner === "r" && p.heavyBuffer > 0 && sword("heavy")) p.heavyBuffer = 0;
   if (
-    input.owner === "x" && !recovering && (input.held("x") || (p.attackBuffer ?? 0) > 0) &&
-    !((p.heavyCharge ?? 0) > 0) && !((p.attackCD ?? 0) > 0)
+    input.owner === "x" && !recovering && (input.held("x") || p.attackBuffer > 0) &&
+    p.heavyCharge <= 0 && p.attackCD <= 0
   ) {
-    const kind = id === "warrior" && !p.ground && down("s") ? "falling" : id === "warrior" && (p.dashAttackWindow ?? 0) > 0 ? "dashStrike" : "light";
+    const kind = id === "warrior" && !p.ground && down("s") ? "falling" : id === "warrior" && p.dashAttackWindow > 0 ? "dashStrike" : "light";
     if (sword(kind)) p.attackBuffer = 0;
   }
   if (id === "ranger" || id === "spellblade") {
     const profile = rangedProfile();
     const rangedReady =
-      !((p.bowCD ?? 0) > 0) && !((p.attackCD ?? 0) > 0) && !((p.artRecovery ?? 0) > 0) && !p.fallingBlade && !((p.attack ?? 0) > 0) &&
-      !((p.dash ?? 0) > 0) && !guarding && !((p.parry ?? 0) > 0) && !((p.guardBreak ?? 0) > 0);
-    const focus = p.focus ?? 0;
-    const step = chargeStep(p.heavyCharge ?? 0, input.held("r"), input.tap("r"), input.owner === "r" && rangedReady && focus >= profile.cost + 3, dt);
+      p.bowCD <= 0 && p.attackCD <= 0 && p.artRecovery <= 0 && !p.fallingBlade && p.attack <= 0 &&
+      p.dash <= 0 && !guarding && p.parry <= 0 && p.guardBreak <= 0;
+    const focus = p.focus;
+    const step = chargeStep(p.heavyCharge, input.held("r"), input.tap("r"), input.owner === "r" && rangedReady && focus >= profile.cost + 3, dt);
     p.heavyCharge = step.time;
     if (step.fire > 0) {
       const charged = step.fire >= CHARGE.ranged && focus >= profile.cost + (id === "spellblade" ? 7 : 5);
@@ -150,10 +150,10 @@ function attacks(p: Player, input: ReturnType<typeof attackInput>, guarding: boo
 /** Bow (step 21), art (step 22). */
 function shotsAndArts(p: Player, input: ReturnType<typeof attackInput>): void {
   const id = discipline().id;
-  if ((input.held("c") || input.tap("c")) && !((p.bowCD ?? 0) > 0) && !((p.attackCD ?? 0) > 0) && !((p.artRecovery ?? 0) > 0) && !p.fallingBlade) {
+  if ((input.held("c") || input.tap("c")) && p.bowCD <= 0 && p.attackCD <= 0 && p.artRecovery <= 0 && !p.fallingBlade) {
     if (id === "spellblade" ? castStarbolt() : bow()) p.rangedRecovery = 0.22;
   }
-  if (input.tap("q") && !((p.attackCD ?? 0) > 0) && !((p.rangedRecovery ?? 0) > 0) && !((p.artRecovery ?? 0) > 0) && !p.fallingBlade) {
+  if (input.tap("q") && p.attackCD <= 0 && p.rangedRecovery <= 0 && p.artRecovery <= 0 && !p.fallingBlade) {
     p.heavyCharge = 0;
     // The horn belongs to the huntsman's chapter; the ward is the spellblade's everywhere.
     const horn = state.stage === 17 && !state.trial;
@@ -179,7 +179,7 @@ export function update(dt: number): void {
     p.techniqueCue.time -= dt;
     if (p.techniqueCue.time <= 0) p.techniqueCue = null;
   }
-  p.sunderingPose = Math.max(0, (p.sunderingPose ?? 0) - dt);
+  p.sunderingPose = Math.max(0, p.sunderingPose - dt);
 
   const zone = activeZone();
   if (zone?.objectiveReady && zone.legend?.id === "ancalagon") {
@@ -191,10 +191,10 @@ export function update(dt: number): void {
     return;
   }
 
-  for (const timer of TIMERS) p[timer] = Math.max(0, (p[timer] ?? 0) - dt);
+  for (const timer of TIMERS) p[timer] = Math.max(0, p[timer] - dt);
 
-  if ((p.strikeTimer ?? 0) > 0 && !p.fallingBlade) {
-    p.strikeTimer = (p.strikeTimer ?? 0) - dt;
+  if (p.strikeTimer > 0 && !p.fallingBlade) {
+    p.strikeTimer = p.strikeTimer - dt;
     if (p.strikeTimer <= 0) {
       p.strikeTimer = 0;
       swordContact();
@@ -209,15 +209,15 @@ export function update(dt: number): void {
   const mods = conditionModifiers(p);
   tickConditions(p, dt, Math.abs(p.vx) > 5, save.difficulty === "story");
 
-  if (input.tap("x")) p.attackBuffer = (p.dash ?? 0) > 0 ? 0.4 : 0.2;
+  if (input.tap("x")) p.attackBuffer = p.dash > 0 ? 0.4 : 0.2;
   if (input.tap("r") && id === "wanderer") p.heavyBuffer = 0.25;
 
-  p.block = down("f") && !((p.dash ?? 0) > 0) && !((p.guardBreak ?? 0) > 0) && !((p.attack ?? 0) > 0);
+  p.block = down("f") && p.dash <= 0 && p.guardBreak <= 0 && p.attack <= 0;
   const guarding = p.block;
-  if (!((p.staminaDelay ?? 0) > 0) && !guarding) {
-    p.stamina = Math.min(100, (p.stamina ?? 100) + s.staminaRegen * dt * mods.stamina);
+  if (p.staminaDelay <= 0 && !guarding) {
+    p.stamina = Math.min(100, p.stamina + s.staminaRegen * dt * mods.stamina);
   }
-  if (just("f") && !((p.parryCD ?? 0) > 0) && !((p.dash ?? 0) > 0) && !((p.guardBreak ?? 0) > 0)) {
+  if (just("f") && p.parryCD <= 0 && p.dash <= 0 && p.guardBreak <= 0) {
     cancelTechniques(p);
     p.parry = s.parryWindow;
     p.parryCD = 1.05;
@@ -227,12 +227,12 @@ export function update(dt: number): void {
     p.comboWindow = 0;
     tone(410, 0.08, "triangle", 0.035, 240);
   }
-  p.focus = Math.min(100, (p.focus ?? 0) + s.focusRegen * dt * mods.focus);
+  p.focus = Math.min(100, p.focus + s.focusRegen * dt * mods.focus);
 
   const move = (down("d") || down("arrowright") ? 1 : 0) - (down("a") || down("arrowleft") ? 1 : 0);
-  if (move !== 0 && !((p.dash ?? 0) > 0) && !((p.attack ?? 0) > 0) && !((p.parry ?? 0) > 0)) p.dir = move;
+  if (move !== 0 && p.dash <= 0 && p.attack <= 0 && p.parry <= 0) p.dir = move;
 
-  if (just("z") && !((p.dashCD ?? 0) > 0)) {
+  if (just("z") && p.dashCD <= 0) {
     cancelTechniques(p);
     p.dash = 0.22;
     p.dodgeReward = false;
@@ -244,7 +244,7 @@ export function update(dt: number): void {
     p.riposte = 0;
     p.block = false;
     p.dashCD = Math.max(0.48, s.dash);
-    p.inv = Math.max(p.inv ?? 0, 0.23 + 0.04 * rank("evadeGrace"));
+    p.inv = Math.max(p.inv, 0.23 + 0.04 * rank("evadeGrace"));
     sfx("dash");
     haptic("dash");
     puff(p.x, p.y - 14, "#d8cdb4", 6, 30);
@@ -252,7 +252,7 @@ export function update(dt: number): void {
 
   if (just("space") || just("w") || just("arrowup")) p.jumpBuffer = JUMP_BUFFER;
   const area = state.branch ? ((state.branch as { region?: unknown }).region ?? null) : null;
-  if ((p.jumpBuffer ?? 0) > 0) {
+  if (p.jumpBuffer > 0) {
     if (!p.ground) {
       // Only a kick spends the buffer, so a press just before landing still jumps on landing.
       if (wallJump(area, p)) p.jumpBuffer = 0;
@@ -274,13 +274,13 @@ export function update(dt: number): void {
   flask(p, s);
   quickItem(p);
 
-  p.crouch = down("s") && p.ground === true && !((p.dash ?? 0) > 0);
+  p.crouch = down("s") && p.ground === true && p.dash <= 0;
 
-  if ((p.dash ?? 0) > 0) p.vx = (p.dir ?? 1) * 250 * s.dashDistance;
-  else if ((p.backstep ?? 0) > 0) p.vx = (p.backstepDir ?? -(p.dir ?? 1)) * 150;
-  else if (p.strikeKind === "dashStrike" && (p.attack ?? 0) > 0.18) p.vx = (p.attackDir ?? p.dir ?? 1) * 150;
+  if (p.dash > 0) p.vx = p.dir * 250 * s.dashDistance;
+  else if (p.backstep > 0) p.vx = (p.backstepDir ?? -p.dir) * 150;
+  else if (p.strikeKind === "dashStrike" && p.attack > 0.18) p.vx = (p.attackDir ?? p.dir) * 150;
   else p.vx = move * walkingSpeed(p) * mods.move;
-  if ((p.wallKick ?? 0) > 0) p.vx = (p.wallKickDir ?? 1) * 125;
+  if (p.wallKick > 0) p.vx = p.wallKickDir * 125;
 
   const vertical = (down("s") || down("arrowdown") ? 1 : 0) - (down("space") || down("w") || down("arrowup") ? 1 : 0);
   const swimming = swimMotion(area, p, move, vertical, dt);
@@ -306,13 +306,12 @@ export function update(dt: number): void {
     p.strikeTimer = 0;
     puff(p.x, G, "#d8cdb4", 12, 60);
     swordContact();
-    p.attack = Math.max(p.attack ?? 0, 0.22);
-    p.attackCD = Math.max(p.attackCD ?? 0, 0.3);
+    p.attack = Math.max(p.attack, 0.22);
+    p.attackCD = Math.max(p.attackCD, 0.3);
   }
 
   p.x = Math.min(roomEnd() - 15, Math.max(16, p.x));
-  p.anim = (p.anim ?? 0) + dt * (Math.abs(p.vx) > 1 ? 12 : 3);
-  p.face = p.dir ?? 1;
+  p.anim = p.anim + dt * (Math.abs(p.vx) > 1 ? 12 : 3);
 
   if (updateRoadTravel()) return;
 
@@ -324,7 +323,7 @@ export function update(dt: number): void {
   if (run?.training) {
     p.x = Math.min(W - 25, Math.max(20, p.x));
     if (just("e")) {
-      p.hp = p.maxHp ?? p.hp;
+      p.hp = p.maxHp;
       p.focus = 100;
       p.stamina = 100;
       p.flasks = 3;
@@ -348,7 +347,7 @@ export function update(dt: number): void {
   const running = activeZone();
   if (running) {
     p.x = Math.min(Math.min(END - 15, rightLimit(running)), Math.max(running.x - 125, p.x));
-    if ((p.dash ?? 0) > 0 && cosmeticRandom() < 0.8) puff(p.x - (p.dir ?? 1) * 6, p.y - 12, "#cfd8e6", 1, 12);
+    if (p.dash > 0 && cosmeticRandom() < 0.8) puff(p.x - p.dir * 6, p.y - 12, "#cfd8e6", 1, 12);
   } else if (!state.branch) {
     const next = state.zones.findIndex((z) => !z.done && !z.started && p.x >= z.x - 65);
     if (next >= 0) {

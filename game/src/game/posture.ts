@@ -19,22 +19,22 @@ function wardedOrKneeling(foe: Foe): boolean {
 }
 
 export function addPosture(foe: Foe | null | undefined, amount: number): void {
-  if (!foe || !(foe.hp > 0) || (foe.broken ?? 0) > 0 || (foe.postureLock ?? 0) > 0 || wardedOrKneeling(foe)) return;
+  if (!foe || foe.hp <= 0 || foe.broken > 0 || foe.postureLock > 0 || wardedOrKneeling(foe)) return;
   foe.postureDelay = 1.4;
-  const max = foe.maxPosture ?? 35;
-  foe.posture = Math.min(max, (foe.posture ?? 0) + amount);
+  const max = foe.maxPosture;
+  foe.posture = Math.min(max, foe.posture + amount);
   if (foe.posture < max) return;
   foe.posture = 0;
   const broken = foe.boss ? 1.65 : 2.0;
   foe.broken = broken;
-  foe.postureLock = broken + (foe.postureGrace ?? 0);
-  foe.stun = Math.max(foe.stun ?? 0, broken);
+  foe.postureLock = broken + foe.postureGrace;
+  foe.stun = Math.max(foe.stun, broken);
   foe.wind = 0;
   foe.recovery = 0;
   foe.guarding = false;
   if (foe.boss) clearBossBrace(foe);
-  foe.cd = Math.max(foe.cd ?? 0, broken + 0.4);
-  const size = foe.size ?? 1;
+  foe.cd = Math.max(foe.cd, broken + 0.4);
+  const size = foe.size;
   floating(foe.x, foe.y - 48 * size, "STAGGERED", "#ffd27a");
   visualImpact("stagger", foe.x, foe.y - 25);
   puff(foe.x, foe.y - 24 * size, "#ffd27a", 14, 70);
@@ -56,7 +56,7 @@ function braceEligible(foe: Foe): boolean {
 }
 
 function facingOf(foe: Foe): number {
-  return (foe.dir ?? 1) < 0 ? -1 : 1;
+  return foe.dir < 0 ? -1 : 1;
 }
 
 export interface BraceResult {
@@ -68,22 +68,22 @@ export interface BraceResult {
 export function bossGuardHit(foe: Foe, damage: number, fromX: number, strike: StrikeClass | null, difficulty: string): BraceResult {
   const pass = { damage, blocked: false, broken: false };
   if (difficulty === "story" || !braceEligible(foe) || !strike || !DIRECT_SWORD.includes(strike)) return pass;
-  if ((foe.broken ?? 0) > 0 || (foe.stun ?? 0) > 0) return pass;
-  if ((foe.brace ?? 0) > 0) {
+  if (foe.broken > 0 || foe.stun > 0) return pass;
+  if (foe.brace > 0) {
     const frontal = (fromX - foe.x) * facingOf(foe) >= 0 || Math.abs(fromX - foe.x) <= 18;
     if (!frontal) return pass;
     if (strike === "heavy" || strike === "riposte") {
       foe.brace = 0;
       foe.braceCooldown = BRACE_COOLDOWN;
-      foe.recovery = Math.max(foe.recovery ?? 0, 0.45);
-      foe.cd = Math.max(foe.cd ?? 0, 0.5);
+      foe.recovery = Math.max(foe.recovery, 0.45);
+      foe.cd = Math.max(foe.cd, 0.5);
       return { damage: Math.max(1, Math.round(damage * 0.75)), blocked: false, broken: true };
     }
     return { damage: Math.max(1, Math.round(damage * 0.25)), blocked: true, broken: false };
   }
-  if ((foe.braceCooldown ?? 0) <= 0) {
-    foe.meleePressure = (foe.meleePressure ?? 0) + 1;
-    foe.meleeDamage = (foe.meleeDamage ?? 0) + damage;
+  if (foe.braceCooldown <= 0) {
+    foe.meleePressure = foe.meleePressure + 1;
+    foe.meleeDamage = foe.meleeDamage + damage;
     foe.pressureTime = PRESSURE_WINDOW;
   }
   return pass;
@@ -91,28 +91,28 @@ export function bossGuardHit(foe: Foe, damage: number, fromX: number, strike: St
 
 /** True while the boss braces; the foe loop then skips the rest of its turn. */
 export function tickBossBrace(foe: Foe, hero: { x: number } | null, dt: number, difficulty: string): boolean {
-  foe.braceCooldown = Math.max(0, (foe.braceCooldown ?? 0) - dt);
-  foe.pressureTime = Math.max(0, (foe.pressureTime ?? 0) - dt);
+  foe.braceCooldown = Math.max(0, foe.braceCooldown - dt);
+  foe.pressureTime = Math.max(0, foe.pressureTime - dt);
   if (foe.pressureTime <= 0) {
     foe.meleePressure = 0;
     foe.meleeDamage = 0;
   }
-  if (difficulty === "story" || !braceEligible(foe) || (foe.broken ?? 0) > 0 || (foe.stun ?? 0) > 0) {
+  if (difficulty === "story" || !braceEligible(foe) || foe.broken > 0 || foe.stun > 0) {
     clearBossBrace(foe);
     return false;
   }
-  if ((foe.brace ?? 0) > 0) {
-    foe.brace = Math.max(0, (foe.brace ?? 0) - dt);
+  if (foe.brace > 0) {
+    foe.brace = Math.max(0, foe.brace - dt);
     if (foe.brace > 0) return true;
     clearBossBrace(foe);
     foe.cd = 0;
     return false;
   }
-  if (!hero || foe.braceCooldown > 0 || (foe.wind ?? 0) > 0 || (foe.recovery ?? 0) > 0) return false;
-  if (Math.abs(hero.x - foe.x) > Math.max(80, (foe.range ?? 0) + 35)) return false;
-  const pressure = foe.meleePressure ?? 0;
-  const sum = foe.meleeDamage ?? 0;
-  if (pressure >= 3 || (pressure >= 2 && sum >= 0.18 * (foe.maxHp ?? foe.hp))) {
+  if (!hero || foe.braceCooldown > 0 || foe.wind > 0 || foe.recovery > 0) return false;
+  if (Math.abs(hero.x - foe.x) > Math.max(80, foe.range + 35)) return false;
+  const pressure = foe.meleePressure;
+  const sum = foe.meleeDamage;
+  if (pressure >= 3 || (pressure >= 2 && sum >= 0.18 * foe.maxHp)) {
     foe.brace = BRACE_TIME;
     foe.meleePressure = 0;
     foe.meleeDamage = 0;

@@ -1,5 +1,5 @@
 // Projectiles in flight: the swept hit test against foes, boss parts, field targets and the hero.
-import { arrowCrosses, arrowPart, isMultipart, partImpact } from "../core/boss-geometry";
+import { arrowCrosses, arrowPart, isMultipart, partImpact } from "./boss-geometry";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { ConditionId } from "../data/conditions";
@@ -17,7 +17,7 @@ import { roomEnd } from "./side-regions";
 
 export function projectileDamage(p: Projectile, foe: Foe): number {
   const bonus = p.ranger ? distanceMultiplier(Math.abs(foe.x - (p.startX ?? p.x))) : 1;
-  return Math.max(1, Math.round((p.damage ?? 0) * bonus));
+  return Math.max(1, Math.round(p.damage * bonus));
 }
 
 function strikeOf(p: Projectile): StrikeClass {
@@ -47,7 +47,7 @@ function crosses(foe: Foe, p: Projectile, previous: number): boolean {
   const bodies = legendaryBody(foe);
   if (bodies) return bodies.some((b) => p.y >= b.top && p.y <= b.bottom && b.right >= lo && b.left <= hi);
   const large = foe.boss === true || foe.role === "troll";
-  const size = foe.size ?? 1;
+  const size = foe.size;
   const radius = large ? 17 * size : 10;
   const height = large ? 30 * size : 25;
   return arrowCrosses(foe.x, previous, p.x, radius) && p.y > foe.y - height && p.y < foe.y + 1;
@@ -62,7 +62,7 @@ function heroShot(p: Projectile, previous: number, dt: number): boolean {
   const order = [...state.enemies].sort((a, b) => (right ? a.x - b.x : b.x - a.x));
   const strike = strikeOf(p);
   for (const foe of order) {
-    if (!(foe.hp > 0) || (foe.dead ?? 0) !== 0 || p.hitFoes?.has(foe)) continue;
+    if (foe.hp <= 0 || foe.dead !== 0 || p.hitFoes?.has(foe)) continue;
     if (isMultipart(foe)) {
       const found = arrowPart(foe, previous, p.x, p.y);
       if (!found) continue;
@@ -77,10 +77,10 @@ function heroShot(p: Projectile, previous: number, dt: number): boolean {
     hitEnemy(foe, projectileDamage(p, foe), p.x - p.vx * dt, strike);
     addPosture(foe, postureOf(p));
     chainBolt(p, foe);
-    if ((p.pierce ?? 0) > 0 && !foe.boss) {
+    if (p.pierce > 0 && !foe.boss) {
       (p.hitFoes ??= new Set()).add(foe);
-      p.pierce = (p.pierce ?? 0) - 1;
-      p.damage = Math.round((p.damage ?? 0) * 0.7);
+      p.pierce = p.pierce - 1;
+      p.damage = Math.round(p.damage * 0.7);
       continue;
     }
     return true;
@@ -93,7 +93,7 @@ export function updateProjectiles(dt: number): void {
   // Shots loosed during this pass (a chain bolt, say) move from the next step on.
   for (const p of [...state.projectiles]) {
     const previous = p.fromX ?? p.x;
-    delete p.fromX;
+    p.fromX = null;
     p.x += p.vx * dt;
     p.y += p.vy * dt;
     p.life -= dt;
@@ -103,7 +103,7 @@ export function updateProjectiles(dt: number): void {
     }
     const hero = state.player;
     if (hero && arrowCrosses(hero.x, previous, p.x, 9) && p.y > hero.y - 34 && p.y < hero.y) {
-      damagePlayer(p.damage ?? 0, p.x - p.vx * dt, null, heroKind(p), (p.condition as ConditionId | undefined) ?? null);
+      damagePlayer(p.damage, p.x - p.vx * dt, null, heroKind(p), (p.condition as ConditionId | undefined) ?? null);
       spent.add(p);
     }
   }

@@ -133,7 +133,7 @@ export function restoreRoad(checkpoint: RoadResume): void {
     Object.assign(hero, {
       x: checkpoint.x,
       y: G,
-      hp: Math.min(checkpoint.hp, hero.maxHp ?? checkpoint.hp),
+      hp: Math.min(checkpoint.hp, hero.maxHp),
       flasks: checkpoint.flasks,
       focus: checkpoint.focus,
       stamina: checkpoint.stamina,

@@ -19,6 +19,7 @@ import {
   updateRoadTravel,
 } from "./road-sections";
 import { buildZones } from "./zones";
+import { testAlly, testFoe } from "./actor-fixture";
 
 function onRoad(stage: number, x = 38): void {
   resetRuntime();
@@ -149,8 +150,8 @@ describe("travel gates", () => {
   it("carries the hero through an open gate to 2700 and saves the checkpoint there", () => {
     onRoad(8, 2650);
     doneUntil(6);
-    state.enemies = [{ type: "orc", x: 2600, y: G, hp: 0, max: 1 }];
-    state.ally = { x: 2600, y: G, time: 1 };
+    state.enemies = [testFoe({ type: "orc", x: 2600, y: G, hp: 0, maxHp: 1 })];
+    state.ally = testAlly({ x: 2600, y: G, t: 1 });
     Object.assign(state.player!, { dir: -1, vx: 90, dash: 0.1, combo: 2, block: true, heavyCharge: 0.6, techniqueCue: { name: "Cleave", color: "#fff", time: 1 } });
     const before = { hp: state.player!.hp, flasks: state.player!.flasks };
     pressE();

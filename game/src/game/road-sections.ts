@@ -130,7 +130,7 @@ function pass(hero: Player, x: number): void {
   state.shake = 0;
   state.flash = 0;
   Object.assign(hero, {
-    x, previousX: x, y: G, dir: 1, face: 1, vx: 0, vy: 0, ground: true,
+    x, previousX: x, y: G, dir: 1, vx: 0, vy: 0, ground: true,
     attack: 0, bowPose: 0, strikeTimer: 0, attackBuffer: 0, heavyBuffer: 0, jumpBuffer: 0,
     dash: 0, parry: 0, combo: 0, comboWindow: 0, dropThrough: 0, block: false, techniqueCue: null,
   });

@@ -33,7 +33,7 @@ export function leaveRegion(fallen = false): boolean {
     state.cam = Math.min(Math.max(branch.returnX - 190, 0), END - W);
     if (fallen) {
       cureConditions(hero);
-      hero.hp = Math.max(1, Math.ceil(0.55 * (hero.maxHp ?? hero.hp)));
+      hero.hp = Math.max(1, Math.ceil(0.55 * hero.maxHp));
       hero.stamina = 100;
       hero.focus = 100;
     }

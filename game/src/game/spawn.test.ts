@@ -22,7 +22,7 @@ function activate(fields = {}): ReturnType<typeof zone> {
 describe("scaling chain", () => {
   test("an orc on stage 1 has 107 health", () => {
     const orc = spawn("orc", 400);
-    expect([orc.hp, orc.maxHp, orc.max]).toEqual([107, 107, 107]);
+    expect([orc.hp, orc.maxHp]).toEqual([107, 107]);
     expect(state.enemies).toContain(orc);
   });
 

@@ -1,5 +1,5 @@
 // The maker of live foes: archetype copy, the scaling chain, the reward key; and the waves of a wave encounter.
-import { initWeakness } from "../core/boss-geometry";
+import { initWeakness } from "./boss-geometry";
 import { END, G, W } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
@@ -7,7 +7,7 @@ import { ENEMY, isCreature, type FoeType } from "../data/foes";
 import { DEFAULT_PACK, STORY_PACKS, WAVE_PACKS } from "../data/tactics";
 import { clamp } from "../lib/draw";
 import { random } from "../lib/random";
-import type { Foe } from "./actors";
+import { blankFoe, type Foe } from "./actors";
 import { initFinale } from "./final-boss";
 import { applyChapterBalance, applyPostureResistance, boostedEnemyHealth, regionalPack, setHealth } from "./foe-balance";
 import { initTactics } from "./tactics";
@@ -29,7 +29,7 @@ export function spawn(type: FoeType, x: number, name = ""): Foe {
   const row = ENEMY[type];
   const zone = activeZone();
   const story = save.difficulty === "story";
-  const foe: Foe = {
+  const foe = blankFoe({
     ...row,
     type,
     x,
@@ -37,7 +37,6 @@ export function spawn(type: FoeType, x: number, name = ""): Foe {
     dir: -1,
     hp: row.hp,
     maxHp: row.hp,
-    max: row.hp,
     cd: 0.4 + random() * 0.7,
     wind: 0,
     windMax: 0,
@@ -52,7 +51,7 @@ export function spawn(type: FoeType, x: number, name = ""): Foe {
     assist: false,
     assist2: false,
     xpId: rewardKey(zone),
-  };
+  });
   if (zone?.training && state.stage === 21 && !state.trial) {
     foe.trainingConstruct = true;
     foe.noReward = true;
@@ -60,7 +59,7 @@ export function spawn(type: FoeType, x: number, name = ""): Foe {
   }
   const boss = foe.boss === true;
   setHealth(foe, Math.round(foe.hp * (boss ? 2.15 : 1.25)));
-  foe.damage = Math.round((foe.damage ?? 0) * (boss ? 1.25 : 1.05));
+  foe.damage = Math.round(foe.damage * (boss ? 1.25 : 1.05));
   if (type === "wolf" && state.stage === 0) {
     setHealth(foe, Math.round(foe.hp * 1.12));
     foe.size = 2.1;
@@ -81,19 +80,19 @@ export function spawn(type: FoeType, x: number, name = ""): Foe {
   }
   applyChapterBalance(foe, state.stage, save.difficulty, save.challenge);
   if (type === "ungoliant" && state.stage === 8) {
-    setHealth(foe, Math.round((foe.maxHp ?? foe.hp) * 1.35));
+    setHealth(foe, Math.round(foe.maxHp * 1.35));
     foe.size = 1.8;
   }
   const cycle = Number.isFinite(save.cycle) ? save.cycle : 0;
   if (!story && cycle > 0) {
     const c = Math.min(cycle, 5);
-    setHealth(foe, Math.round((foe.maxHp ?? foe.hp) * (boss ? 2.25 + 0.32 * c : 1.9 + 0.26 * c)));
+    setHealth(foe, Math.round(foe.maxHp * (boss ? 2.25 + 0.32 * c : 1.9 + 0.26 * c)));
     foe.damage = Math.round(foe.damage * (1.2 + 0.13 * c));
-    foe.maxPosture = Math.round((foe.maxPosture ?? 0) * (1.25 + 0.1 * c));
-    foe.recoveryScale = (foe.recoveryScale ?? 1) * 0.9;
+    foe.maxPosture = Math.round(foe.maxPosture * (1.25 + 0.1 * c));
+    foe.recoveryScale = foe.recoveryScale * 0.9;
     foe.patternShift = c;
   }
-  setHealth(foe, boostedEnemyHealth(foe.maxHp ?? foe.hp));
+  setHealth(foe, boostedEnemyHealth(foe.maxHp));
   applyPostureResistance(foe);
   initWeakness(foe);
   initTactics(foe);

@@ -19,6 +19,7 @@ import { queueInterlude, startInterlude } from "./interlude";
 import { PANEL_BUTTONS } from "./stage-panels";
 import { completeStage, death, prepareChapterExit, retryCheckpoint, startStage } from "./stage";
 import { trialDeath } from "./trials";
+import { testAlly, testFoe } from "./actor-fixture";
 
 // Screens run their follow-up at once, so a test can read what they were given.
 vi.mock("../ui/dialogue", () => ({
@@ -59,7 +60,7 @@ beforeEach(() => {
 function clearRoad(boss: Partial<Foe> | null = null): void {
   for (const zone of state.zones) zone.done = zone.started = true;
   const last = state.zones[state.zones.length - 1];
-  prepareChapterExit(last, boss ? ({ type: "orc", x: last.x + 115, y: 294, hp: 0, max: 1, ...boss } as Foe) : null);
+  prepareChapterExit(last, boss ? testFoe({ type: "orc", x: last.x + 115, y: 294, hp: 0, ...boss }) : null);
 }
 
 describe("startStage", () => {
@@ -124,7 +125,7 @@ describe("prepareChapterExit", () => {
   it("lays the defeated boss by the exit, drops the ally and saves the exit wait", () => {
     save.unlocked = 0;
     startStage(0);
-    state.ally = { x: 1, y: 1, time: 1 };
+    state.ally = testAlly({ x: 1, y: 1, t: 1 });
     clearRoad({ type: "orc", dir: -1, size: 1.4 });
     expect(state.ally).toBeNull();
     expect(state.chapterExit?.defeated).toEqual({ type: "orc", x: 4590, dir: -1, size: 1.4, captured: false });
@@ -325,7 +326,7 @@ describe("retryCheckpoint", () => {
     state.activeZone = 4;
     state.checkpoint = { zone: 4, flasks: 1 };
     state.stageKills = 12;
-    state.enemies = [{ type: "orc", x: 2700, y: 294, hp: 9, max: 9 }];
+    state.enemies = [testFoe({ type: "orc", x: 2700, y: 294, hp: 9 })];
     Object.assign(hero, { x: 2760, hp: 0, flasks: 0, focus: 3, stamina: 0, attack: 0.2, combo: 2, block: true, conditions: { burn: 3 } });
     state.failureReason = "The line broke";
     death();

@@ -111,8 +111,8 @@ function enterRoad(): void {
 }
 
 function fallenBoss(foe: Foe): FallenBoss {
-  const size = foe.size ?? (isFoeType(foe.type) ? ENEMY[foe.type].size : 1);
-  return { type: foe.type, x: foe.x, dir: (foe.dir ?? 1) < 0 ? -1 : 1, size, captured: foe.finale?.captured === true };
+  const size = foe.size;
+  return { type: foe.type, x: foe.x, dir: foe.dir < 0 ? -1 : 1, size, captured: foe.finale?.captured === true };
 }
 
 export function prepareChapterExit(zone: Pick<Zone, "x">, foe: Foe | null = null): void {
@@ -254,7 +254,7 @@ export function retryCheckpoint(): void {
   const x = target.x - 85;
   cureConditions(hero);
   Object.assign(hero, {
-    x, y: G, hp: hero.maxHp ?? hero.hp, focus: 100, stamina: 100, flasks: Math.max(2, point.flasks), inv: 1,
+    x, y: G, hp: hero.maxHp, focus: 100, stamina: 100, flasks: Math.max(2, point.flasks), inv: 1,
     vx: 0, vy: 0, dash: 0, attack: 0, attackCD: 0, bowCD: 0, bowPose: 0, dashCD: 0, skillCD: 0, staminaDelay: 0,
     guardBreak: 0, riposte: 0, heavyBuffer: 0, strikeKind: undefined, combo: 0, comboWindow: 0, strikeTimer: 0,
     parry: 0, parryCD: 0, dropThrough: 0, attackDuration: 0, attackBuffer: 0, block: false, crouch: false, ground: true,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { initWeakness } from "../core/boss-geometry";
+import { initWeakness } from "./boss-geometry";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
@@ -9,6 +9,7 @@ import { familyOf } from "./character/gear";
 import { stats } from "./character/stats";
 import { putHero, resetHero, snapshot } from "./character/test-fixture";
 import { strikeProfile, sword, swordContact } from "./sword";
+import { testFoe } from "./actor-fixture";
 
 const hooks = vi.hoisted(() => ({ hits: [] as { type: string; amount: number; strike: string | null }[], mark: false }));
 vi.mock("./hit-enemy", async (original) => {
@@ -34,7 +35,7 @@ function wait(hero: Player, dt: number): void {
 }
 
 function foe(fields: Partial<Foe> = {}): Foe {
-  const f: Foe = { type: "orc", x: 125, y: G, hp: 500, max: 500, maxHp: 500, dir: -1, size: 1, maxPosture: 1000, posture: 0, xpId: null, ...fields };
+  const f: Foe = testFoe({ type: "orc", x: 125, y: G, hp: 500, maxHp: 500, dir: -1, size: 1, maxPosture: 1000, posture: 0, xpId: null, ...fields });
   initWeakness(f);
   state.enemies.push(f);
   return f;
@@ -53,8 +54,8 @@ describe("the chain and its refusals", () => {
     const combos: number[] = [];
     for (let i = 0; i < 4; i++) {
       expect(sword()).toBe(true);
-      combos.push(hero.combo ?? -1);
-      wait(hero, hero.attackCD ?? 0);
+      combos.push(hero.combo);
+      wait(hero, hero.attackCD);
     }
     expect(combos).toEqual([1, 2, 3, 1]);
     expect(hero.comboWindow).toBeCloseTo(0.65);
@@ -66,10 +67,10 @@ describe("the chain and its refusals", () => {
     wait(hero, LIGHT[0].recovery + 0.65 + 0.001);
     sword();
     expect(hero.combo).toBe(1);
-    wait(hero, hero.attackCD ?? 0);
+    wait(hero, hero.attackCD);
     sword("heavy");
     expect(hero.combo).toBe(0);
-    wait(hero, hero.attackCD ?? 0);
+    wait(hero, hero.attackCD);
     sword();
     expect(hero.combo).toBe(1);
   });
@@ -170,7 +171,7 @@ describe("contact", () => {
     expect(orc).toMatchObject({ x: 141 });
     expect(orc.stun).toBeGreaterThanOrEqual(0.35);
     expect(boss.x).toBe(131);
-    expect(boss.stun ?? 0).toBe(0);
+    expect(boss.stun).toBe(0);
   });
 
   it("reaches ahead only, except for the falling blade which strikes both sides on landing", () => {

@@ -1,12 +1,12 @@
 // The hero's sword: the three-hit light chain, the special strikes, and the contact frame that deals their blows.
 import { sfx } from "../audio/effects";
-import { isMultipart, partImpact, partsIn, swordBounds, overlaps, type Box } from "../core/boss-geometry";
+import { isMultipart, partImpact, partsIn, swordBounds, overlaps, type Box } from "./boss-geometry";
 import { END } from "../core/config";
 import { haptic } from "../core/haptics";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { LIGHT, SPECIAL, type StrikeKind, type StrikeProfile } from "../data/attacks";
-import type { Foe, Player } from "./actors";
+import { newProjectile, type Foe, type Player } from "./actors";
 import { familyOf, gearTraits, meleeProfile } from "./character/gear";
 import { rank } from "./character/progression";
 import { stats } from "./character/stats";
@@ -50,32 +50,32 @@ export function strikeProfile(kind: StrikeKind, combo: number): StrikeProfile & 
 }
 
 function facing(p: Player): number {
-  return (p.dir ?? 1) < 0 ? -1 : 1;
+  return p.dir < 0 ? -1 : 1;
 }
 
 /** Starts a strike; false when refused, and then nothing has changed. */
 export function sword(request: SwordRequest = "light"): boolean {
   const p = state.player;
   if (!p) return false;
-  if ((p.parry ?? 0) > 0 || (p.dash ?? 0) > 0 || (p.attackCD ?? 0) > 0 || p.block || (p.guardBreak ?? 0) > 0 || p.fallingBlade) return false;
+  if (p.parry > 0 || p.dash > 0 || p.attackCD > 0 || p.block || p.guardBreak > 0 || p.fallingBlade) return false;
 
   let kind: StrikeKind = request;
-  if ((p.riposte ?? 0) > 0) kind = "riposte";
+  if (p.riposte > 0) kind = "riposte";
   else if (kind === "light" && !p.ground) kind = "air";
 
-  const infused = discipline() === "spellblade" && (p.focus ?? 0) >= 5;
-  const combo = kind === "light" ? ((p.comboWindow ?? 0) > 0 ? ((p.combo ?? 0) % 3) + 1 : 1) : 0;
+  const infused = discipline() === "spellblade" && p.focus >= 5;
+  const combo = kind === "light" ? (p.comboWindow > 0 ? (p.combo % 3) + 1 : 1) : 0;
   const profile = strikeProfile(kind, combo);
-  const stamina = p.stamina ?? 100;
+  const stamina = p.stamina;
   if (stamina < profile.cost) return false;
 
-  const empowered = HEAVY_KINDS.includes(kind) && (p.parryEmpower ?? 0) > 0;
+  const empowered = HEAVY_KINDS.includes(kind) && p.parryEmpower > 0;
   if (empowered) p.parryEmpower = 0;
   p.empoweredStrike = empowered;
   p.stamina = stamina - profile.cost;
   if (profile.cost > 0) p.staminaDelay = 0.65;
   p.infused = infused;
-  if (infused) p.focus = (p.focus ?? 0) - 5;
+  if (infused) p.focus = p.focus - 5;
 
   if (kind === "dashStrike") p.dashAttackWindow = 0;
   if (kind === "falling") {
@@ -94,7 +94,7 @@ export function sword(request: SwordRequest = "light"): boolean {
   p.attackDir = facing(p);
   p.riposte = 0;
 
-  if (kind === "air") p.vy = (p.vy ?? 0) < 0 ? (p.vy ?? 0) * 0.55 : Math.max(p.vy ?? 0, 35);
+  if (kind === "air") p.vy = p.vy < 0 ? p.vy * 0.55 : Math.max(p.vy, 35);
 
   const bare = bareHanded();
   const colour = infused ? INFUSED_CUE : STRIKE_CUE;
@@ -141,7 +141,7 @@ export function swordContact(): void {
   const p = state.player;
   if (!p) return;
   const kind: StrikeKind = isStrikeKind(p.strikeKind) ? p.strikeKind : "light";
-  const combo = p.combo ?? 0;
+  const combo = p.combo;
   const profile = strikeProfile(kind, combo);
   const dir = (p.attackDir ?? facing(p)) < 0 ? -1 : 1;
   const heavy = HEAVY_KINDS.includes(kind);
@@ -165,9 +165,9 @@ export function swordContact(): void {
   let execution = false;
 
   for (const foe of [...state.enemies]) {
-    if ((foe.dead ?? 0) > 0 || !(foe.hp > 0)) continue;
-    const staggered = (foe.broken ?? 0) > 0;
-    const stunBonus = (foe.stun ?? 0) > 0.4 && !staggered ? 1.25 : 1;
+    if (foe.dead > 0 || foe.hp <= 0) continue;
+    const staggered = foe.broken > 0;
+    const stunBonus = foe.stun > 0.4 && !staggered ? 1.25 : 1;
     let factors = 1;
     if (warrior && heavy && staggered) factors *= 1.35;
     if (p.empoweredStrike) factors *= 1.25;
@@ -188,7 +188,7 @@ export function swordContact(): void {
       hitEnemy(foe, damageFor(profile.mult * classMult * stunBonus), p.x, cls);
       addPosture(foe, posture);
       if (!foe.boss && (lightThird || heavy || kind === "riposte")) {
-        foe.stun = Math.max(foe.stun ?? 0, 0.35);
+        foe.stun = Math.max(foe.stun, 0.35);
         foe.x = Math.min(END, Math.max(0, foe.x + 12 * dir));
       }
     }
@@ -197,15 +197,15 @@ export function swordContact(): void {
   }
 
   if (lightThird && p.ground && traits.has("wave")) {
-    state.projectiles.push({
+    state.projectiles.push(newProjectile({
       owner: "player", type: "shock", x: p.x + 12 * dir, y: p.y - 10, vx: 210 * dir, vy: 0,
       life: 0.45, damage: Math.max(1, Math.round(block.sword * 0.45)), hitFoes: new Set<Foe>(),
-    });
+    }));
   }
   if (execution) techniqueCue(p, "Execution", STRIKE_CUE);
   if (!landed) return;
 
-  if (kind === "riposte") p.stamina = Math.min(100, (p.stamina ?? 100) + 10 * rank("riposteFlow"));
+  if (kind === "riposte") p.stamina = Math.min(100, p.stamina + 10 * rank("riposteFlow"));
   haptic("hit");
   const strong = lightThird || heavy || kind === "riposte" || kind === "dashStrike";
   state.hitstop = strong ? 0.085 : 0.045;

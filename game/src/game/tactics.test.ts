@@ -3,12 +3,13 @@ import { G } from "../core/config";
 import { TACTICS, WAVE_PACKS } from "../data/tactics";
 import type { Foe } from "./actors";
 import { armourDamage, commanderFor, initTactics, mayWind, protectorFor, tacticalMove } from "./tactics";
+import { testFoe } from "./actor-fixture";
 
 const HERO = { x: 500 };
 const DT = 1 / 60;
 
 function foe(type: string, x: number, fields: Partial<Foe> = {}): Foe {
-  const f: Foe = { type, x, y: G, hp: 40, max: 40, maxHp: 40, dir: x >= HERO.x ? -1 : 1, speed: 30, range: 20, cd: 1, ...fields };
+  const f = testFoe({ type, x, y: G, hp: 40, dir: x >= HERO.x ? -1 : 1, speed: 30, range: 20, cd: 1, ...fields });
   initTactics(f);
   return f;
 }
@@ -29,7 +30,7 @@ describe("tables", () => {
   it("initTactics sets the role and full plates, and leaves a boss type without a role", () => {
     const troll = foe("troll", 300);
     expect([troll.role, troll.armour, troll.armourMax, troll.tactic, troll.flankSide, troll.summoned]).toEqual(["troll", 58, 58, "approach", 0, false]);
-    expect(foe("orcBoss", 300, { boss: true }).role).toBeUndefined();
+    expect(foe("orcBoss", 300, { boss: true }).role).toBe("");
   });
 });
 
@@ -45,7 +46,7 @@ describe("armourDamage", () => {
     for (let i = 0; i < 3; i++) {
       const out = armourDamage(troll, 20, i === 1 ? "riposte" : "heavy");
       expect(out.damage).toBe(17);
-      plates.push(troll.armour ?? -1);
+      plates.push(troll.armour);
       broken.push(out.broken);
     }
     expect(plates).toEqual([33, 8, 0]);
@@ -61,7 +62,7 @@ describe("armourDamage", () => {
   ] as const)("a %s blow of %s passes %s and wears %s", (strike, amount, passes, wear) => {
     const troll = foe("troll", 300);
     expect(armourDamage(troll, amount, strike).damage).toBe(passes);
-    expect(58 - (troll.armour ?? 0)).toBe(wear);
+    expect(58 - troll.armour).toBe(wear);
   });
 
   it("lets a blow without a strike class through untouched", () => {

@@ -15,12 +15,12 @@ function nearest(x: number): number {
 }
 
 function living(f: Foe): boolean {
-  return f.hp > 0 && (f.dead ?? 0) === 0;
+  return f.hp > 0 && f.dead === 0;
 }
 
 /** Living, not staggered and not stunned. */
 function ready(f: Foe): boolean {
-  return living(f) && !((f.broken ?? 0) > 0) && !((f.stun ?? 0) > 0);
+  return living(f) && f.broken <= 0 && f.stun <= 0;
 }
 
 function sideOf(x: number, heroX: number): number {
@@ -63,18 +63,18 @@ export function protectorFor(foe: Foe, fromX: number, pack: readonly Foe[]): Foe
     if (g === foe || !ready(g) || g.role !== "shield" || !g.guarding) continue;
     if (Math.abs(g.x - foe.x) > 45) continue;
     if (Math.sign(g.x - fromX) !== side || !(Math.abs(g.x - fromX) < reach)) continue;
-    if ((fromX - g.x) * ((g.dir ?? 1) < 0 ? -1 : 1) >= 0) return g;
+    if ((fromX - g.x) * (g.dir < 0 ? -1 : 1) >= 0) return g;
   }
   return null;
 }
 
 /** Whether the foe may start a wind-up now: melee foes take turns on each side of the hero. */
 export function mayWind(foe: Foe, hero: Hero | null, pack: readonly Foe[]): boolean {
-  if (foe.boss || !hero || !LIMITED.includes(foe.role ?? "")) return true;
+  if (foe.boss || !hero || !LIMITED.includes(foe.role)) return true;
   const side = sideOf(foe.x, hero.x);
   let busy = 0;
   for (const other of pack) {
-    if (other === foe || !ready(other) || !((other.wind ?? 0) > 0)) continue;
+    if (other === foe || !ready(other) || other.wind <= 0) continue;
     if (!other.role || RANGED.includes(other.role)) continue;
     if (!((other.x - hero.x) * side > 0) || Math.abs(other.x - hero.x) > 110) continue;
     busy += 1;
@@ -89,9 +89,9 @@ function stepToward(foe: Foe, goal: number, pace: number, dt: number, min: numbe
 }
 
 function flank(foe: Foe, hero: Hero, pack: readonly Foe[], dt: number, min: number, max: number): boolean {
-  const speed = foe.speed ?? 0;
+  const speed = foe.speed;
   const dir = hero.x >= foe.x ? 1 : -1;
-  if (!((foe.flankTimer ?? 0) > 0) && Math.abs(hero.x - foe.x) < 115) {
+  if (foe.flankTimer <= 0 && Math.abs(hero.x - foe.x) < 115) {
     const company = pack.some(
       (m) => m !== foe && ready(m) && !m.boss && (m.x - hero.x) * -dir > 0 && Math.abs(m.x - hero.x) <= 110,
     );
@@ -101,9 +101,9 @@ function flank(foe: Foe, hero: Hero, pack: readonly Foe[], dt: number, min: numb
       foe.flankTimer = 2.4;
     }
   }
-  if (!((foe.flankTimer ?? 0) > 0)) return false;
-  foe.flankTimer = Math.max(0, (foe.flankTimer ?? 0) - dt);
-  const target = Math.min(max, Math.max(min, hero.x + (foe.flankSide ?? dir) * 38));
+  if (foe.flankTimer <= 0) return false;
+  foe.flankTimer = Math.max(0, foe.flankTimer - dt);
+  const target = Math.min(max, Math.max(min, hero.x + foe.flankSide * 38));
   if (Math.abs(foe.x - target) > 8 && foe.flankTimer > 0) {
     foe.tactic = "flank";
     stepToward(foe, target, 1.55 * speed, dt, min, max);
@@ -118,8 +118,8 @@ function flank(foe: Foe, hero: Hero, pack: readonly Foe[], dt: number, min: numb
 export function tacticalMove(foe: Foe, hero: Hero | null, pack: readonly Foe[], dt: number, min: number, max: number): boolean {
   const role = foe.role;
   if (!role || !hero || foe.boss || foe.flee) return false;
-  const speed = foe.speed ?? 0;
-  const range = foe.range ?? 0;
+  const speed = foe.speed;
+  const range = foe.range;
   const dist = Math.abs(hero.x - foe.x);
   const dir = hero.x >= foe.x ? 1 : -1;
   foe.tactic = "approach";
@@ -140,7 +140,7 @@ export function tacticalMove(foe: Foe, hero: Hero | null, pack: readonly Foe[], 
   if (role === "flanker") return flank(foe, hero, pack, dt, min, max);
 
   if (role === "shield") {
-    const ward = pack.find((m) => m !== foe && ready(m) && RANGED.includes(m.role ?? "") && Math.abs(m.x - foe.x) <= 120 && Math.abs(m.x - hero.x) > 26);
+    const ward = pack.find((m) => m !== foe && ready(m) && RANGED.includes(m.role) && Math.abs(m.x - foe.x) <= 120 && Math.abs(m.x - hero.x) > 26);
     if (ward) {
       const goal = ward.x + (hero.x >= ward.x ? 1 : -1) * 29;
       if (Math.abs(goal - hero.x) > 16) {
@@ -167,7 +167,7 @@ export function tacticalMove(foe: Foe, hero: Hero | null, pack: readonly Foe[], 
 
 /** Wears the foe's armour plates; returns the damage that passes and whether the plates shattered. */
 export function armourDamage(foe: Foe, damage: number, strike: string | null): { damage: number; broken: boolean } {
-  const plates = foe.armour ?? 0;
+  const plates = foe.armour;
   if (!(plates > 0) || !strike) return { damage, broken: false };
   const heavy = strike === "heavy" || strike === "riposte";
   const wear = Math.max(1, nearest(damage * (heavy ? 1.25 : strike === "skill" ? 0.65 : 0.32)));

@@ -127,7 +127,7 @@ describe("in the play step", () => {
     expect(hero.x).toBeCloseTo(193 - 125 * STEP, 6);
     release("space");
     let pushed = 1;
-    while ((hero.wallKick ?? 0) > 0 && pushed < 30) {
+    while (hero.wallKick > 0 && pushed < 30) {
       tick();
       pushed++;
     }

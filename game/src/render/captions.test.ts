@@ -9,13 +9,12 @@ import { freshRuntime, state } from "../core/state";
 import type { Particle, Player } from "../game/actors";
 import { drawDamageNumber, drawTechniqueCue, splitDamageText, techniqueCueLayout } from "./captions";
 import { testSurface as rec } from "./recording-context";
+import { testParticle, testPlayer } from "../game/actor-fixture";
 
-const hero = (x: number, fields: Partial<Player> = {}): Player => ({
-  x, y: 294, vx: 0, vy: 0, face: 1, hp: 10, dir: 1, techniqueCue: { name: "Riposte", color: "#f5dfaa", time: 1 }, ...fields,
-});
-const number = (fields: Partial<Particle> = {}): Particle => ({
-  x: 200, y: 100, vx: 0, vy: -22, life: 1, color: "#f4d5a0", c: "#f4d5a0", text: "37", enemyDamage: true, ...fields,
-});
+const hero = (x: number, fields: Partial<Player> = {}): Player => testPlayer({
+  x, y: 294, vx: 0, vy: 0, hp: 10, dir: 1, techniqueCue: { name: "Riposte", color: "#f5dfaa", time: 1 }, ...fields });
+const number = (fields: Partial<Particle> = {}): Particle => testParticle({
+  x: 200, y: 100, vx: 0, vy: -22, life: 1, c: "#f4d5a0", text: "37", enemyDamage: true, ...fields });
 
 beforeEach(() => {
   rec.reset();

@@ -16,10 +16,10 @@ export function splitDamageText(text: string): { number: string; label: string }
 export function drawDamageNumber(particle: Particle, cam: number): void {
   const x = particle.x - cam;
   if (!(x >= 0 && x <= W)) return;
-  const { number, label } = splitDamageText(String(t(particle.text ?? "")));
+  const { number, label } = splitDamageText(String(t(particle.text)));
   const top = Math.round(Math.max(16, particle.y));
   const cx = Math.round(x);
-  const colour = particle.c ?? particle.color;
+  const colour = particle.c;
   ctx.save();
   ctx.globalAlpha = clamp(particle.life / 0.28, 0, 1);
   ctx.textAlign = "center";

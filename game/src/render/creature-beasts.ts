@@ -1,10 +1,11 @@
 // Wolves, hounds, dragons and drakes: their sheets first, then their procedural pixel bodies.
 import { bossSheet, wolfSheet } from "../art/sheets";
 import { state } from "../core/state";
-import type { Foe } from "../game/actors";
+import { blankFoe, type Foe } from "../game/actors";
 import { ctx, line, poly, rect } from "../lib/draw";
 
 /** The fields a beast drawing reads; scenes pass partial records. */
+// Also drawn from the looks of cinematics and the gallery, which name only the fields they change.
 export type BeastRecord = Partial<Foe>;
 
 function enter(x: number, y: number, dir: number, scale: number): void {
@@ -14,7 +15,7 @@ function enter(x: number, y: number, dir: number, scale: number): void {
 }
 
 function asFoe(record: BeastRecord | null | undefined): Foe {
-  return { type: "", x: 0, y: 0, hp: 1, max: 1, ...(record ?? {}) };
+  return blankFoe({ type: "", x: 0, y: 0, hp: 1, ...record });
 }
 
 export interface Fur {
@@ -91,7 +92,7 @@ export function dragonSprite(x: number, y: number, dir: number, scale: number, f
   const f = asFoe(foe);
   if (bossSheet(x, y, dir, dragonSheetKind(f.type), f, scale)) return;
   const p = dragonPalette(f.type);
-  const s = 2 * Math.sin(f.anim ?? 0);
+  const s = 2 * Math.sin(f.anim);
   enter(x, y, dir, scale);
   poly([[-18, -20], [-30, -17 - s], [-41, -20 - 2 * s], [-33, -11 - s], [-18, -8]], p.dark);
   line(-34, -15 - s, -20, -14, p.highlight);

@@ -1,6 +1,6 @@
 // The dark lord, the Balrogs and the orc chieftain: boss sheet first, then the armoured procedural figure.
 import { bossSheet } from "../art/sheets";
-import type { Foe } from "../game/actors";
+import { blankFoe, type Foe } from "../game/actors";
 import { ctx, line, poly, rect } from "../lib/draw";
 import { flame } from "./scenery-shapes";
 
@@ -30,13 +30,13 @@ export function lordSheetKind(type: string | undefined): string {
 }
 
 export function darkLord(x: number, y: number, dir: number, scale: number, foe: Partial<Foe>): void {
-  const f: Foe = { type: "", x: 0, y: 0, hp: 1, max: 1, ...foe };
+  const f = blankFoe({ type: "", x: 0, y: 0, hp: 1, ...foe });
   if (bossSheet(x, y, dir, lordSheetKind(f.type), f, scale)) return;
   const variant = lordVariant(f.type);
   const look = LOOKS[variant];
-  const anim = f.anim ?? 0;
+  const anim = f.anim;
   const step = Math.round(2 * Math.sin(2 * anim));
-  const raised = (f.wind ?? 0) > 0 || (f.attackAnim ?? 0) > 0;
+  const raised = f.wind > 0 || f.attackAnim > 0;
   ctx.save();
   ctx.translate(Math.round(x), Math.round(y));
   ctx.scale((dir < 0 ? -1 : 1) * scale, scale);

@@ -3,24 +3,24 @@ import type { Foe } from "../game/actors";
 import { ctx, line, poly, rect } from "../lib/draw";
 
 function enter(x: number, y: number, foe: Foe): void {
-  const s = foe.size ?? 1;
+  const s = foe.size;
   ctx.save();
   ctx.translate(Math.round(x), Math.round(y));
-  ctx.scale(((foe.dir ?? 1) < 0 ? -1 : 1) * s, s);
+  ctx.scale((foe.dir < 0 ? -1 : 1) * s, s);
 }
 
 /** The Herald's weapon arm angle: raised in the wind-up, swung down in the strike. */
 export function heraldArmAngle(foe: Foe): number {
-  if ((foe.wind ?? 0) > 0) return -1.5;
-  if ((foe.attackAnim ?? 0) > 0) return 1.05;
+  if (foe.wind > 0) return -1.5;
+  if (foe.attackAnim > 0) return 1.05;
   return -0.35;
 }
 
 export function drawHerald(x: number, y: number, foe: Foe): void {
-  const t = foe.anim ?? 0;
-  const busy = (foe.wind ?? 0) > 0 || (foe.attackAnim ?? 0) > 0;
+  const t = foe.anim;
+  const busy = foe.wind > 0 || foe.attackAnim > 0;
   const st = busy ? 0 : Math.round(2 * Math.sin(4 * t));
-  const plated = (foe.armour ?? 0) > 0;
+  const plated = foe.armour > 0;
   const plate = plated ? "#777480" : "#594b51";
   enter(x, y, foe);
   rect(-9 + st, -15, 7, 11, "#302f39");
@@ -36,7 +36,7 @@ export function drawHerald(x: number, y: number, foe: Foe): void {
     rect(-13, -25, 26, 3, "#b0a5a4");
   } else {
     line(-6, -33, 3, -25, "#d28868");
-    line(4, -34, -2, -22, (foe.phase ?? 1) >= 3 ? "#ffc18a" : "#aa695a");
+    line(4, -34, -2, -22, foe.phase >= 3 ? "#ffc18a" : "#aa695a");
   }
   rect(-6, -47, 12, 10, "#49434e");
   poly([[-6, -45], [-12, -53], [-4, -47]], "#9b8374");
@@ -58,13 +58,13 @@ export function drawHerald(x: number, y: number, foe: Foe): void {
 
 /** How far through its pounce the Beast is, 0 to 1, or none when it is not leaping. */
 export function beastLeap(foe: Foe): number | null {
-  const wind = foe.wind ?? 0;
+  const wind = foe.wind;
   if (foe.current !== "beastPounce" || wind <= 0 || wind >= 0.24) return null;
   return 1 - wind / 0.24;
 }
 
 export function drawBeast(x: number, y: number, foe: Foe): void {
-  const t = foe.anim ?? 0;
+  const t = foe.anim;
   const u = beastLeap(foe);
   let px = x;
   let py = y;
@@ -72,8 +72,8 @@ export function drawBeast(x: number, y: number, foe: Foe): void {
     px += u * ((foe.targetX ?? foe.x) - foe.x);
     py -= 28 * Math.sin(u * Math.PI);
   }
-  const phase = foe.phase ?? 1;
-  const lift = (foe.wind ?? 0) > 0 ? -4 : (foe.attackAnim ?? 0) > 0 ? 4 : 0;
+  const phase = foe.phase;
+  const lift = foe.wind > 0 ? -4 : foe.attackAnim > 0 ? 4 : 0;
   const stride = Math.round(4 * Math.sin(3 * t));
   enter(px, py, foe);
   poly([[-21, -23], [16, -25], [22, -16], [19, -7], [-19, -7], [-23, -14]], "#24222c");
@@ -90,7 +90,7 @@ export function drawBeast(x: number, y: number, foe: Foe): void {
   poly([[23, -27 + hy], [22, -33 + hy], [26, -27 + hy]], "#d1a888");
   rect(25, -23 + hy, 4, 2, "#ffb56d");
   rect(28, -15 + hy, 1, 3, "#f3d9b8");
-  if ((foe.recovery ?? 0) > 0) {
+  if (foe.recovery > 0) {
     rect(22, -16 + hy, 9, 4, "#e9b08a");
     rect(25, -15 + hy, 3, 2, "#fff0c4");
   }
@@ -111,13 +111,13 @@ export function isWraithGiant(type: string): boolean {
 
 /** Where a giant's heavy fist is held, in its own frame. */
 export function giantFist(foe: Foe): [number, number] {
-  if ((foe.attackAnim ?? 0) > 0) return [30, -26];
-  if ((foe.wind ?? 0) > 0) return [9, -40];
+  if (foe.attackAnim > 0) return [30, -26];
+  if (foe.wind > 0) return [9, -40];
   return [17, -22];
 }
 
 export function drawWraith(x: number, y: number, foe: Foe, colour: string): void {
-  const t = foe.anim ?? 0;
+  const t = foe.anim;
   const hem = Math.round(2 * Math.sin(2 * t));
   const giant = isWraithGiant(foe.type);
   enter(x, y, foe);
@@ -136,7 +136,7 @@ export function drawWraith(x: number, y: number, foe: Foe, colour: string): void
   poly([[-6, -30], [-3, -39], [4, -39], [7, -30]], "#222435");
   rect(2, -35, 3, 2, "#f2e9ff");
   if (giant && foe.boss) {
-    const phase = foe.phase ?? 1;
+    const phase = foe.phase;
     for (let i = 0; i < Math.max(0, Math.min(phase, 5)); i++) rect(-5 + 5 * i, -46 - 4 * i, 3, 5, "#edd0ff");
     if (phase >= 2) {
       line(-3, -26, 1, -22, "#edc0f7");

@@ -10,12 +10,12 @@ import { humanoid } from "./figures";
 
 export { legendaryBeast } from "./creature-legends";
 
-const striking = (foe: Foe): boolean => (foe.attackAnim ?? 0) > 0;
-const winding = (foe: Foe): boolean => (foe.wind ?? 0) > 0;
-const hurt = (foe: Foe): boolean => (foe.hit ?? 0) > 0;
+const striking = (foe: Foe): boolean => foe.attackAnim > 0;
+const winding = (foe: Foe): boolean => foe.wind > 0;
+const hurt = (foe: Foe): boolean => foe.hit > 0;
 
 function strikeProgress(foe: Foe, span: number): number | null {
-  return striking(foe) ? 1 - Math.min(1, (foe.attackAnim ?? 0) / span) : null;
+  return striking(foe) ? 1 - Math.min(1, foe.attackAnim / span) : null;
 }
 
 /** The wolf record a creature is drawn as: the big dark wolf or the grey hound. */
@@ -28,9 +28,9 @@ export function drawRegionalCreature(x: number, y: number, foe: Foe): boolean {
   if (!isCreature(foe.type)) return false;
   const type = foe.type;
   const row = CREATURES[type];
-  const s = foe.size ?? 1;
-  const d = (foe.dir ?? 1) < 0 ? -1 : 1;
-  const t = foe.anim ?? 0;
+  const s = foe.size;
+  const d = foe.dir < 0 ? -1 : 1;
+  const t = foe.anim;
   const art: CreatureArt = row.art;
   let accents: CreatureArt | null = art;
   switch (art) {
@@ -61,11 +61,11 @@ export function drawRegionalCreature(x: number, y: number, foe: Foe): boolean {
         if (!actorSheet(x, y, d, "utumnoHerald", t, pose, s, strikeProgress(foe, 0.32))) drawHerald(x, y, foe);
         return true;
       }
-      if (!tacticalEnemySheet(x, y, foe, "troll")) humanoid(x, y, d, "troll", t, moving(foe), foe.attackAnim ?? 0, s);
-      if ((foe.armour ?? 0) <= 0) accents = null;
+      if (!tacticalEnemySheet(x, y, foe, "troll")) humanoid(x, y, d, "troll", t, moving(foe), foe.attackAnim, s);
+      if (foe.armour <= 0) accents = null;
       break;
     case "orc":
-      humanoid(x, y, d, "orc", t, moving(foe), foe.attackAnim ?? 0, s);
+      humanoid(x, y, d, "orc", t, moving(foe), foe.attackAnim, s);
       break;
     default: {
       const unknown: never = art;
@@ -77,19 +77,19 @@ export function drawRegionalCreature(x: number, y: number, foe: Foe): boolean {
 }
 
 function moving(foe: Foe): boolean {
-  return (foe.wind ?? 0) === 0 && (foe.cd ?? 0) > 0;
+  return foe.wind === 0 && foe.cd > 0;
 }
 
 function drawWraithFamily(x: number, y: number, foe: Foe, type: CreatureType, archer: boolean, colour: string): void {
-  const d = (foe.dir ?? 1) < 0 ? -1 : 1;
-  const s = foe.size ?? 1;
+  const d = foe.dir < 0 ? -1 : 1;
+  const s = foe.size;
   if (isWraithGiant(type) && bossSheet(x, y, d, type, foe, s)) return;
   const ranged = type === "iceWraith" || type === "shadowGaoler" || archer;
   const busy = striking(foe) || winding(foe);
   const pose = hurt(foe) ? "hurt" : busy ? (ranged ? "bow" : "slash1") : "idle";
-  const v = striking(foe) ? (foe.attackAnim ?? 0) : (foe.wind ?? 0);
+  const v = striking(foe) ? foe.attackAnim : foe.wind;
   const progress = busy ? 1 - Math.min(1, v / 0.36) : null;
-  if (actorSheet(x, y, d, "wraith", foe.anim ?? 0, pose, s, progress)) return;
+  if (actorSheet(x, y, d, "wraith", foe.anim, pose, s, progress)) return;
   drawWraith(x, y, foe, colour);
 }
 

@@ -31,9 +31,10 @@ import { costumeOf, costumes, dragonSprite, frontFist, humanoid, shadow, wolfSpr
 import { wolfPalette, wolfSheetKind } from "./creature-beasts";
 import { beastLeap } from "./creature-utumno";
 import { testSurface as rec } from "./recording-context";
+import { testFoe } from "../game/actor-fixture";
 
 const fills = () => new Set([...rec.calls("fillRect"), ...rec.calls("fill")].map((o) => o.fill));
-const foe = (fields: Partial<Foe>): Foe => ({ type: "orc", x: 300, y: 294, hp: 10, max: 10, size: 1, dir: 1, anim: 0, ...fields });
+const foe = (fields: Partial<Foe>): Foe => testFoe({ type: "orc", x: 300, y: 294, hp: 10, size: 1, dir: 1, anim: 0, ...fields });
 
 beforeEach(() => {
   rec.reset();

@@ -12,10 +12,10 @@ import type { Foe } from "../game/actors";
 import type { Zone } from "../game/zones";
 import { drawEnemy, enemyBarY, gate, marker, star, windShare } from "./foes";
 import { testSurface as rec } from "./recording-context";
+import { testFoe } from "../game/actor-fixture";
 
-const foe = (fields: Partial<Foe> = {}): Foe => ({
-  type: "orc", x: 300, y: G, hp: 10, max: 10, maxHp: 10, size: 1, dir: 1, anim: 0, ...fields,
-});
+const foe = (fields: Partial<Foe> = {}): Foe => testFoe({
+  type: "orc", x: 300, y: G, hp: 10, maxHp: 10, size: 1, dir: 1, anim: 0, ...fields });
 const rects = (colour: string) => rec.calls("fillRect").filter((o) => o.fill === colour).map((o) => o.args);
 const texts = () => rec.calls("fillText").map((o) => [o.args[0], o.fill]);
 const numbers = () => rec.ops.flatMap((o) => o.args).filter((a): a is number => typeof a === "number");

@@ -1,7 +1,7 @@
 // Foe drawing: culling, shadow, wind-up telegraph, body by type, boss part runes, marks and bars.
 import { actorSheet, tacticalEnemySheet } from "../art/sheets";
 import { G } from "../core/config";
-import { BREAKABLE, activePart, bossAtlasPose, bossParts, isMultipart, partBroken, type BreakablePart } from "../core/boss-geometry";
+import { BREAKABLE, activePart, bossAtlasPose, bossParts, isMultipart, partBroken, type BreakablePart } from "../game/boss-geometry";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { attackRecipe } from "../data/attacks";
@@ -30,13 +30,13 @@ const LEGENDS = ["ungoliant", "thuringwethil", "uldor"];
 const FLYERS = ["thuringwethil", "wingDrake"];
 
 /** a / b limited to 0-1, and 0 when b is not a positive number. */
-function share(a: number | undefined, b: number | undefined): number {
-  return b !== undefined && b > 0 ? clamp((a ?? 0) / b, 0, 1) : 0;
+function share(a: number, b: number): number {
+  return b > 0 ? clamp(a / b, 0, 1) : 0;
 }
 
 /** The top of a foe's health bar, which anchors its other marks. */
 export function enemyBarY(foe: Foe, y: number = foe.y): number {
-  const size = foe.size ?? 1;
+  const size = foe.size;
   if (foe.type === "discordBoss" || foe.type === "primordialColossus") return y - 124 * bossAtlasPose(foe).scale * size - 6;
   const tall = TALL.includes(foe.type) || (isCreature(foe.type) && CREATURES[foe.type].art === "troll");
   return tall ? y - 48 * size - 6 : y - 38 * size;
@@ -47,27 +47,27 @@ export function enemyBarY(foe: Foe, y: number = foe.y): number {
  * full length reads as a wind-up just begun, so the telegraph never divides by nothing.
  */
 export function windShare(foe: Foe): number {
-  const wind = foe.wind ?? 0;
-  const windMax = foe.windMax ?? 0;
+  const wind = foe.wind;
+  const windMax = foe.windMax;
   if (!(windMax > 0) || !Number.isFinite(windMax)) return 1;
   return clamp(wind / windMax, 0, 1);
 }
 
 /** The White Fang's leap toward its mark over the last 0.27 s of the pounce, or none. */
 export function fangLeap(foe: Foe): { dx: number; lift: number } | null {
-  const wind = foe.wind ?? 0;
+  const wind = foe.wind;
   if (foe.current !== "icePounce" || wind <= 0 || wind >= 0.27) return null;
   const u = 1 - wind / 0.27;
   return { dx: u * ((foe.targetX ?? foe.x) - foe.x), lift: 34 * Math.sin(u * Math.PI) };
 }
 
 export function drawEnemy(foe: Foe): void {
-  const dead = foe.dead ?? 0;
+  const dead = foe.dead;
   if (dead < 0) return;
   const x = foe.x - state.cam;
   const y = foe.y;
   if (!(x >= CULL_LEFT && x <= CULL_RIGHT)) return;
-  const size = foe.size ?? 1;
+  const size = foe.size;
   const base = ctx.globalAlpha;
   if (dead > 0 && foe.boss && visualFull()) deathMotes(x, y, dead);
   // A dying foe fades out over its half-second death timer.
@@ -75,8 +75,8 @@ export function drawEnemy(foe: Foe): void {
   ctx.globalAlpha = base * fade;
   shadow(x, FLYERS.includes(foe.type) ? G : y, 14 * size);
   ctx.globalAlpha = base;
-  if ((foe.wind ?? 0) > 0) telegraph(foe, x, y);
-  const blink = save.visual?.flash !== false && (foe.hit ?? 0) > 0 && Math.floor((foe.hit ?? 0) * 40) % 2 === 0;
+  if (foe.wind > 0) telegraph(foe, x, y);
+  const blink = save.visual?.flash !== false && foe.hit > 0 && Math.floor(foe.hit * 40) % 2 === 0;
   ctx.globalAlpha = base * fade * (blink ? 0.5 : 1);
   const leap = WOLVES.includes(foe.type) ? fangLeap(foe) : null;
   const bx = leap ? x + leap.dx : x;
@@ -105,10 +105,10 @@ function deathMotes(x: number, y: number, dead: number): void {
 function telegraph(foe: Foe, x: number, y: number): void {
   const recipe = attackRecipe(foe.current);
   const t = windShare(foe);
-  const size = foe.size ?? 1;
+  const size = foe.size;
   const warn = recipe?.unblockable ? "#f17a68" : "#f6ae5c";
   const base = ctx.globalAlpha;
-  const r = foe.current === "chainWhip" ? 118 : foe.current === "tailSweep" ? 85 : (foe.range ?? 0) + (foe.boss ? 14 : 4);
+  const r = foe.current === "chainWhip" ? 118 : foe.current === "tailSweep" ? 85 : foe.range + (foe.boss ? 14 : 4);
   ctx.globalAlpha = base * (0.3 + 0.35 * (1 - t));
   rect(x - r, G - 3, 2 * r, 3, warn);
   rect(x - r, G - 6, 2, 7, "#f9c980");
@@ -148,14 +148,14 @@ function telegraph(foe: Foe, x: number, y: number): void {
 }
 
 function drawBody(foe: Foe, x: number, y: number): void {
-  const size = foe.size ?? 1;
-  const dir = (foe.dir ?? 1) < 0 ? -1 : 1;
+  const size = foe.size;
+  const dir = foe.dir < 0 ? -1 : 1;
   const type = foe.type;
   if (foe.trainingConstruct) {
-    const striking = (foe.attackAnim ?? 0) > 0;
-    const pose = (foe.hit ?? 0) > 0 ? "hurt" : striking || (foe.wind ?? 0) > 0 ? "slash1" : "idle";
-    const progress = striking ? 1 - Math.min(1, (foe.attackAnim ?? 0) / 0.3) : null;
-    if (!actorSheet(x, y, dir, "trainingConstruct", foe.anim ?? 0, pose, size, progress)) woodenSentinel(foe, x, y);
+    const striking = foe.attackAnim > 0;
+    const pose = foe.hit > 0 ? "hurt" : striking || foe.wind > 0 ? "slash1" : "idle";
+    const progress = striking ? 1 - Math.min(1, foe.attackAnim / 0.3) : null;
+    if (!actorSheet(x, y, dir, "trainingConstruct", foe.anim, pose, size, progress)) woodenSentinel(foe, x, y);
     return;
   }
   if (drawRegionalCreature(x, y, foe)) return;
@@ -177,19 +177,19 @@ function drawBody(foe: Foe, x: number, y: number): void {
   }
   if (TALL.includes(type) && tacticalEnemySheet(x, y, foe)) return;
   const kind = type === "captain" || TALL.includes(type) ? type : type === "guard" ? "guard" : "orc";
-  const moving = (foe.wind ?? 0) === 0 && (foe.cd ?? 0) > 0;
-  humanoid(x, y, dir, kind, foe.anim ?? 0, moving, foe.attackAnim ?? 0, size, false, type === "archer");
+  const moving = foe.wind === 0 && foe.cd > 0;
+  humanoid(x, y, dir, kind, foe.anim, moving, foe.attackAnim, size, false, type === "archer");
 }
 
 function woodenSentinel(foe: Foe, x: number, y: number): void {
-  const size = foe.size ?? 1;
-  const anim = foe.anim ?? 0;
-  const winding = (foe.wind ?? 0) > 0;
-  const striking = (foe.attackAnim ?? 0) > 0;
+  const size = foe.size;
+  const anim = foe.anim;
+  const winding = foe.wind > 0;
+  const striking = foe.attackAnim > 0;
   const swing = winding ? 0 : Math.round(3 * Math.sin(8 * anim));
   ctx.save();
   ctx.translate(Math.round(x), Math.round(y));
-  ctx.scale(((foe.dir ?? 1) < 0 ? -1 : 1) * size, size);
+  ctx.scale((foe.dir < 0 ? -1 : 1) * size, size);
   rect(-6 + swing, -12, 5, 12, "#75523c");
   rect(1 - swing, -12, 5, 12, "#75523c");
   if (foe.type === "guard") {
@@ -212,7 +212,7 @@ function woodenSentinel(foe: Foe, x: number, y: number): void {
 }
 
 function partRunes(foe: Foe): void {
-  const staggered = (foe.broken ?? 0) > 0;
+  const staggered = foe.broken > 0;
   const active = activePart(foe);
   const base = ctx.globalAlpha;
   ctx.globalAlpha = base * (0.73 + 0.27 * Math.sin(6 * state.clock));
@@ -233,7 +233,7 @@ function partRunes(foe: Foe): void {
     rect(cx - 1, cy - 2, 1, 2, "#fff7dc");
     const wound = isBreakable(part.id) ? foe.wounds?.[part.id] : undefined;
     if (wound && !wound.broken && wound.damage > 0 && isBreakable(part.id)) {
-      const full = (foe.maxHp ?? foe.max) * BREAKABLE[part.id].fraction;
+      const full = foe.maxHp * BREAKABLE[part.id].fraction;
       rect(cx - 7, cy + 7, 14, 2, "#362c33");
       rect(cx - 7, cy + 7, 14 * share(wound.damage, full), 2, "#e6a17e");
     }
@@ -246,14 +246,14 @@ function isBreakable(id: string): id is BreakablePart {
 }
 
 function marks(foe: Foe, x: number, y: number): void {
-  const size = foe.size ?? 1;
-  const dir = (foe.dir ?? 1) < 0 ? -1 : 1;
+  const size = foe.size;
+  const dir = foe.dir < 0 ? -1 : 1;
   const b = enemyBarY(foe, y);
   if (!foe.boss) {
     const role = foe.role === "captain" ? "#eac78c" : foe.role === "sorcerer" ? "#bca6df" : null;
     if (role) poly([[x, b - 14], [x + 4, b - 10], [x, b - 6], [x - 4, b - 10]], role);
     if (commanderFor(foe, state.enemies)) rect(x - 4, y + 1, 8, 2, "#d5bd8e");
-    if (foe.role === "troll" && (foe.armour ?? 0) > 0) {
+    if (foe.role === "troll" && foe.armour > 0) {
       rect(x - 12, y - 32 * size, 24, 3, "#302d34");
       rect(x - 11, y - 32 * size + 1, 22 * share(foe.armour, foe.armourMax), 1, "#bfc4c9");
       rect(x - 13, y - 24 * size, 5, 9, "#aab0b6");
@@ -263,9 +263,9 @@ function marks(foe: Foe, x: number, y: number): void {
   if (isCreature(foe.type)) {
     const colour = CREATURES[foe.type].color;
     rect(x - 2, b - 5, 4, 3, colour);
-    if ((foe.wind ?? 0) > 0) txt(attackRecipe(foe.current)?.label ?? "", x, b - 26, colour, 8, "center");
+    if (foe.wind > 0) txt(attackRecipe(foe.current)?.label ?? "", x, b - 26, colour, 8, "center");
   }
-  if ((foe.brace ?? 0) > 0) {
+  if (foe.brace > 0) {
     const r = clamp(20 * size, 22, 55);
     const h = 31 * size;
     const base = ctx.globalAlpha;
@@ -280,7 +280,7 @@ function marks(foe: Foe, x: number, y: number): void {
     rect(cx - 2, y - 29, 4, 22, "#a6c6cf");
     rect(cx - 1, y - 26, 2, 16, "#d2e3e4");
   }
-  if ((foe.broken ?? 0) > 0) {
+  if (foe.broken > 0) {
     for (let j = 0; j < 3; j++) {
       const a = 5 * state.clock + j * 2.09;
       rect(x + 15 * Math.cos(a) - 1.5, b - 9 + 4 * Math.sin(a) - 1.5, 3, 3, "#e6d492");
@@ -293,9 +293,9 @@ function bars(foe: Foe, x: number, b: number): void {
   const w = elite ? 44 : 24;
   const h = elite ? 5 : 3;
   rect(x - w / 2, b, w, h, "#1c222b");
-  const health = share(foe.hp, foe.maxHp ?? foe.max);
+  const health = share(foe.hp, foe.maxHp);
   if (health > 0) rect(x - w / 2 + 1, b + 1, (w - 2) * health, h - 2, elite ? "#a4d6a6" : "#cf8e75");
-  if ((foe.posture ?? 0) > 0) {
+  if (foe.posture > 0) {
     rect(x - w / 2, b + h + 1, w, 2, "#202b37");
     rect(x - w / 2, b + h + 1, w * share(foe.posture, foe.maxPosture), 2, "#e0c27d");
   }

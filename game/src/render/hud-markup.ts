@@ -47,7 +47,7 @@ function artStatus(player: HeroView, aerial: boolean): ArtStatus {
   if (aerial) return "unavailable";
   if (!artReady()) return "locked";
   if (positive(player.skillCD)) return "cooldown";
-  if ((player.focus ?? 0) < artProfile().cost) return "low-focus";
+  if (player.focus < artProfile().cost) return "low-focus";
   return "ready";
 }
 
@@ -58,7 +58,7 @@ function artLabel(status: ArtStatus, player: HeroView): string {
     case "locked":
       return "Locked";
     case "cooldown":
-      return `${Math.ceil(player.skillCD ?? 0)}s`;
+      return `${Math.ceil(player.skillCD)}s`;
     case "low-focus":
       return "Low focus";
     case "ready":
@@ -113,9 +113,9 @@ function playerBlock(look: HudLook): string {
   const p = look.hero;
   const divine = DIVINE_STAGES[state.stage];
   const title = divine ? `${escapeHtml(divine)} <b>DIVINE MEMORY</b>` : `${escapeHtml(discipline().name.toUpperCase())} <b>LV ${escapeHtml(save.level)}</b>`;
-  const maxHp = p.maxHp ?? p.hp;
-  const focus = p.focus ?? 0;
-  const stamina = p.stamina ?? 100;
+  const maxHp = p.maxHp;
+  const focus = p.focus;
+  const stamina = p.stamina;
   const skill = escapeHtml(keyCaption("q", save));
   const flasks = finite(p.flasks) ? Math.floor(p.flasks) : 0;
   const xp = divine

@@ -85,15 +85,15 @@ function postureRow(word: { text: string; cls: string }, foe: FoeView): string {
 }
 
 function bossPanel(boss: FoeView): string {
-  const phases = boss.finale ? FINALE_STEPS : (boss.phaseCount ?? 3);
+  const phases = boss.finale ? FINALE_STEPS : boss.phaseCount;
   const tag = `${boss.miniboss ? "MINIBOSS · " : ""}PHASE ${num(boss.phase) || 1} / ${phases}`;
-  return `<div class="boss-hud"><div class="boss-name">${escapeHtml(boss.name ?? "")} <span>${tag}</span></div>${meter("boss", boss.hp, boss.maxHp ?? boss.max)}` +
+  return `<div class="boss-hud"><div class="boss-name">${escapeHtml(boss.name)} <span>${tag}</span></div>${meter("boss", boss.hp, boss.maxHp)}` +
     `${finaleRows(boss)}${postureRow(postureWord(boss), boss)}</div>`;
 }
 
 function elitePanel(elite: FoeView): string {
   const word = { text: num(elite.broken) > 0 ? "STAGGERED" : "WATCH", cls: "" };
-  return `<div class="boss-hud"><div class="boss-name">${escapeHtml(elite.name ?? "")} <span>ELITE</span></div>${meter("boss", elite.hp, elite.maxHp ?? elite.max)}${postureRow(word, elite)}</div>`;
+  return `<div class="boss-hud"><div class="boss-name">${escapeHtml(elite.name)} <span>ELITE</span></div>${meter("boss", elite.hp, elite.maxHp)}${postureRow(word, elite)}</div>`;
 }
 
 /** At most one panel: the aerial battle first, then a living boss, then a near elite in a side area. */

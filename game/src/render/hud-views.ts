@@ -1,38 +1,16 @@
-// The fields of the hero, foes, encounters and replay runs that the HUD reads, as optional views over those records.
+// The fields of the hero, foes, encounters and replay runs that the HUD reads, as views over those records.
 import type { Branch, TrialRun } from "../core/records";
 import type { Foe, Player } from "../game/actors";
 import type { Zone } from "../game/zones";
 
-/** A missing field counts as 0, false or none, as the play step leaves it. */
-export type HeroView = Player & {
-  maxHp?: number;
-  focus?: number;
-  stamina?: number;
-  flasks?: number;
-  skillCD?: number;
-  guardBreak?: number;
-  riposte?: number;
-  block?: boolean;
-  parryCD?: number;
-  conditions?: Readonly<Record<string, number>> | null;
-};
+export type HeroView = Player;
 
 export interface FinaleView {
   kneeling?: boolean;
   ready?: boolean;
 }
 
-export type FoeView = Foe & {
-  miniboss?: boolean;
-  phaseCount?: number;
-  posture?: number;
-  maxPosture?: number;
-  broken?: number;
-  current?: string | null;
-  brace?: number;
-  recovery?: number;
-  elite?: boolean;
-};
+export type FoeView = Foe;
 
 export interface SkyView {
   phase: number;

@@ -11,9 +11,10 @@ import { artIndicator, flaskIcons, hideHud, hud, hudFrame, meterPercent } from "
 import { hudLook } from "./hud-look";
 import { objectiveLine, withInteractKey } from "./hud-objective";
 import type { FoeView, HeroView, ZoneView } from "./hud-views";
+import { testFoe, testPlayer } from "../game/actor-fixture";
 
 function hero(fields: Partial<HeroView> = {}): HeroView {
-  return { x: 100, y: G, vx: 0, vy: 0, face: 1, hp: 80, maxHp: 120, focus: 60, stamina: 45, flasks: 3, skillCD: 0, ...fields };
+  return testPlayer({ x: 100, y: G, vx: 0, vy: 0, hp: 80, maxHp: 120, focus: 60, stamina: 45, flasks: 3, skillCD: 0, ...fields });
 }
 
 function zone(fields: Partial<ZoneView> = {}): Zone {
@@ -21,7 +22,7 @@ function zone(fields: Partial<ZoneView> = {}): Zone {
 }
 
 function foe(fields: Partial<FoeView> = {}): Foe {
-  return { type: "orc", x: 400, y: G, hp: 50, max: 100, maxHp: 100, name: "Gorthaur's Herald", ...fields };
+  return testFoe({ type: "orc", x: 400, y: G, hp: 50, maxHp: 100, name: "Gorthaur's Herald", ...fields });
 }
 
 const el = (): HTMLElement => document.getElementById("hud") as HTMLElement;

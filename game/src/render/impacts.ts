@@ -115,7 +115,7 @@ function sceneKey(): unknown {
 }
 
 export function bossCue(foe: Foe, clock: number = state.clock): BossCue {
-  const phase = foe.phase ?? 1;
+  const phase = foe.phase;
   const known = cues.get(foe);
   if (known && known.phase === phase) return known;
   const cue: BossCue = { phase, start: clock, kind: known ? "phase" : "arrival" };

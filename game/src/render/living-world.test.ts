@@ -12,6 +12,7 @@ import { testSurface as rec } from "./recording-context";
 import { activeImpacts, clearImpacts, drawBossPresentation, drawImpacts, visualImpact } from "./impacts";
 import { dungeonLife, livingGround, livingMotes, livingSky, waterSurface } from "./living-world";
 import { beginVisualFrame, flashAmount, lightsUsed, localLight, shakeAmount } from "./visual-gates";
+import { testFoe } from "../game/actor-fixture";
 
 function quality(q: "full" | "reduced", shake = true, flash = true): void {
   save.visual = { quality: q, shake, flash };
@@ -178,7 +179,7 @@ describe("impact bursts", () => {
 });
 
 describe("boss flourishes", () => {
-  const boss = (): Foe => ({ type: "orcBoss", x: 200, y: 294, hp: 100, max: 100, boss: true, phase: 1 });
+  const boss = (): Foe => testFoe({ type: "orcBoss", x: 200, y: 294, hp: 100, boss: true, phase: 1 });
 
   it("an arrival, then a differently coloured flourish on a phase change, none on re-entry", () => {
     const foe = boss();

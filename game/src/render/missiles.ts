@@ -8,7 +8,7 @@ import { localLight } from "./visual-gates";
 
 type Point = [number, number];
 
-function conditionColour(id: string | undefined): string {
+function conditionColour(id: string | null): string {
   return id && Object.prototype.hasOwnProperty.call(CONDITIONS, id) ? CONDITIONS[id as keyof typeof CONDITIONS].color : "#e0e6e2";
 }
 
@@ -89,8 +89,8 @@ export function drawParticle(p: Particle): void {
   const progress = clamp(1 - p.life / max, 0, 1);
   const x = p.x - state.cam;
   const y = p.y;
-  const colour = p.c ?? p.color;
-  const dir = (p.dir ?? 1) < 0 ? -1 : 1;
+  const colour = p.c;
+  const dir = p.dir < 0 ? -1 : 1;
   ctx.globalAlpha = clamp(p.life / max, 0, 1);
   if (p.lightning) {
     const path: Point[] = [[x - 13, 0], [x + 8, 0.24 * y], [x - 9, 0.48 * y], [x + 9, 0.68 * y], [x - 3, 0.85 * y], [x, y]];
@@ -131,7 +131,7 @@ export function drawParticle(p: Particle): void {
   } else if (p.text) {
     txt(p.text, x, y, colour, 10, "center");
   } else {
-    const s = p.s ?? 2;
+    const s = p.s;
     rect(x - s / 2, y - s / 2, s, s, colour);
   }
   ctx.globalAlpha = 1;

@@ -20,6 +20,7 @@ import type { Legend } from "../game/legends";
 import type { Zone } from "../game/zones";
 import { renderObjective } from "./objectives";
 import { testSurface as rec } from "./recording-context";
+import { testPlayer } from "../game/actor-fixture";
 
 const X = 400;
 const CAM = 100;
@@ -33,7 +34,7 @@ const texts = () => rec.calls("fillText").map((o) => o.args[0]);
 beforeEach(() => {
   rec.reset();
   calls.length = 0;
-  Object.assign(state, freshRuntime(), { mode: "play", clock: 0, cam: CAM, stage: 1, player: { x: 0, y: G, vx: 0, vy: 0, face: 1, hp: 9 } });
+  Object.assign(state, freshRuntime(), { mode: "play", clock: 0, cam: CAM, stage: 1, player: testPlayer({ x: 0, y: G, hp: 9 }) });
 });
 
 describe("renderObjective", () => {

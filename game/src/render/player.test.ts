@@ -12,8 +12,9 @@ import { freshRuntime, state } from "../core/state";
 import type { Player } from "../game/actors";
 import { chargeRatio, divineAvatarKind, drawPlayer, playerFacing, playerPose, playerProgress, staffAngle, trailLength, tulkasFacing } from "./player";
 import { testSurface as rec } from "./recording-context";
+import { testPlayer } from "../game/actor-fixture";
 
-const hero = (fields: Partial<Player> = {}): Player => ({ x: 200, y: G, vx: 0, vy: 0, face: 1, hp: 10, dir: 1, ground: true, ...fields });
+const hero = (fields: Partial<Player> = {}): Player => testPlayer({ x: 200, y: G, vx: 0, vy: 0, hp: 10, dir: 1, ground: true, ...fields });
 const scales = () => rec.calls("scale").map((o) => o.args);
 const trailFills = () => rec.calls("fill").filter((o) => o.fill === "#f5e1ab" || o.fill === "#dce9ed" || o.fill === "#bde4ff");
 

@@ -1,7 +1,7 @@
 // Player drawing: the avatar chosen for the chapter, its pose and facing, trails, guard, ward and charge overlays.
 import { actorSheet } from "../art/sheets";
 import { G } from "../core/config";
-import { OROME_SCALE } from "../core/boss-geometry";
+import { OROME_SCALE } from "../game/boss-geometry";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { CONDITIONS, type ConditionId } from "../data/conditions";
@@ -28,8 +28,8 @@ export function divineAvatarKind(): DivineAvatar | null {
   return state.stage === 16 ? "tulkas" : state.stage === 17 ? "orome" : null;
 }
 
-const pos = (v: number | undefined): boolean => (v ?? 0) > 0;
-const side = (v: number | undefined, fallback: number): number => ((v ?? fallback) < 0 ? -1 : 1);
+const pos = (v: number): boolean => v > 0;
+const side = (v: number | null, fallback: number): number => ((v ?? fallback) < 0 ? -1 : 1);
 
 export function playerFacing(player: Player, isTulkas: boolean = divineAvatarKind() === "tulkas"): number {
   const dir = side(player.dir, 1);
@@ -53,7 +53,7 @@ export function playerPose(player: Player): PlayerPose {
     const kind = player.strikeKind ?? "light";
     if (HEAVY_STRIKES.includes(kind)) return "slash3";
     if (kind === "riposte") return "slash2";
-    const combo = player.combo ?? 0;
+    const combo = player.combo;
     return combo === 2 ? "slash2" : combo === 3 ? "slash3" : "slash1";
   }
   if (pos(player.sunderingPose)) return "slash3";
@@ -68,10 +68,10 @@ export function playerPose(player: Player): PlayerPose {
 export function playerProgress(player: Player): number | null {
   if (pos(player.attack)) {
     const duration = player.attackDuration && player.attackDuration > 0 ? player.attackDuration : 0.3;
-    return 1 - (player.attack ?? 0) / duration;
+    return 1 - player.attack / duration;
   }
-  if (pos(player.parry)) return 1 - (player.parry ?? 0) / 0.2;
-  if (pos(player.sunderingPose)) return 1 - (player.sunderingPose ?? 0) / 0.38;
+  if (pos(player.parry)) return 1 - player.parry / 0.2;
+  if (pos(player.sunderingPose)) return 1 - player.sunderingPose / 0.38;
   return null;
 }
 
@@ -97,7 +97,7 @@ export function drawPlayer(player: Player | null): void {
   const sword = equippedSword();
   const pose = playerPose(player);
   const progress = playerProgress(player);
-  const anim = player.anim ?? 0;
+  const anim = player.anim;
   const moving = Math.abs(player.vx) > 1;
   const scale = avatar === "tulkas" ? TULKAS_SCALE : avatar === "orome" ? OROME_SCALE : 1;
   const base = ctx.globalAlpha;
@@ -112,9 +112,9 @@ export function drawPlayer(player: Player | null): void {
     }
     ctx.globalAlpha = base;
   }
-  const blink = save.visual?.flash !== false && pos(player.inv) && Math.floor((player.inv ?? 0) * 19) % 2 === 0;
+  const blink = save.visual?.flash !== false && pos(player.inv) && Math.floor(player.inv * 19) % 2 === 0;
   ctx.globalAlpha = base * (blink ? 0.65 : 1);
-  const strike = pos(player.attack) ? (player.attack ?? 0) : (player.sunderingPose ?? 0);
+  const strike = pos(player.attack) ? player.attack : player.sunderingPose;
   if (avatar === "tulkas") {
     const sheetPose = pose === "bow" ? "idle" : pose;
     if (!actorSheet(x, y, facing, "tulkas", anim, sheetPose, TULKAS_SCALE, progress)) {
@@ -123,7 +123,7 @@ export function drawPlayer(player: Player | null): void {
       });
     }
   } else if (avatar === "orome") {
-    const p = pose === "bow" ? 1 - (player.bowPose ?? 0) / 0.22 : progress;
+    const p = pose === "bow" ? 1 - player.bowPose / 0.22 : progress;
     if (!actorSheet(x, y, facing, "orome", anim, pose, OROME_SCALE, p)) {
       humanoid(x, y, facing, "orome", anim, moving, strike, OROME_SCALE, pose === "hurt", pose === "bow");
     }
@@ -131,7 +131,7 @@ export function drawPlayer(player: Player | null): void {
     humanoid(x, y, facing, "elf", anim, moving, 0, 1, pose === "hurt");
     if (sword === "firstStaff") staff(x, y, facing, pos(player.attack) ? (progress ?? 0) : null);
   } else if (!actorSheet(x, y, facing, "hero", anim, pose, 1, progress)) {
-    humanoid(x, y, facing, "hero", anim, moving, player.attack ?? 0, 1, false, pose === "bow");
+    humanoid(x, y, facing, "hero", anim, moving, player.attack, 1, false, pose === "bow");
   }
   if (!avatar && !BARE.includes(sword) && pos(player.attack) && progress !== null && progress > 0.24 && progress < 0.78) {
     swordTrail(player, x, y, sword, progress);
@@ -148,7 +148,7 @@ export function drawPlayer(player: Player | null): void {
 
 function conditionMotes(player: Player, x: number, y: number): void {
   let i = 0;
-  for (const id of Object.keys(player.conditions ?? {})) {
+  for (const id of Object.keys(player.conditions)) {
     if (!Object.hasOwn(CONDITIONS, id)) continue;
     const a = 4 * state.clock + 1.8 * i;
     rect(x + 13 * Math.cos(a) - 1, y - 17 + 12 * Math.sin(a) - 1, 3, 3, CONDITIONS[id as ConditionId].color);
@@ -209,7 +209,7 @@ function ward(x: number, y: number): void {
 export function chargeRatio(player: Player): number {
   const discipline = save.build?.discipline;
   const full = discipline === "ranger" || discipline === "spellblade" ? CHARGE.ranged : CHARGE.heavy;
-  return Math.min(1, (player.heavyCharge ?? 0) / full);
+  return Math.min(1, player.heavyCharge / full);
 }
 
 function chargeMeter(player: Player, x: number, y: number): void {

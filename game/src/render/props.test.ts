@@ -27,6 +27,7 @@ import type { Zone } from "../game/zones";
 import { drawParticle, drawProjectile } from "./missiles";
 import { chapterExit, drawAlly, drawHazard, encounterStations, nextEncounterFlag, sectionGate } from "./props";
 import { testSurface as rec } from "./recording-context";
+import { testAlly, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
 
 const zone = (fields: Partial<Zone> = {}): Zone =>
   ({ x: 300, title: "", kind: "rescue", speaker: "", text: "", done: false, started: true, wave: 0, ...fields }) as Zone;
@@ -39,7 +40,7 @@ beforeEach(() => {
   rec.reset();
   calls.length = 0;
   gateOpen.value = true;
-  Object.assign(state, freshRuntime(), { mode: "play", clock: 2, cam: 100, player: { x: 240, y: 294, vx: 0, vy: 0, face: 1, hp: 9 } });
+  Object.assign(state, freshRuntime(), { mode: "play", clock: 2, cam: 100, player: testPlayer({ x: 240, y: 294, vx: 0, vy: 0, hp: 9 }) });
   save.visual = { quality: "full", shake: true, flash: true };
 });
 
@@ -108,16 +109,16 @@ describe("road markers", () => {
 
 describe("hazards, the exit and the ally", () => {
   it("a ticking strike shows a translucent strip; a struck one full spikes in its look", () => {
-    drawHazard({ x: 300, width: 40, fuse: 0.5, r: 20, t: 0.5, ice: true });
+    drawHazard(testHazard({ x: 300, r: 20, t: 0.5, ice: true }));
     expect(rec.calls("fillRect")[0]).toMatchObject({ args: [180, 290, 40, 4], fill: "#91c9ed", alpha: 0.52 });
     rec.reset();
-    drawHazard({ x: 300, width: 40, fuse: -0.1, r: 20, t: -0.1, rockfall: true });
+    drawHazard(testHazard({ x: 300, r: 20, t: -0.1, rockfall: true }));
     expect(rec.calls("fillRect")[0]).toMatchObject({ fill: "#ffdd92", alpha: 1 });
     expect(rec.calls("fill").filter((o) => o.fill === "#9c897e")).toHaveLength(5);
   });
 
   it("rubble falls to row G − 70 as its fuse ends", () => {
-    drawHazard({ x: 300, width: 40, fuse: 1, r: 20, t: 1, finale: "rubble" });
+    drawHazard(testHazard({ x: 300, r: 20, t: 1, finale: "rubble" }));
     const stone = rec.calls("fill").find((o) => o.fill === "#937365");
     expect(stone).toBeDefined();
   });
@@ -126,7 +127,7 @@ describe("hazards, the exit and the ally", () => {
     chapterExit({ x: 2000, defeated: { type: "orcBoss", x: 300, dir: 1 } });
     expect(of("gate")).toHaveLength(0);
     const foe = of("drawEnemy")[0][1] as Record<string, unknown>;
-    expect(foe).toMatchObject({ type: "orcBoss", size: 1.4, x: 300, y: 294, hp: 0, max: 600, wind: 0, finale: null });
+    expect(foe).toMatchObject({ type: "orcBoss", size: 1.4, x: 300, y: 294, hp: 0, maxHp: 600, wind: 0, finale: null });
     expect(rec.calls("rotate")[0].args[0]).toBeCloseTo(-Math.PI / 2);
     expect(rec.calls("scale")[0].args).toEqual([0.7, 0.82]);
     expect(texts()).toEqual([["Defeated", "#e4c798"]]);
@@ -141,7 +142,7 @@ describe("hazards, the exit and the ally", () => {
   });
 
   it("the ally fades over its last half second", () => {
-    drawAlly({ x: 300, y: 294, time: 1, t: 1, life: 0.25, kind: "huan", name: "Huan", dir: -1 });
+    drawAlly(testAlly({ x: 300, y: 294, t: 1, life: 0.25, kind: "huan", name: "Huan", dir: -1 }));
     expect(of("wolfSprite")[0].slice(1, 5)).toEqual([200, 294, -1, 1.15]);
     expect(rec.calls("fillText")[0].alpha).toBe(0.5);
     expect(rec.ctx.globalAlpha).toBe(1);
@@ -149,8 +150,8 @@ describe("hazards, the exit and the ally", () => {
 });
 
 describe("projectiles and particles", () => {
-  const shot = (fields: Partial<Projectile>): Projectile => ({ x: 300, y: 200, vx: 100, vy: 0, life: 1, ...fields });
-  const bit = (fields: Partial<Particle>): Particle => ({ x: 300, y: 200, vx: 0, vy: 0, life: 0.5, max: 1, color: "#abc", ...fields });
+  const shot = (fields: Partial<Projectile>): Projectile => testProjectile({ x: 300, y: 200, vx: 100, life: 1, ...fields });
+  const bit = (fields: Partial<Particle>): Particle => testParticle({ x: 300, y: 200, life: 0.5, max: 1, c: "#abc", ...fields });
 
   it("an unknown projectile type is a crest on the ground line whatever its y", () => {
     drawProjectile(shot({ type: "quake", y: 40 }));

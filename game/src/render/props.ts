@@ -2,7 +2,7 @@
 import { END, G, W } from "../core/config";
 import { state } from "../core/state";
 import { foeRow } from "../data/foes";
-import type { Foe, Hazard, Drop, Ally } from "../game/actors";
+import { blankFoe, type Foe, type Hazard, type Drop, type Ally } from "../game/actors";
 import { gateUnlocked, type RoadSection } from "../game/road-sections";
 import { t } from "../i18n/translate";
 import { ctx, line, poly, rect, txt, clamp } from "../lib/draw";
@@ -145,8 +145,8 @@ export function encounterStations(zone: ZoneView): void {
 
 export function drawHazard(h: Hazard): void {
   const x = h.x - state.cam;
-  const r = h.r ?? h.width / 2;
-  const fuse = h.t ?? h.fuse;
+  const r = h.r;
+  const fuse = h.t;
   if (fuse > 0 && (h.finale === "rubble" || h.rockfall)) {
     const y = G - 70 - 55 * fuse;
     poly([[x - 7, y - 4], [x + 2, y - 8], [x + 8, y - 2], [x + 5, y + 6], [x - 6, y + 5]], "#937365");
@@ -171,9 +171,9 @@ export function drawHazard(h: Hazard): void {
 
 export function drawDrop(d: Drop): void {
   const x = d.x - state.cam;
-  const y = d.y + 2 * Math.sin(4 * state.clock + (d.t ?? d.age));
+  const y = d.y + 2 * Math.sin(4 * state.clock + d.t);
   rect(x - 3, y - 3, 6, 6, "#283e3d");
-  rect(x - 2, y - 2, 4, 4, (d.type ?? d.kind) === "heal" ? "#8fe0ad" : "#a6cce6");
+  rect(x - 2, y - 2, 4, 4, d.type === "heal" ? "#8fe0ad" : "#a6cce6");
   rect(x - 1, y - 5, 2, 2, "#e2d9a7");
   rect(x + 1, y - 2, 1, 2, "#f0ead1");
 }
@@ -184,23 +184,17 @@ export function fallenFoe(exit: ExitView): Foe | null {
   const fallen = exit.defeated;
   if (!fallen) return null;
   const row = foeRow(fallen.type);
-  return {
+  return blankFoe({
     ...row,
     ...fallen,
+    attack: row?.attack ?? null,
     type: fallen.type,
     x: fallen.x,
     y: G,
     hp: 0,
-    max: row?.hp ?? 1,
     maxHp: row?.hp ?? 1,
-    dead: 0,
-    wind: 0,
-    windMax: 0,
-    hit: 0,
-    attackAnim: 0,
-    anim: 0,
     finale: fallen.captured ? { kneeling: true, captured: true } : null,
-  };
+  });
 }
 
 export function chapterExit(exit: ExitView): void {
@@ -235,12 +229,12 @@ export function chapterExit(exit: ExitView): void {
 }
 
 export function drawAlly(ally: Ally): void {
-  const age = ally.t ?? ally.time;
+  const age = ally.t;
   const x = ally.x - state.cam;
-  const dir = ally.dir ?? 1;
-  ctx.globalAlpha = clamp(2 * (ally.life ?? 1), 0, 1);
+  const dir = ally.dir;
+  ctx.globalAlpha = clamp(2 * ally.life, 0, 1);
   if (ally.kind === "huan") wolfSprite(x, G, dir, 1.15, { anim: 6 * age }, true);
-  else humanoid(x, G, dir, ally.kind ?? "elf", 7 * age, true, age % 0.5 < 0.2 ? 0.2 : 0);
+  else humanoid(x, G, dir, ally.kind, 7 * age, true, age % 0.5 < 0.2 ? 0.2 : 0);
   if (ally.name) txt(ally.name, x, G - 39, "#f4d6a0", 6, "center");
   ctx.globalAlpha = 1;
 }

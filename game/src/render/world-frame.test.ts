@@ -14,17 +14,18 @@ import type { Zone } from "../game/zones";
 import { clearImpacts, visualImpact } from "./impacts";
 import { testSurface as rec } from "./recording-context";
 import { renderWorld, setShakeSource } from "./world";
+import { testDrop, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
 
 function roadScene(stage: number): void {
   Object.assign(state, freshRuntime(), {
     mode: "play", stage, clock: 7.25, cam: 1320,
-    player: { x: 1500, y: 294, vx: 0, vy: 0, face: 1, hp: 90 },
+    player: testPlayer({ x: 1500, y: 294, hp: 90 }),
     zones: [{ x: 1500, title: "", kind: "wave", speaker: "", text: "", done: false, started: true, wave: 0 } as Zone],
     activeZone: 0,
-    particles: [{ x: 1510, y: 250, vx: 0, vy: 0, life: 0.3, max: 0.6, color: "#fff", c: "#ffd", s: 3 }],
-    projectiles: [{ x: 1480, y: 260, vx: 300, vy: -20, life: 1, type: "arrow", owner: "player" }],
-    hazards: [{ x: 1600, width: 40, fuse: 0.4, r: 20, t: 0.4 }],
-    drops: [{ x: 1550, y: 280, kind: "heal", age: 1 }],
+    particles: [testParticle({ x: 1510, y: 250, life: 0.3, max: 0.6, c: "#ffd", s: 3 })],
+    projectiles: [testProjectile({ x: 1480, y: 260, vx: 300, vy: -20, life: 1, type: "arrow", owner: "player" })],
+    hazards: [testHazard({ x: 1600, r: 20, t: 0.4 })],
+    drops: [testDrop({ x: 1550, y: 280, type: "heal", t: 1 })],
   });
 }
 

@@ -46,8 +46,9 @@ import type { Player } from "../game/actors";
 import type { Zone } from "../game/zones";
 import { testSurface as rec } from "./recording-context";
 import { renderWorld, sceneFrame, setShakeSource } from "./world";
+import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
 
-const hero = (x = 400): Player => ({ x, y: 294, vx: 0, vy: 0, face: 1, hp: 100 });
+const hero = (x = 400): Player => testPlayer({ x, y: 294, vx: 0, vy: 0, hp: 100 });
 const zone = (fields: Partial<Zone> & Record<string, unknown> = {}): Zone =>
   ({ x: 500, title: "", kind: "rescue", speaker: "", text: "", done: false, started: true, wave: 0, ...fields }) as Zone;
 const section = { scene: "gardens", first: 0, exit: 700, next: { first: 3, name: "The Dark Shore", style: "ruin" } };
@@ -71,10 +72,10 @@ function playScene(): void {
   Object.assign(state, {
     mode: "play", stage: 0, player: hero(), cam: 300, clock: 12,
     zones: [zone()], activeZone: 0,
-    hazards: [{ x: 520, width: 20, fuse: 1 }], drops: [{ x: 450, y: 280, kind: "heal", age: 0 }],
-    chapterExit: { x: 800 }, enemies: [{ type: "orc", x: 520, y: 294, hp: 5, max: 5 }],
-    ally: { x: 380, y: 294, time: 1 }, projectiles: [{ x: 500, y: 250, vx: 100, vy: 0, life: 1 }],
-    particles: [{ x: 500, y: 250, vx: 0, vy: 0, life: 1, color: "#fff" }, { x: 500, y: 250, vx: 0, vy: 0, life: 1, color: "#fff", enemyDamage: true }],
+    hazards: [testHazard({ x: 520, r: 10, t: 1 })], drops: [testDrop({ x: 450, y: 280, type: "heal", t: 0 })],
+    chapterExit: { x: 800 }, enemies: [testFoe({ type: "orc", x: 520, y: 294, hp: 5 })],
+    ally: testAlly({ x: 380, y: 294, t: 1 }), projectiles: [testProjectile({ x: 500, y: 250, vx: 100, life: 1 })],
+    particles: [testParticle({ x: 500, y: 250, life: 1, c: "#fff" }), testParticle({ x: 500, y: 250, life: 1, c: "#fff", enemyDamage: true })],
     flash: 0.1, roadFade: 0.21, shake: 4,
   });
   road.section = section;

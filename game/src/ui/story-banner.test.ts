@@ -5,6 +5,7 @@ import type { DialogueLine } from "../core/records";
 import { resetRuntime, state } from "../core/state";
 import { mountPage } from "./page-fixture";
 import { clearStory, showStory, storySeconds, updateStory } from "./story-banner";
+import { testFoe } from "../game/actor-fixture";
 
 const words = (n: number): string => Array.from({ length: n }, (_, i) => `w${i}`).join(" ");
 const banner = (): HTMLElement => document.getElementById("storyBanner") as HTMLElement;
@@ -74,7 +75,7 @@ describe("showStory", () => {
       state.activeZone = 0;
     }],
     ["a living Shadow of Discord", () => {
-      state.enemies = [{ type: "discordBoss", x: 0, y: G, hp: 10, max: 10 }];
+      state.enemies = [testFoe({ type: "discordBoss", x: 0, y: G, hp: 10 })];
     }],
   ])("shows nothing during %s and clears an older banner", (_name, setUp) => {
     showStory("Old", [["Narrator", "Before."]]);
@@ -85,7 +86,7 @@ describe("showStory", () => {
   });
 
   it("shows again once the aerial encounter is done or the great boss has fallen", () => {
-    state.enemies = [{ type: "discordBoss", x: 0, y: G, hp: 0, max: 10 }];
+    state.enemies = [testFoe({ type: "discordBoss", x: 0, y: G, hp: 0, maxHp: 10 })];
     showStory("After", [["Narrator", "It is over."]]);
     expect(state.story?.title).toBe("After");
   });

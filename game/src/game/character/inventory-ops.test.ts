@@ -22,13 +22,14 @@ import {
   useQuick,
 } from "./inventory-ops";
 import { putHero, resetHero, snapshot } from "./test-fixture";
+import { testFoe } from "../actor-fixture";
 
 beforeEach(() => {
   resetHero();
   store.entries.clear();
 });
 
-const foe = (hp: number): Foe => ({ type: "orc", x: 0, y: 0, hp, max: 40 });
+const foe = (hp: number): Foe => testFoe({ type: "orc", x: 0, y: 0, hp, maxHp: 40 });
 const branch: Branch = { returnX: 100 };
 
 describe("preparation gate", () => {

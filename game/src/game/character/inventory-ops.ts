@@ -59,23 +59,16 @@ export function restorations(row: Consumable): [Meter, number][] {
   return row.effect !== undefined && row.amount !== undefined ? [[row.effect, row.amount]] : [];
 }
 
-interface HeroMeters {
-  hp: number;
-  maxHp: number;
-  focus: number;
-  stamina: number;
-}
-
 export function useQuick(): Consumable | false {
-  const hero = state.player as (typeof state.player & Partial<HeroMeters>) | null;
+  const hero = state.player;
   const id = save.inventory.quick;
   if (state.mode !== "play" || !hero || !isConsumableId(id) || !recipeKnown(save.inventory, id)) return false;
   if ((save.inventory.consumables[id] ?? 0) < 1) return false;
   const row = CONSUMABLES[id];
   let changed = row.cures ? cureConditions(hero, row.cures) : false;
   for (const [meter, amount] of restorations(row)) {
-    const cap = meter === "hp" ? (hero.maxHp ?? 100) : 100;
-    const value = hero[meter] ?? 0;
+    const cap = meter === "hp" ? hero.maxHp : 100;
+    const value = hero[meter];
     if (value < cap) {
       hero[meter] = Math.min(cap, value + amount);
       changed = true;

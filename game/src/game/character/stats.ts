@@ -82,7 +82,7 @@ interface HeroHealth {
 export function refreshStats(healIncrease = false): void {
   const hero = state.player as (typeof state.player & Partial<HeroHealth>) | null;
   if (!hero) return;
-  const before = hero.maxHp ?? hero.hp;
+  const before = hero.maxHp;
   const maxHp = stats().hp;
   hero.maxHp = maxHp;
   const rise = healIncrease ? Math.max(0, maxHp - before) : 0;

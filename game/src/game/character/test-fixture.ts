@@ -2,6 +2,7 @@
 import { save } from "../../core/save";
 import { freshSave, type SaveRecord } from "../../core/save-record";
 import { freshRuntime, state } from "../../core/state";
+import { testPlayer } from "../actor-fixture";
 import type { Player } from "../actors";
 import { normalizeBuild } from "./build";
 import type { MemoryStore } from "./test-store";
@@ -17,15 +18,8 @@ export function resetHero(changes: Partial<SaveRecord> = {}): void {
   Object.assign(state, freshRuntime());
 }
 
-export interface TestHero extends Player {
-  maxHp: number;
-  focus: number;
-  stamina: number;
-  conditions?: Record<string, number>;
-}
-
-export function putHero(fields: Partial<TestHero> = {}): TestHero {
-  const hero: TestHero = { x: 100, y: 0, vx: 0, vy: 0, face: 1, hp: 100, maxHp: 100, focus: 100, stamina: 100, ...fields };
+export function putHero(fields: Partial<Player> = {}): Player {
+  const hero = testPlayer({ x: 100, y: 0, flasks: 0, ...fields });
   state.player = hero;
   state.mode = "play";
   return hero;

@@ -3,9 +3,10 @@ import {
   activePart, arrowCrosses, arrowPart, attackDisabled, bossAtlasPose, bossParts, bowOrigin, initWeakness,
   oromeBowOrigin, partImpact, partsIn, setBossAtlasStatus, swordBounds, tickWeakness, woundPart, type BossBody,
 } from "./boss-geometry";
+import { testFoe } from "./actor-fixture";
 
 function boss(fields: Partial<BossBody> = {}): BossBody {
-  const foe: BossBody = { type: "dragon", x: 300, y: 294, hp: 1000, maxHp: 1000, size: 1, dir: 1, speed: 50, ...fields };
+  const foe = testFoe({ type: "dragon", x: 300, y: 294, hp: 1000, size: 1, dir: 1, speed: 50, ...fields });
   initWeakness(foe);
   return foe;
 }
@@ -22,12 +23,12 @@ describe("boss pose", () => {
     [{ wind: 0.5, windMax: 0 }, 2, 4],
     [{ anim: 2.5 }, 1, 3],
   ])("%o shows row %i frame %i", (fields, row, frame) => {
-    const pose = bossAtlasPose({ type: "dragon", ...fields });
+    const pose = bossAtlasPose(testFoe({ type: "dragon", ...fields }));
     expect([pose.row, pose.frame]).toEqual([row, frame]);
   });
 
   it.each([["balrogBoss", 0.62], ["morgoth", 0.58], ["primordialColossus", 0.39], ["dragon", 0.77]])("%s draws at %f", (kind, scale) => {
-    expect(bossAtlasPose({ type: "dragon" }, kind).scale).toBe(scale);
+    expect(bossAtlasPose(testFoe({ type: "dragon" }), kind).scale).toBe(scale);
   });
 });
 
@@ -55,7 +56,7 @@ describe("boss parts", () => {
     expect(before[0].boxes[0].left).toBeCloseTo(300 - 18 * 0.62);
     setBossAtlasStatus("balrog", false);
     expect(bossParts(boss({ type: "balrogBoss" }))[0].boxes[0]).toEqual({ left: 292, right: 308, top: 280, bottom: 294 });
-    expect(bossParts({ type: "orc", x: 0, y: 0, hp: 1 })).toEqual([]);
+    expect(bossParts(testFoe({ type: "orc", x: 0, y: 0, hp: 1 }))).toEqual([]);
   });
 
   it("raises the head in a wind-up, lowers it in a swing and bobs the tail with the frame", () => {

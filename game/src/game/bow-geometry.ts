@@ -33,16 +33,16 @@ export function swordBounds(hero: { x: number; y: number }, profile: { reach: nu
 interface Archer {
   x: number;
   y: number;
-  dir?: number;
+  dir: number;
 }
 
-export function bowOrigin(actor: Archer, dir: number = actor.dir ?? 1, scale = 1, shaftY = SHAFT_TIP_Y): { x: number; y: number } {
+export function bowOrigin(actor: Archer, dir: number = actor.dir, scale = 1, shaftY = SHAFT_TIP_Y): { x: number; y: number } {
   const X = Math.round(actor.x);
   const Y = Math.round(actor.y);
   return { x: X + dir * (SHAFT_TIP_X * BOW_SCALE * scale - ARROW_TIP), y: Y + shaftY * BOW_SCALE * scale };
 }
 
-export function oromeBowOrigin(actor: Archer, dir: number = actor.dir ?? 1): { x: number; y: number } {
+export function oromeBowOrigin(actor: Archer, dir: number = actor.dir): { x: number; y: number } {
   return bowOrigin(actor, dir, OROME_SCALE, HUNTER_SHAFT_Y);
 }
 

@@ -1,4 +1,5 @@
 // Boss part geometry: sheet load status, the sheet pose, part boxes in the world, weak points, wounds and part impacts.
+import type { Foe } from "./actors";
 import { overlaps, type Box } from "./bow-geometry";
 
 export { overlaps, swordBounds, bowOrigin, oromeBowOrigin, arrowCrosses, BOW_SCALE, OROME_SCALE, BOW_POSE_TIME } from "./bow-geometry";
@@ -14,26 +15,11 @@ export interface Wound {
 
 export type Wounds = Partial<Record<BreakablePart, Wound>>;
 
-/** What this unit reads and keeps on a foe; the play's `Foe` record carries these fields. */
-export interface BossBody {
-  type: string;
-  x: number;
-  y: number;
-  hp: number;
-  maxHp?: number;
-  size?: number;
-  dir?: number;
-  hit?: number;
-  attackAnim?: number;
-  wind?: number;
-  windMax?: number;
-  anim?: number;
-  broken?: number;
-  speed?: number;
-  weakIndex?: number;
-  weakTime?: number;
-  wounds?: Wounds;
-}
+/** What this unit reads and keeps on a foe. */
+export type BossBody = Pick<
+  Foe,
+  "type" | "x" | "y" | "hp" | "maxHp" | "size" | "dir" | "hit" | "attackAnim" | "wind" | "windMax" | "anim" | "broken" | "speed" | "weakIndex" | "weakTime" | "wounds"
+>;
 
 export interface BossPart {
   id: PartId;
@@ -128,8 +114,8 @@ function sheetOf(type: string): string {
   return planOf(type) === "balrog" ? "balrog" : type;
 }
 
-function facing(foe: { dir?: number }): number {
-  return (foe.dir ?? 0) < 0 ? -1 : 1;
+function facing(foe: { dir: number }): number {
+  return foe.dir < 0 ? -1 : 1;
 }
 
 const SHEET_SCALES: Record<string, number> = {
@@ -145,13 +131,13 @@ export interface BossAtlasPose {
 type PoseFoe = Pick<BossBody, "type" | "hit" | "attackAnim" | "wind" | "windMax" | "anim">;
 
 export function bossAtlasPose(foe: PoseFoe, sheetKind: string = foe.type): BossAtlasPose {
-  const hit = foe.hit ?? 0;
-  const attackAnim = foe.attackAnim ?? 0;
-  const wind = foe.wind ?? 0;
+  const hit = foe.hit;
+  const attackAnim = foe.attackAnim;
+  const wind = foe.wind;
   const row = hit > 0 ? 4 : attackAnim > 0 ? 3 : wind > 0 ? 2 : 1;
   const progress = attackAnim > 0 ? 1 - attackAnim / 0.28 : wind > 0 ? 1 - wind / (foe.windMax || 1) : null;
   const frame = progress === null
-    ? Math.floor(Math.abs(foe.anim ?? 0) * 1.2) % 8
+    ? Math.floor(Math.abs(foe.anim) * 1.2) % 8
     : Math.min(7, Math.max(0, Math.floor(progress * 8)));
   return { row, frame, scale: SHEET_SCALES[sheetKind] ?? 0.77 };
 }
@@ -163,7 +149,7 @@ export function bossParts(foe: BossBody): BossPart[] {
   const pose = bossAtlasPose(foe);
   const painted = bossAtlasLoaded(sheetOf(foe.type));
   const regions: readonly Region[] = painted ? PAINTED[plan] : FALLBACK[plan];
-  const s = (foe.size ?? 1) * (painted ? pose.scale : 1);
+  const s = foe.size * (painted ? pose.scale : 1);
   const dir = facing(foe);
   const X = Math.round(foe.x);
   const Y = Math.round(foe.y);
@@ -186,7 +172,7 @@ export function bossParts(foe: BossBody): BossPart[] {
 
 export function activePart(foe: BossBody): PartId {
   const list = PAINTED[planOf(foe.type)];
-  const i = foe.weakIndex ?? 0;
+  const i = foe.weakIndex;
   return list[((i % 3) + 3) % 3].id;
 }
 
@@ -195,7 +181,7 @@ export function partBroken(foe: BossBody, id: PartId): boolean {
   return !!wound?.broken;
 }
 
-export function attackDisabled(foe: { wounds?: Wounds } | null | undefined, attackId: string): boolean {
+export function attackDisabled(foe: { wounds: Wounds | null } | null | undefined, attackId: string): boolean {
   const wounds = foe?.wounds;
   if (!wounds) return false;
   for (const part of Object.keys(BREAKABLE) as BreakablePart[]) {
@@ -219,13 +205,13 @@ export function weakDuration(foe: { type: string }): number {
 
 // The middle part never breaks, so the advance always stops within two steps.
 function advanceWeakPoint(foe: BossBody): void {
-  do foe.weakIndex = ((foe.weakIndex ?? 0) + 1) % 3;
+  do foe.weakIndex = (foe.weakIndex + 1) % 3;
   while (partBroken(foe, activePart(foe)));
 }
 
 export function tickWeakness(foe: BossBody, dt: number): void {
-  if (!isMultipart(foe) || (foe.broken ?? 0) > 0 || foe.hp <= 0) return;
-  foe.weakTime = (foe.weakTime ?? 0) + dt;
+  if (!isMultipart(foe) || foe.broken > 0 || foe.hp <= 0) return;
+  foe.weakTime = foe.weakTime + dt;
   const duration = weakDuration(foe);
   while (foe.weakTime >= duration) {
     foe.weakTime -= duration;
@@ -269,7 +255,7 @@ export function partImpact(
   { melee = false, story = false }: { melee?: boolean; story?: boolean } = {},
 ): PartImpact | null {
   if (parts.length === 0) return null;
-  if ((foe.broken ?? 0) > 0) {
+  if (foe.broken > 0) {
     const n = melee ? parts.length : 1;
     return { part: parts[0], parts: parts.slice(0, n), count: n, mult: 1 + 0.55 * (n - 1), posture: 1, armored: false };
   }
@@ -287,7 +273,7 @@ export function woundPart(foe: BossBody, contact: PartImpact | null | undefined,
   if (!wounds || !contact || contact.armored || !(damage > 0)) return [];
   const struck = contact.parts ?? [contact.part];
   const share = damage / struck.length;
-  const maxHp = foe.maxHp ?? foe.hp;
+  const maxHp = foe.maxHp;
   const newly: BossPart[] = [];
   for (const part of struck) {
     const wound = (wounds as Partial<Record<PartId, Wound>>)[part.id];
