@@ -1,6 +1,6 @@
 // Shared browser-test setup: every page fails its test on a console error or an uncaught page error.
 import { test as base, expect, type Page } from "@playwright/test";
-import type { TestHandle } from "../game/src/core/test-handle";
+import type { TestHandle } from "../game/src/test-handle";
 
 declare global {
   // eslint-disable-next-line no-var

@@ -20,7 +20,7 @@ vi.mock("./core/clock", () => ({
 vi.mock("./i18n/localize", () => ({ initLocalization: log("initLocalization") }));
 vi.mock("./ui/title", () => ({ titleScreen: log("titleScreen") }));
 vi.mock("./art/assets", () => ({ loadArtwork: () => (order.push("loadArtwork"), Promise.resolve()) }));
-vi.mock("./core/test-handle", () => ({
+vi.mock("./test-handle", () => ({
   installTestHandle: log("installTestHandle"),
   recordFrameWork: log("recordFrameWork"),
   faultyWhenAsked: (step: () => void) => step,

@@ -11,7 +11,6 @@ import { createLoop, keepRunning } from "./core/frame-loop";
 import { bindGamepad, pollGamepad } from "./core/gamepad";
 import { bindInput } from "./core/input";
 import { present } from "./core/surface";
-import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./core/test-handle";
 import { bindMobile, syncMobile } from "./core/touch";
 import { updateInterlude } from "./game/interlude";
 import { update } from "./game/play-step";
@@ -19,6 +18,7 @@ import { initLocalization } from "./i18n/localize";
 import { renderWorld } from "./render/world";
 import { syncRecipeDiscovery } from "./ui/recipe-notice";
 import { titleScreen } from "./ui/title";
+import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./test-handle";
 
 initSound();
 bindInput();

@@ -148,6 +148,11 @@ export function visualBudget(visual: Pick<VisualPreferences, "quality">): Visual
   return visual.quality === "reduced" ? { ambient: 0, detail: 0, impacts: 0, weather: 0.35 } : { ambient: 22, detail: 14, impacts: 24, weather: 1 };
 }
 
+/** Effects are drawn and recorded in full at every quality but the reduced one. */
+export function fullVisuals(visual: Pick<VisualPreferences, "quality"> | undefined): boolean {
+  return visual?.quality !== "reduced";
+}
+
 /** What the difficulty lock reads of the run. */
 export interface LockedRun {
   trial: unknown;

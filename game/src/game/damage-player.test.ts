@@ -4,9 +4,9 @@ import { state } from "../core/state";
 import type { Foe } from "./actors";
 import { stats } from "./character/stats";
 import { putHero, resetHero } from "./character/test-fixture";
-import { activeImpacts } from "../render/impacts";
 import { damagePlayer } from "./damage-player";
 import { testFoe } from "./actor-fixture";
+import { activeImpacts } from "./impacts";
 
 const { death, traits, tuned } = vi.hoisted(() => ({
   death: vi.fn(),

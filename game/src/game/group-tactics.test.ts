@@ -7,9 +7,9 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import type { Foe } from "./actors";
 import { hitEnemy } from "./hit-enemy";
+import { activeImpacts } from "./impacts";
 import { freshRoad, tick, zone } from "./play-fixture";
 import { spawn } from "./spawn";
-import { activeImpacts } from "../render/impacts";
 
 function texts(): string[] {
   return state.particles.filter((p) => p.text).map((p) => p.text);

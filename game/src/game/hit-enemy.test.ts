@@ -6,9 +6,9 @@ import { state } from "../core/state";
 import { seededRandom, useRandom } from "../lib/random";
 import type { Foe } from "./actors";
 import { putHero, resetHero } from "./character/test-fixture";
-import { activeImpacts } from "../render/impacts";
 import { addPosture, enemyDamageNumber, hitEnemy, killReward, tickBossBrace } from "./hit-enemy";
 import { testFoe } from "./actor-fixture";
+import { activeImpacts } from "./impacts";
 
 const hooks = vi.hoisted(() => ({
   earned: new Set<string>(),

@@ -1,8 +1,8 @@
 // Posture and stagger of foes, and the boss brace against repeated direct sword hits.
 import { haptic } from "../core/haptics";
-import { visualImpact } from "../render/impacts";
 import type { StrikeClass } from "../data/foes";
 import type { Foe } from "./actors";
+import { visualImpact } from "./impacts";
 import { floating, puff } from "./particles";
 
 export type { StrikeClass };

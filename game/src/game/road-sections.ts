@@ -5,9 +5,9 @@ import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
 import { ROAD_SECTIONS, type GateStyle, type SectionRow, type SectionScene } from "../data/road-sections";
 import { clamp } from "../lib/draw";
-import { clearStory } from "../ui/story-banner";
 import type { Player } from "./actors";
 import { saveRoad } from "./road-checkpoint";
+import { clearStory } from "./story-banner";
 import { cancelTechniques } from "./techniques";
 import type { Zone } from "./zones";
 

@@ -1,10 +1,10 @@
 // Side regions and the bounds of the area the hero is in (placeholder: no region prompts yet).
 import { END, G, W } from "../core/config";
 import { state } from "../core/state";
-import { clearStory } from "../ui/story-banner";
 import { hideOverlay } from "../ui/overlay";
 import { cureConditions } from "./conditions";
 import { saveRoad } from "./road-checkpoint";
+import { clearStory } from "./story-banner";
 
 /** The right bound of the area the hero is in: the training yard, the side room, else the road. */
 export function roomEnd(): number {

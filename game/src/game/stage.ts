@@ -11,7 +11,6 @@ import { characterCreation } from "../ui/creation";
 import { chapterBriefing, dialogue } from "../ui/dialogue";
 import { archiveMenu, chapterMenu } from "../ui/menus";
 import { button, hideOverlay, setOverlay } from "../ui/overlay";
-import { clearStory } from "../ui/story-banner";
 import { titleScreen } from "../ui/title";
 import type { Foe } from "./actors";
 import { normalizeBuild } from "./character/build";
@@ -27,6 +26,7 @@ import { exitX, restoreRoad, saveRoad, type RoadResume } from "./road-checkpoint
 import { resetRoadTravel, roadCamera, setRoadSectionForZone } from "./road-sections";
 import { leaveRegion } from "./side-regions";
 import { PANEL_BUTTONS, completionMarkup, deathText, endingMarkup, regionDeathMarkup, roadDeathMarkup } from "./stage-panels";
+import { clearStory } from "./story-banner";
 import { trialDeath } from "./trials";
 import { buildZones, type Zone } from "./zones";
 

@@ -1,96 +1,51 @@
-// Impact bursts where blows land, and the flourish when a boss arrives or changes phase.
+// Draws the impact bursts where blows land, and the flourish when a boss arrives or changes phase.
 import { W } from "../core/config";
 import { state } from "../core/state";
 import type { Foe } from "../game/actors";
+import { activeImpacts, isImpactKind, type ImpactKind } from "../game/impacts";
 import { ctx, line, rect, hash, clamp } from "../lib/draw";
 import { visualFull } from "./visual-gates";
 
-export type ImpactKind = "hit" | "heavy" | "magic" | "parry" | "stagger" | "break" | "defeat" | "phase";
-
-interface ImpactStyle {
-  readonly duration: number;
+interface ImpactLook {
   readonly colour: string;
   readonly big: boolean;
 }
 
-const IMPACTS = {
-  hit: { duration: 0.24, colour: "#f8daa4", big: false },
-  heavy: { duration: 0.45, colour: "#ffd18a", big: false },
-  magic: { duration: 0.45, colour: "#b6d9ff", big: false },
-  parry: { duration: 0.45, colour: "#ffeec9", big: false },
-  stagger: { duration: 0.45, colour: "#d6f2ff", big: true },
-  break: { duration: 0.45, colour: "#c1ccd7", big: true },
-  defeat: { duration: 0.9, colour: "#ffce92", big: true },
-  phase: { duration: 0.72, colour: "#e0ba83", big: true },
-} as const satisfies Record<ImpactKind, ImpactStyle>;
+const LOOKS = {
+  hit: { colour: "#f8daa4", big: false },
+  heavy: { colour: "#ffd18a", big: false },
+  magic: { colour: "#b6d9ff", big: false },
+  parry: { colour: "#ffeec9", big: false },
+  stagger: { colour: "#d6f2ff", big: true },
+  break: { colour: "#c1ccd7", big: true },
+  defeat: { colour: "#ffce92", big: true },
+  phase: { colour: "#e0ba83", big: true },
+} as const satisfies Record<ImpactKind, ImpactLook>;
 
-const UNKNOWN_IMPACT: ImpactStyle = { duration: 0.45, colour: IMPACTS.hit.colour, big: false };
-export const IMPACT_LIMIT = 24;
+const UNKNOWN_LOOK: ImpactLook = { colour: LOOKS.hit.colour, big: false };
 
-export interface Impact {
-  kind: string;
-  x: number;
-  y: number;
-  start: number;
-  duration: number;
-  stage: number;
-  branch: unknown;
-  zones: unknown;
-  zone: number;
-}
-
-let impacts: Impact[] = [];
-
-function styleOf(kind: string): ImpactStyle {
-  return Object.prototype.hasOwnProperty.call(IMPACTS, kind) ? IMPACTS[kind as ImpactKind] : UNKNOWN_IMPACT;
-}
-
-export function visualImpact(kind: string, x: number, y: number, clock: number = state.clock): void {
-  if (!visualFull() || !Number.isFinite(x) || !Number.isFinite(y)) return;
-  impacts.push({
-    kind, x, y, start: clock, duration: styleOf(kind).duration,
-    stage: state.stage, branch: state.branch ?? null, zones: state.zones, zone: state.activeZone,
-  });
-  if (impacts.length > IMPACT_LIMIT) impacts.splice(0, impacts.length - IMPACT_LIMIT);
-}
-
-export function activeImpacts(clock: number = state.clock): Impact[] {
-  for (let i = impacts.length - 1; i >= 0; i--) {
-    const e = impacts[i];
-    const gone =
-      clock - e.start >= e.duration ||
-      e.start > clock ||
-      e.stage !== state.stage ||
-      e.branch !== (state.branch ?? null) ||
-      e.zones !== state.zones ||
-      (state.activeZone !== -1 && state.activeZone !== e.zone);
-    if (gone) impacts.splice(i, 1);
-  }
-  if (!visualFull()) {
-    impacts = [];
-    return [];
-  }
-  return impacts.slice();
+function lookOf(kind: string): ImpactLook {
+  return isImpactKind(kind) ? LOOKS[kind] : UNKNOWN_LOOK;
 }
 
 export function drawImpacts(cam: number): void {
   const clock = state.clock;
   for (const e of activeImpacts(clock)) {
-    const style = styleOf(e.kind);
+    const look = lookOf(e.kind);
     const p = clamp((clock - e.start) / e.duration, 0, 1);
     const x = e.x - cam;
-    const r = 4 + p * (style.big ? 44 : 22);
-    const rays = style.big ? 12 : 6;
+    const r = 4 + p * (look.big ? 44 : 22);
+    const rays = look.big ? 12 : 6;
     ctx.globalAlpha = 0.78 * (1 - p);
     for (let i = 0; i < rays; i++) {
       const a = (2 * Math.PI * i) / rays + 0.36 * hash(i + 3);
       const c = Math.cos(a);
       const s = Math.sin(a);
-      line(x + c * 0.6 * r, e.y + s * 0.6 * r, x + c * r, e.y + s * r, style.colour, style.big ? 2 : 1);
+      line(x + c * 0.6 * r, e.y + s * 0.6 * r, x + c * r, e.y + s * r, look.colour, look.big ? 2 : 1);
     }
-    if (style.big || e.kind === "parry" || e.kind === "magic") {
+    if (look.big || e.kind === "parry" || e.kind === "magic") {
       ctx.globalAlpha = 0.52 * (1 - p);
-      ctx.strokeStyle = style.colour;
+      ctx.strokeStyle = look.colour;
       ctx.lineWidth = 1;
       ctx.beginPath();
       ctx.ellipse(Math.round(x), Math.round(e.y), r, 0.65 * r, 0, 0, 2 * Math.PI);
@@ -165,9 +120,8 @@ export function drawBossPresentation(foes: readonly Foe[], cam: number): void {
   ctx.globalAlpha = 1;
 }
 
-/** Test hook: forget every burst and cue. */
-export function clearImpacts(): void {
-  impacts = [];
+/** Test hook: forget every boss cue. */
+export function clearBossCues(): void {
   cues = new WeakMap();
   cueScene = null;
 }

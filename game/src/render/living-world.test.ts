@@ -8,8 +8,9 @@ vi.mock("../core/surface", async () => {
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { Foe } from "../game/actors";
+import { clearImpacts, visualImpact } from "../game/impacts";
 import { testSurface as rec } from "./recording-context";
-import { activeImpacts, clearImpacts, drawBossPresentation, drawImpacts, visualImpact } from "./impacts";
+import { clearBossCues, drawBossPresentation, drawImpacts } from "./impacts";
 import { dungeonLife, livingGround, livingMotes, livingSky, waterSurface } from "./living-world";
 import { beginVisualFrame, flashAmount, lightsUsed, localLight, shakeAmount } from "./visual-gates";
 import { testFoe } from "../game/actor-fixture";
@@ -22,6 +23,7 @@ beforeEach(() => {
   rec.reset();
   quality("full");
   clearImpacts();
+  clearBossCues();
   beginVisualFrame();
   Object.assign(state, { mode: "play", clock: 10, stage: 0, branch: null, zones: [], activeZone: -1, cam: 0 });
 });
@@ -111,59 +113,6 @@ describe("ambient layers", () => {
 });
 
 describe("impact bursts", () => {
-  it("keeps only the newest 24", () => {
-    for (let i = 0; i < 25; i++) visualImpact("hit", i, 100, 10);
-    const live = activeImpacts(10.01);
-    expect(live).toHaveLength(24);
-    expect(live[0].x).toBe(1);
-  });
-
-  it("ignores bursts at reduced quality and non-finite positions", () => {
-    visualImpact("hit", Number.NaN, 100);
-    visualImpact("hit", 10, Number.POSITIVE_INFINITY);
-    quality("reduced");
-    visualImpact("hit", 10, 100);
-    quality("full");
-    expect(activeImpacts()).toHaveLength(0);
-  });
-
-  it("expire by their kind's duration; an unknown kind lasts 0.45 s", () => {
-    visualImpact("hit", 10, 100, 10);
-    visualImpact("defeat", 10, 100, 10);
-    visualImpact("sparkle", 10, 100, 10);
-    expect(activeImpacts(10.3).map((e) => e.kind)).toEqual(["defeat", "sparkle"]);
-    expect(activeImpacts(10.5).map((e) => e.kind)).toEqual(["defeat"]);
-    expect(activeImpacts(10.9)).toHaveLength(0);
-  });
-
-  it("survive the end of their encounter but not a new one, a new stage or a branch", () => {
-    const zones = [{}, {}] as typeof state.zones;
-    Object.assign(state, { zones, activeZone: 0 });
-    visualImpact("hit", 10, 100, 10);
-    state.activeZone = -1;
-    expect(activeImpacts(10.1)).toHaveLength(1);
-    state.activeZone = 1;
-    expect(activeImpacts(10.1)).toHaveLength(0);
-
-    state.activeZone = -1;
-    visualImpact("hit", 10, 100, 10);
-    state.stage = 1;
-    expect(activeImpacts(10.1)).toHaveLength(0);
-
-    state.stage = 0;
-    visualImpact("hit", 10, 100, 10);
-    state.branch = { returnX: 0 };
-    expect(activeImpacts(10.1)).toHaveLength(0);
-  });
-
-  it("switching to reduced quality empties the list", () => {
-    visualImpact("heavy", 10, 100, 10);
-    quality("reduced");
-    expect(activeImpacts(10.1)).toHaveLength(0);
-    quality("full");
-    expect(activeImpacts(10.1)).toHaveLength(0);
-  });
-
   it("draws 12 rays and a ring for big kinds, 6 rays for small ones", () => {
     state.clock = 10.1;
     visualImpact("stagger", 100, 100, 10);

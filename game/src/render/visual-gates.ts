@@ -1,6 +1,6 @@
 // The player's visual preferences as every renderer asks them, and the bounded local lights.
 import { save } from "../core/save";
-import { visualBudget } from "../core/preferences";
+import { fullVisuals, visualBudget } from "../core/preferences";
 import { W } from "../core/config";
 import { ctx } from "../lib/draw";
 import { cachedPicture } from "./layer-cache";
@@ -9,7 +9,7 @@ export const LIGHT_BUDGET = 12;
 let lightsDrawn = 0;
 
 export function visualFull(): boolean {
-  return save.visual?.quality !== "reduced";
+  return fullVisuals(save.visual);
 }
 
 export function budget(): ReturnType<typeof visualBudget> {

@@ -11,7 +11,8 @@ vi.mock("../data/chapters", () => ({
 import { save } from "../core/save";
 import { freshRuntime, state } from "../core/state";
 import type { Zone } from "../game/zones";
-import { clearImpacts, visualImpact } from "./impacts";
+import { clearImpacts, visualImpact } from "../game/impacts";
+import { clearBossCues } from "./impacts";
 import { testSurface as rec } from "./recording-context";
 import { renderWorld, setShakeSource } from "./world";
 import { testDrop, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
@@ -38,6 +39,7 @@ function ops(): string {
 beforeEach(() => {
   save.visual = { quality: "full", shake: true, flash: true };
   clearImpacts();
+  clearBossCues();
   let seed = 1;
   setShakeSource(() => ((seed = (seed * 16807) % 2147483647) / 2147483647));
 });

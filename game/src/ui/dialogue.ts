@@ -7,7 +7,7 @@ import { CAMPAIGN, type StageId } from "../data/campaign";
 import { drawPortrait } from "../render/portrait";
 import { briefingPage, journeyPage, plainPage } from "./briefing-pages";
 import { button, setOverlay } from "./overlay";
-import { clearStory } from "./story-banner";
+import { clearStory } from "../game/story-banner";
 
 const WANDERER = "The Wanderer";
 

@@ -6,7 +6,8 @@ import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { state } from "../core/state";
 import { escapeHtml } from "../lib/escape";
-import { button, hideOverlay, overlayHas, setOverlay, showFeedback, syncControls } from "./overlay";
+import { button, hideOverlay, overlayHas, setOverlay, syncControls } from "./overlay";
+import { showFeedback } from "../game/feedback";
 import { mountPage } from "./page-fixture";
 
 const overlay = (): HTMLElement => document.getElementById("overlay") as HTMLElement;

@@ -1,4 +1,4 @@
-// The screen layer: shows and hides screens in the overlay, wires their buttons, the HUD message and the key caps.
+// The screen layer: shows and hides screens in the overlay, wires their buttons and writes the key caps.
 import { releaseInputs } from "../core/input";
 import { bindings, type LayoutCaptions } from "../core/keyboard-layout";
 import { save } from "../core/save";
@@ -6,8 +6,6 @@ import { state } from "../core/state";
 import { localize } from "../i18n/localize";
 import { $ } from "../lib/draw";
 import { blurFocus, pageDocument } from "../lib/page";
-
-export const FEEDBACK_SECONDS = 2.4;
 
 /** Shows one screen; the caller sets `mode`. */
 export function setOverlay(markup: string, className = ""): void {
@@ -41,11 +39,6 @@ export function overlayHas(className: string): boolean {
 /** Wires a click action to the element with that id; an id not on the page is skipped. */
 export function button(id: string, action: (event: MouseEvent) => void): void {
   $(id)?.addEventListener("click", action);
-}
-
-export function showFeedback(text: string): void {
-  state.feedback = text;
-  state.feedbackTime = FEEDBACK_SECONDS;
 }
 
 /** Writes the chosen layout's letters into every key cap that names a layout-dependent key. */

@@ -1,116 +1,74 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { G } from "../core/config";
 import type { DialogueLine } from "../core/records";
 import { resetRuntime, state } from "../core/state";
+import { clearStory, showStory, updateStory } from "../game/story-banner";
 import { mountPage } from "./page-fixture";
-import { clearStory, showStory, storySeconds, updateStory } from "./story-banner";
-import { testFoe } from "../game/actor-fixture";
+import { syncStoryBanner } from "./story-banner";
 
-const words = (n: number): string => Array.from({ length: n }, (_, i) => `w${i}`).join(" ");
 const banner = (): HTMLElement => document.getElementById("storyBanner") as HTMLElement;
 const row = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
+const hasStory = (): boolean => document.getElementById("notices")?.classList.contains("has-story") ?? false;
+
+function shown(title: string, lines: readonly DialogueLine[]): void {
+  showStory(title, lines);
+  syncStoryBanner();
+}
 
 beforeEach(() => {
   mountPage();
   resetRuntime();
   state.mode = "play";
+  syncStoryBanner();
 });
 
-describe("banner duration", () => {
-  it.each<[string, string, string, number]>([
-    ["one short line", "Narrator — Snow falls.", "", 7],
-    ["30 words", words(30), "", 13],
-    ["30 words split between body and instruction", words(20), words(10), 13],
-    ["63 words", words(63), "", 24],
-    ["200 words", words(200), "", 24],
-  ])("%s stays %s seconds", (_name, body, objective, seconds) => {
-    expect(storySeconds(body, objective)).toBe(seconds);
-  });
-
-  it("counts the speaker and the dash as words", () => {
-    // "Fingolfin — " adds two words to the 25 of the text: 3 + 27 / 3 = 12.
-    showStory("Heading", [["Fingolfin", words(25)]]);
-    expect(state.story?.remaining).toBe(12);
-  });
-});
-
-describe("showStory", () => {
-  it("puts narration in the body and instructions in their own row, as text", () => {
-    const lines: DialogueLine[] = [
+describe("the banner's page nodes", () => {
+  it("write narration in the body and instructions in their own row, as text", () => {
+    shown("The Grinding Ice", [
       ["Narrator", "The ice <b>groans</b>."],
       ["Objective", "Reach the ford."],
       ["Turgon", "Hold fast."],
       ["Objective", "Keep together."],
-    ];
-    showStory("The Grinding Ice", lines);
-    expect(state.story).toMatchObject({ body: "Narrator — The ice <b>groans</b>.\nTurgon — Hold fast.", objective: "Reach the ford. Keep together." });
+    ]);
     expect(banner().hidden).toBe(false);
     expect(row("storyHeading").textContent).toBe("The Grinding Ice");
+    expect(row("storyCopy").textContent).toBe("Narrator — The ice <b>groans</b>.\nTurgon — Hold fast.");
     expect(row("storyCopy").querySelector("b")).toBeNull();
     expect(row("storyInstruction").hidden).toBe(false);
     expect(row("storyInstruction").textContent).toBe("Reach the ford. Keep together.");
-    expect(document.getElementById("notices")?.classList.contains("has-story")).toBe(true);
+    expect(hasStory()).toBe(true);
   });
 
-  it("shows only the instruction row for objective lines, and hides it without them", () => {
-    showStory("Orders", [["Objective", "Light the beacon."]]);
+  it("show only the instruction row for objective lines, and hide it without them", () => {
+    shown("Orders", [["Objective", "Light the beacon."]]);
     expect(row("storyCopy").textContent).toBe("");
     expect(row("storyInstruction").hidden).toBe(false);
-    showStory("Tale", [["Narrator", "Quiet."]]);
+    shown("Tale", [["Narrator", "Quiet."]]);
     expect(row("storyInstruction").hidden).toBe(true);
-  });
-
-  it("replaces an older banner at once with its own full time", () => {
-    showStory("First", [["Narrator", words(40)]]);
-    updateStory(5);
-    showStory("Second", [["Narrator", "Short."]]);
-    expect(state.story).toMatchObject({ title: "Second", remaining: 7 });
-    expect(row("storyHeading").textContent).toBe("Second");
+    expect(row("storyHeading").textContent).toBe("Tale");
   });
 
   it.each<[string, () => void]>([
-    ["an unfinished aerial encounter", () => {
-      state.zones = [{ x: 0, title: "Sky", kind: "legend", speaker: "", text: "", done: false, started: true, wave: 0, legend: { id: "ancalagon" } as never }];
-      state.activeZone = 0;
-    }],
-    ["a living Shadow of Discord", () => {
-      state.enemies = [testFoe({ type: "discordBoss", x: 0, y: G, hp: 10 })];
-    }],
-  ])("shows nothing during %s and clears an older banner", (_name, setUp) => {
-    showStory("Old", [["Narrator", "Before."]]);
-    setUp();
-    showStory("New", [["Narrator", "During."]]);
-    expect(state.story).toBeNull();
+    ["runs out in play", () => updateStory(30)],
+    ["is cleared", clearStory],
+  ])("hide when the banner %s", (_name, end) => {
+    shown("Tale", [["Narrator", "Short."]]);
+    end();
+    syncStoryBanner();
     expect(banner().hidden).toBe(true);
+    expect(hasStory()).toBe(false);
   });
 
-  it("shows again once the aerial encounter is done or the great boss has fallen", () => {
-    state.enemies = [testFoe({ type: "discordBoss", x: 0, y: G, hp: 0, maxHp: 10 })];
-    showStory("After", [["Narrator", "It is over."]]);
-    expect(state.story?.title).toBe("After");
-  });
-});
+  it("are written only when the record changed, and afresh on a new page", () => {
+    shown("Tale", [["Narrator", "Short."]]);
+    row("storyHeading").textContent = "untouched";
+    updateStory(1);
+    syncStoryBanner();
+    expect(row("storyHeading").textContent).toBe("untouched");
 
-describe("updateStory", () => {
-  it("counts down only in play, so a pause keeps the time left", () => {
-    showStory("Tale", [["Narrator", "Short."]]);
-    updateStory(2);
-    expect(state.story?.remaining).toBe(5);
-    state.mode = "pause";
-    updateStory(30);
-    expect(state.story?.remaining).toBe(5);
-    state.mode = "play";
-    updateStory(5);
-    expect(state.story).toBeNull();
-    expect(banner().hidden).toBe(true);
-    expect(document.getElementById("notices")?.classList.contains("has-story")).toBe(false);
-  });
-
-  it("clearStory removes the banner", () => {
-    showStory("Tale", [["Narrator", "Short."]]);
-    clearStory();
-    expect(state.story).toBeNull();
-    expect(banner().hidden).toBe(true);
+    mountPage();
+    syncStoryBanner();
+    expect(banner().hidden).toBe(false);
+    expect(row("storyHeading").textContent).toBe("Tale");
   });
 });

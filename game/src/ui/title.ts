@@ -14,7 +14,7 @@ import { help } from "./help";
 import { taleMenu, withHero } from "./menus";
 import { button, setOverlay, syncControls } from "./overlay";
 import { settings } from "./settings";
-import { clearStory } from "./story-banner";
+import { clearStory } from "../game/story-banner";
 import { wireToolbar } from "./toolbar";
 
 export const EDITION = "V47.7 · Thornvale";

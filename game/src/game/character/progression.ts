@@ -2,7 +2,7 @@
 import { persist, save } from "../../core/save";
 import { state } from "../../core/state";
 import { SKILLS, CAPSTONE_RANKS, skillRow, type Skill, type SkillTreeId } from "../../data/skills";
-import { showFeedback } from "../../ui/overlay";
+import { showFeedback } from "../feedback";
 import { activeCamp } from "../camps";
 import { divineActive } from "./divine";
 import { refreshStats } from "./stats";

@@ -1,20 +1,20 @@
 // The handle through which browser tests and the benchmark read and set up the game; only in the test build.
-import { effectPeak } from "../audio/offline-render";
-import { frameStep } from "./frame-loop";
-import { isLogicalKey, keys, press, pressed, release, releaseInputs, type LogicalKey } from "./input";
-import { persist, save } from "./save";
-import { ctx, present, settleScreen } from "./surface";
-import { isMode, resetRuntime, state, type State } from "./state";
-import { renderWorld, setShakeSource } from "../render/world";
-import { setSceneryCache } from "../render/layer-cache";
-import { figureArt } from "../render/figure-gallery";
-import { completeStage, startStage } from "../game/stage";
-import { damagePlayer } from "../game/damage-player";
-import { spawn } from "../game/spawn";
-import { isFoeType } from "../data/foes";
-import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
-import { dialogue } from "../ui/dialogue";
-import { hideOverlay } from "../ui/overlay";
+import { effectPeak } from "./audio/offline-render";
+import { frameStep } from "./core/frame-loop";
+import { isLogicalKey, keys, press, pressed, release, releaseInputs, type LogicalKey } from "./core/input";
+import { persist, save } from "./core/save";
+import { ctx, present, settleScreen } from "./core/surface";
+import { isMode, resetRuntime, state, type State } from "./core/state";
+import { renderWorld, setShakeSource } from "./render/world";
+import { setSceneryCache } from "./render/layer-cache";
+import { figureArt } from "./render/figure-gallery";
+import { completeStage, startStage } from "./game/stage";
+import { damagePlayer } from "./game/damage-player";
+import { spawn } from "./game/spawn";
+import { isFoeType } from "./data/foes";
+import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "./game/actor-fixture";
+import { dialogue } from "./ui/dialogue";
+import { hideOverlay } from "./ui/overlay";
 
 /** How many frames of work the handle remembers. */
 const FRAME_HISTORY = 4096;
