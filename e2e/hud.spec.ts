@@ -105,7 +105,7 @@ test("after walking to the first encounter a reload offers to continue at the sa
   expect(hero).toBeCloseTo(saved!.x, 0);
 });
 
-test("a hostile hero name on the title shows as text", async ({ page }) => {
+test("a hostile hero name on the title is cleaned at load and shown as text", async ({ page }) => {
   await page.evaluate(() => {
     const handle = globalThis.__emberwake!;
     handle.save.personal.created = true;
@@ -115,5 +115,5 @@ test("a hostile hero name on the title shows as text", async ({ page }) => {
   await page.reload();
   await page.waitForFunction(() => globalThis.__emberwake !== undefined);
   await expect(page.locator("#overlay img")).toHaveCount(0);
-  await expect(page.locator(".title-hero")).toHaveText("<img src=x onerror=alert(1)>");
+  await expect(page.locator(".title-hero")).toHaveText("img srcx onerroralert1");
 });

@@ -28,7 +28,7 @@ test("a fresh page shows the title panel with its buttons", async ({ page }) => 
   await expect(page.locator("[data-bind]")).toHaveText(["A", "D", "W", "Z", "Q"]);
 });
 
-test("a stored hero name is shown as text and the stored layout reaches the key caps", async ({ page }) => {
+test("a stored hero name is cleaned at load and shown as text, and the stored layout reaches the key caps", async ({ page }) => {
   await page.addInitScript(
     ([key, value]) => {
       if (!sessionStorage.getItem("seeded")) {
@@ -43,7 +43,8 @@ test("a stored hero name is shown as text and the stored layout reaches the key 
   await waitFrames(page, 2);
   const overlay = page.locator("#overlay");
   await expect(overlay.locator("#start")).toHaveText("Continue journey");
-  await expect(overlay.locator(".title-hero")).toHaveText(HOSTILE);
+  // Symbols go, and the name stops at 28 characters.
+  await expect(overlay.locator(".title-hero")).toHaveText("img srcx onerrorglobalThispw");
   await expect(overlay.locator("img")).toHaveCount(0);
   expect(await page.evaluate(() => (globalThis as { __pwned?: number }).__pwned)).toBeUndefined();
   await expect(page.locator("[data-bind]")).toHaveText(["Q", "D", "Z", "W", "A"]);

@@ -46,6 +46,21 @@ describe("host members offered to the game", () => {
     expect(hostArtAddress("assets/art/tiles/c.png")).toBe("assets/art/tiles/c.png");
     expect(hostArtAddress("assets/art/sheets/d.png")).toBe("assets/art/sheets/d.png");
   });
+
+  it.each([
+    ["white space", "blob:a b"],
+    ["a new line", "blob:a\nb"],
+    ["a quotation mark", 'x.png"), url("y'],
+    ["an apostrophe", "x.png'"],
+    ["a bracket", "x(1).png"],
+    ["a backslash", "a\\b.png"],
+    ["a control character", "blob:\u0007"],
+  ])("refuses a picture or loop address holding %s", (_label, address) => {
+    scope.__veskArt = { "assets/art/sheets/orc.png": address };
+    scope.__veskAudio = { "assets/music/tracks/a.mp3": address };
+    expect(hostArtAddress("assets/art/sheets/orc.png")).toBe("assets/art/sheets/orc.png");
+    expect(hostAudioAddress("assets/music/tracks/a.mp3")).toBe("assets/music/tracks/a.mp3");
+  });
 });
 
 describe("a host that throws", () => {

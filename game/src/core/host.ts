@@ -63,13 +63,16 @@ export function isScriptAddress(address: string): boolean {
   return scheme === "javascript:";
 }
 
-// The host's map is outside input: only a non-empty text entry that is not a script counts as an address.
+// Quotes, brackets, backslashes, white space and control characters could end a style sheet's url() early.
+const UNSAFE_ADDRESS = /[\s"'`()<>[\]{}\\\u0000-\u001f\u007f]/;
+
+// The host's map is outside input: only a non-empty text entry that is not a script and is safe in styles counts as an address.
 function hostAddress(read: () => unknown, path: string): string {
   const address = hostMember(() => {
     const map = read();
     return isRecord(map) && Object.hasOwn(map, path) ? map[path] : undefined;
   });
-  return typeof address === "string" && address !== "" && !isScriptAddress(address) ? address : path;
+  return typeof address === "string" && address !== "" && !isScriptAddress(address) && !UNSAFE_ADDRESS.test(address) ? address : path;
 }
 
 export function hostArtAddress(path: string): string {

@@ -50,6 +50,12 @@ describe("normalizeSave", () => {
   it("keeps the old name for a record without a profile", () => {
     expect(repaired({ name: "Elenwë" }).name).toBe("Elenwë");
   });
+
+  it("repairs a stored profile field by field and mirrors its cleaned name", () => {
+    const record = repaired({ name: "Old", personal: { created: true, name: "<b>Idril</b>", origin: null, hair: ["dark"], choices: null } });
+    expect(record.personal).toEqual({ created: true, name: "bIdrilb", origin: "tirion", hair: "gold", choices: {} });
+    expect(record.name).toBe("bIdrilb");
+  });
 });
 
 describe("repairRegions", () => {

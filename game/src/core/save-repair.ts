@@ -12,7 +12,6 @@ import { normalizeMobile } from "./mobile-prefs";
 import { normalizeAssists, normalizeChallenge, normalizeDifficulty, normalizeVisual } from "./preferences";
 import { migrateSave } from "./save-migrations";
 import {
-  DEFAULT_HERO_NAME,
   type DungeonProgress,
   type QuestProgress,
   type QuestStatus,
@@ -117,8 +116,7 @@ export function normalizeSave(input: Record<string, unknown>): SaveRecord {
   record.living = repairLiving(input.living, Array.isArray(record.inventory?.owned) ? record.inventory.owned : []);
   record.audio = normalizeAudio(input.audio);
   record.personal = normalizePersonal(input.personal, input.name);
-  const name: unknown = record.personal?.name ?? input.name;
-  record.name = typeof name === "string" ? name : DEFAULT_HERO_NAME;
+  record.name = record.personal.name;
   record.records = normalizeRecords(input.records);
   record.cycle = repairCycle(input.cycle);
   record.minimap = input.minimap !== false;

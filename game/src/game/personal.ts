@@ -1,46 +1,86 @@
-// The hero's personal tale: profile, choices and ending (the stored profile is kept as it is for now).
+// The hero's personal tale: the name rule, the repair of the stored profile, the scenes and the ending they compose.
 import type { DialogueLine } from "../core/records";
-import { DEFAULT_HERO_NAME, freshSave, type HeroProfile } from "../core/save-record";
+import { DEFAULT_HERO_NAME, type HeroProfile } from "../core/save-record";
+import {
+  DEFAULT_HAIR,
+  DEFAULT_ORIGIN,
+  HAIR,
+  ORIGINS,
+  PERSONAL_SCENES,
+  type AnswerId,
+  type HairId,
+  type OriginId,
+  type PersonalScene,
+} from "../data/personal-tale";
 
-/** The hero's callings, by id. */
-export const ORIGINS = { tirion: "Future artisan", mithrim: "Future scout", lore: "Keeper of songs" } as const;
-/** The hero's hair colours, by id. */
-export const HAIR = { gold: "Golden", dark: "Dark", silver: "Silver" } as const;
 /** The longest name, in UTF-16 code units (the creation form's limit). */
-const NAME_LIMIT = 28;
+export const NAME_LIMIT = 28;
+/** The scene whose answer decides which shore the hero ends on. */
+const LAST_SCENE = "7:0";
+/** How many answered conversations with Maeril bring her into the last line. */
+const CLOSE_BOND = 3;
+const FAMILIES = 3;
 
-/** A name kept to letters, marks, digits, spaces, apostrophes and hyphens, single-spaced, at most 28 characters. */
+const NOT_KEPT = /[^\p{L}\p{M}\p{N} '\u2019-]/gu;
+const HAS_LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function own(record: Record<string, unknown>, key: string): unknown {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/**
+ * A name of letters, marks, digits, single spaces, apostrophes and hyphens, at most 28 UTF-16 units,
+ * never ending in a space or half a surrogate pair. Characters go before normalising, so a mark
+ * freed by a removed symbol is composed now rather than on a second cleaning.
+ */
 export function cleanName(value: unknown): string {
   const raw = typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
-  const kept = raw.normalize("NFC").replace(/[^\p{L}\p{M}\p{N} '\u2019-]/gu, "");
-  const name = kept.trim().replace(/ {2,}/g, " ").slice(0, NAME_LIMIT);
-  return name === "" ? DEFAULT_HERO_NAME : name;
+  let name = raw.replace(NOT_KEPT, "").normalize("NFC").trim().replace(/ {2,}/g, " ");
+  if (name.length > NAME_LIMIT) {
+    name = name.slice(0, NAME_LIMIT);
+    if (/[\uD800-\uDBFF]$/.test(name)) name = name.slice(0, -1);
+    name = name.trimEnd();
+  }
+  return HAS_LETTER_OR_DIGIT.test(name) ? name : DEFAULT_HERO_NAME;
 }
 
-export interface PersonalInput {
-  name: unknown;
-  origin: unknown;
-  hair: unknown;
+/** A calling id, or the default for anything else. */
+export function originId(value: unknown): OriginId {
+  return typeof value === "string" && Object.hasOwn(ORIGINS, value) ? (value as OriginId) : DEFAULT_ORIGIN;
 }
 
-/** The hero record made from the creation form's fields: a cleaned name, and known origin and hair ids or the defaults. */
-export function createdProfile(profile: HeroProfile, input: PersonalInput): HeroProfile {
-  const fresh = freshSave().personal;
-  const known = (value: unknown, ids: object, fallback: string): string =>
-    typeof value === "string" && Object.hasOwn(ids, value) ? value : fallback;
+/** A hair id, or the default for anything else. */
+export function hairId(value: unknown): HairId {
+  return typeof value === "string" && Object.hasOwn(HAIR, value) ? (value as HairId) : DEFAULT_HAIR;
+}
+
+/** The stored profile made whole: every field checked, unknown ids and answers replaced or dropped. */
+export function normalizePersonal(raw: unknown = {}, oldName?: unknown): HeroProfile {
+  const old = isRecord(raw) ? raw : {};
+  const stored = own(old, "name");
+  const storedChoices = own(old, "choices");
+  const answers = isRecord(storedChoices) ? storedChoices : {};
+  const choices: Record<string, AnswerId> = {};
+  for (const scene of PERSONAL_SCENES) {
+    const answer = own(answers, scene.id);
+    const chosen = scene.choices.find((choice) => choice.id === answer);
+    if (chosen) choices[scene.id] = chosen.id;
+  }
   return {
-    ...profile,
-    created: true,
-    name: cleanName(input.name),
-    origin: known(input.origin, ORIGINS, fresh.origin),
-    hair: known(input.hair, HAIR, fresh.hair),
+    created: own(old, "created") === true,
+    name: cleanName(typeof stored === "string" ? stored : typeof oldName === "string" ? oldName : ""),
+    origin: originId(own(old, "origin")),
+    hair: hairId(own(old, "hair")),
+    choices,
   };
 }
 
-export function normalizePersonal(raw: unknown = {}, oldName?: unknown): HeroProfile {
-  if (typeof raw === "object" && raw !== null && !Array.isArray(raw)) return raw as HeroProfile;
-  const fresh = freshSave().personal;
-  return typeof oldName === "string" ? { ...fresh, name: oldName } : fresh;
+export function personalScene(id: string): PersonalScene | null {
+  return PERSONAL_SCENES.find((scene) => scene.id === id) ?? null;
 }
 
 export interface PersonalEnding {
@@ -52,29 +92,38 @@ export interface PersonalEnding {
   lines: DialogueLine[];
 }
 
-/** The hero's ending from the recorded answers (placeholder: without the camp scenes, no companion bond is counted). */
-export function personalEnding(profile: HeroProfile, helped: readonly unknown[] = []): PersonalEnding {
-  const answers = Object.values(normalizePersonal(profile).choices);
-  const mercy = answers.filter((answer) => answer === "mercy").length;
-  const duty = answers.length - mercy;
-  const last = profile.choices?.["7:0"];
+/** The epilogue composed from the answers, the bond with Maeril and the families helped at the camps. */
+export function personalEnding(profile: unknown, helped: readonly unknown[] = []): PersonalEnding {
+  const hero = normalizePersonal(profile);
+  const answered = PERSONAL_SCENES.filter((scene) => Object.hasOwn(hero.choices, scene.id));
+  const mercy = answered.filter((scene) => hero.choices[scene.id] === "mercy").length;
+  const duty = answered.length - mercy;
+  const last = hero.choices[LAST_SCENE];
   const west = last === "mercy" || (last === undefined && mercy > duty && mercy >= 3);
-  const name = profile.name;
-  const families = helped.length >= 3 ? " The families I helped have found a new shore." : "";
-  const memory = mercy > duty ? "I remember the lives we saved, not only the battles we won." : "I carry the memory of those who stood against the dark.";
+  const bond = answered.filter((scene) => scene.who === "maeril").length;
+  const calion = answered.some((scene) => scene.who === "calion");
+  const memory = calion ? "Calion’s ribbon is among my keepsakes." : "I remember those whose names were lost in the battles.";
+  const families = new Set(Array.isArray(helped) ? helped : []).size >= FAMILIES ? " The families I helped have found a new shore." : "";
+  const deeds = mercy > duty ? "I remember the lives we saved, not only the battles we won." : "I carry the memory of those who stood against the dark.";
   const fate = west
     ? "accepts the pardon of the West and sails toward healing beyond the Sea."
     : "chooses the shores of Lindon, to guard the living memory of the First Age.";
+  const maeril = bond < CLOSE_BOND
+    ? ""
+    : west
+      ? " Maeril bids me farewell, carrying the seed to her new home."
+      : " Maeril plants the seed near the new hearth, and welcomes me beside it.";
   return {
     west,
-    bond: 0,
+    bond,
     mercy,
     duty,
     title: west ? "Beyond the Sea" : "A Light in Lindon",
     lines: [
       ["Narrator", "The sea rolls over the battlefields of Beleriand. The lands of the Wanderer’s long road vanish beneath the waters. Only fragments of the old country remain."],
-      [name, `I remember those whose names were lost in the battles.${families} ${memory}`],
-      ["Narrator", `${name} ${fate} Beneath a new dawn, the road goes on.`],
+      // The hero speaks under the role name, which the dialogue shows as the chosen name: a name such as "Chronicle" stays the hero's.
+      [DEFAULT_HERO_NAME, `${memory}${families} ${deeds}`],
+      ["Narrator", `${hero.name} ${fate}${maeril} Beneath a new dawn, the road goes on.`],
     ],
   };
 }

@@ -5,10 +5,10 @@ import { SAVE_KEY, reloadSave, save } from "../core/save";
 import { freshSave, type HeroProfile } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
-import { createPersonal } from "../ui/creation";
 import { withHero } from "../ui/menus";
 import { mountPage } from "../ui/page-fixture";
 import { dropSnapshots } from "./character/divine";
+import { createPersonal } from "./personal-record";
 import { PANEL_BUTTONS } from "./stage-panels";
 import { death, startStage } from "./stage";
 
@@ -36,6 +36,11 @@ beforeEach(() => {
   resetRuntime();
 });
 
+/** Submits the creation form as it stands. */
+function beginTale(): void {
+  (document.getElementById("personalForm") as HTMLFormElement).requestSubmit();
+}
+
 /** What the hero gains on the first road, before the awakening chapter starts again. */
 function gainOnTheRoad(): void {
   save.level = 5;
@@ -52,6 +57,8 @@ describe("the awakening chapter started again", () => {
   ])("creates the hero once and keeps what was gained after %s", (_label, again) => {
     save.unlocked = 18;
     startStage(18);
+    expect(state.mode).toBe("creation");
+    beginTale();
     expect(save.personal).toMatchObject({ created: true, name: "The Wanderer", origin: "tirion", hair: "gold" });
     expect(storedPersonal()).toMatchObject({ created: true, name: "The Wanderer" });
     expect(save.level).toBe(1);
@@ -67,6 +74,8 @@ describe("the awakening chapter started again", () => {
     save.unlocked = 0;
     const action = vi.fn();
     withHero(0, action);
+    expect(action).not.toHaveBeenCalled();
+    beginTale();
     expect(save.personal.created).toBe(true);
     save.personal.name = "Elenwë";
     withHero(1, action);
@@ -93,9 +102,9 @@ describe("createPersonal", () => {
 
   it("takes the default origin and hair for unknown ids, and keeps the answers given", () => {
     state.mode = "title";
-    save.personal.choices = { "0:0": "mercy" };
+    save.personal.choices = { "1:0": "mercy" };
     expect(createPersonal({ name: "Idril", origin: "valinor", hair: 7 })).toBe(true);
-    expect(save.personal).toEqual({ created: true, name: "Idril", origin: "tirion", hair: "gold", choices: { "0:0": "mercy" } });
+    expect(save.personal).toEqual({ created: true, name: "Idril", origin: "tirion", hair: "gold", choices: { "1:0": "mercy" } });
   });
 
   it.each([

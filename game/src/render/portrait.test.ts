@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { costumes } from "./figures";
-import { bustKind, paintPortrait } from "./portrait";
+import { HERO_HAIR, bustKind, paintHeroBust, paintPortrait } from "./portrait";
 
 /** Paints into a 40×40 grid of colour names, as the canvas would with whole-pixel rectangles. */
 function grid(name: string): string[][] {
@@ -40,5 +40,19 @@ describe("dialogue portrait", () => {
     expect(p[7][12]).toBe("#e1c995");
     expect(p[5][19]).toBe("#eee0ba");
     expect(p[27][18]).toBe(name === "Húrin" ? c.hair : c.armor);
+  });
+});
+
+describe("the hero's bust", () => {
+  it("wears the chosen hair, a different colour for each", () => {
+    const hairAt = (hair: "gold" | "dark" | "silver"): string => {
+      let colour = "";
+      paintHeroBust(hair, (x, y, w, h, c) => {
+        if (x <= 10 && 10 < x + w && y <= 10 && 10 < y + h) colour = c;
+      });
+      return colour;
+    };
+    expect([hairAt("gold"), hairAt("dark"), hairAt("silver")]).toEqual([HERO_HAIR.gold, HERO_HAIR.dark, HERO_HAIR.silver]);
+    expect(new Set(Object.values(HERO_HAIR)).size).toBe(3);
   });
 });

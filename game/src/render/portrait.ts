@@ -1,5 +1,6 @@
-// The speaker portrait of the dialogue panel: the chronicle's emblem for the narrator, else a bust in the speaker's costume.
+// The speaker portrait of the dialogue panel (the chronicle's emblem, else a bust in the speaker's costume) and the hero's own bust.
 import { $ } from "../lib/draw";
+import type { HairId } from "../data/personal-tale";
 import { costumes, type Costume } from "./figures";
 
 export type BustKind = "luthien" | "human" | "valar" | "elf";
@@ -36,7 +37,20 @@ export function paintPortrait(name: string, fill: Paint): void {
     return;
   }
   const kind = bustKind(name);
-  const c: Costume = costumes[kind];
+  paintBust(costumes[kind], kind === "human", fill);
+}
+
+/** The hero's hair colours on the procedural bust. */
+export const HERO_HAIR: Readonly<Record<HairId, string>> = { gold: "#e3c170", dark: "#2e2630", silver: "#d5dae0" };
+
+/** The hero's own bust with the chosen hair, for a portrait whose painted sheet is missing. */
+export function paintHeroBust(hair: HairId, fill: Paint): void {
+  fill(0, 0, 40, 40, "#222c35");
+  fill(2, 2, 36, 2, "#3d4b51");
+  paintBust({ ...costumes.hero, hair: HERO_HAIR[hair] }, false, fill);
+}
+
+function paintBust(c: Costume, bearded: boolean, fill: Paint): void {
   fill(5, 29, 30, 11, c.cloak);
   fill(10, 25, 20, 11, c.armor);
   fill(12, 9, 17, 18, c.skin);
@@ -51,21 +65,31 @@ export function paintPortrait(name: string, fill: Paint): void {
   fill(18, 23, 6, 1, "#805848");
   fill(11, 7, 18, 2, "#e1c995");
   fill(19, 5, 2, 5, "#eee0ba");
-  if (kind === "human") {
+  if (bearded) {
     fill(12, 23, 4, 4, c.hair);
     fill(25, 23, 4, 4, c.hair);
     fill(16, 26, 9, 2, c.hair);
   }
 }
 
+function canvasFill(el: HTMLCanvasElement): Paint | null {
+  const g = el.getContext("2d");
+  if (!g) return null;
+  g.imageSmoothingEnabled = false;
+  return (x, y, w, h, colour) => {
+    g.fillStyle = colour;
+    g.fillRect(x, y, w, h);
+  };
+}
+
 export function drawPortrait(name: string): void {
   const el = $("portrait");
   if (!(el instanceof HTMLCanvasElement)) return;
-  const g = el.getContext("2d");
-  if (!g) return;
-  g.imageSmoothingEnabled = false;
-  paintPortrait(name, (x, y, w, h, colour) => {
-    g.fillStyle = colour;
-    g.fillRect(x, y, w, h);
-  });
+  const fill = canvasFill(el);
+  if (fill) paintPortrait(name, fill);
+}
+
+export function drawHeroBust(el: HTMLCanvasElement, hair: HairId): void {
+  const fill = canvasFill(el);
+  if (fill) paintHeroBust(hair, fill);
 }

@@ -1,25 +1,119 @@
-// Character creation: the hero is made once, from the creation form.
-import { persist, save } from "../core/save";
+// Character creation: the form that names and shapes the hero once, and the hero portrait it shares with the journal.
+import { hostArtAddress } from "../core/host";
+import { save } from "../core/save";
 import { state } from "../core/state";
-import { createdProfile, type PersonalInput } from "../game/personal";
+import { picture, sheetPath } from "../art/assets";
+import { HAIR, ORIGINS, type HairId, type OriginId } from "../data/personal-tale";
+import { gearLook, heroSheetName } from "../game/character/looks";
+import { NAME_LIMIT, hairId, originId } from "../game/personal";
+import { createPersonal } from "../game/personal-record";
+import { $ } from "../lib/draw";
+import { escapeHtml } from "../lib/escape";
+import { drawHeroBust } from "../render/portrait";
+import { button, setOverlay } from "./overlay";
+import { titleScreen } from "./title";
 
-/**
- * Creates the hero from the form's fields and writes the save; refused for a hero already created
- * or outside the title and creation screens. (Kept beside the form rather than with the hero's
- * tale, which the save repair imports: the live save must not be imported from there.)
- */
-export function createPersonal(input: PersonalInput): boolean {
-  if (save.personal.created || (state.mode !== "title" && state.mode !== "creation")) return false;
-  save.personal = createdProfile(save.personal, input);
-  save.name = save.personal.name;
-  persist();
-  return true;
+interface Draft {
+  name: string;
+  origin: OriginId;
+  hair: HairId;
 }
 
-/** Until the creation form exists, the hero is created at once with the current name, origin and hair, and the action runs. */
+const HAIR_IDS = Object.keys(HAIR) as HairId[];
+const ORIGIN_IDS = Object.keys(ORIGINS) as OriginId[];
+
+/** The hero's sheet for the worn gear and a hair colour. */
+export function portraitSheet(hair: unknown = save.personal.hair): string {
+  return heroSheetName(gearLook(save.inventory.equipped, "idle"), hairId(hair));
+}
+
+/** The portrait box; its picture is set by `paintPortraits`, so no address is ever spliced into markup. */
+export function heroPortrait(hair: unknown = save.personal.hair): string {
+  return `<div class="gear-portrait personal-portrait" role="img" aria-label="Character portrait" data-hero-sheet="${escapeHtml(portraitSheet(hair))}" data-hero-hair="${hairId(hair)}">`
+    + `<canvas class="portrait-bust" width="40" height="40" aria-hidden="true"></canvas></div>`;
+}
+
+/** Gives every portrait box under `root` its sheet, from the packaged path or the host's address, and a drawn bust while the sheet is missing. */
+export function paintPortraits(root: ParentNode | null): void {
+  if (!root) return;
+  for (const box of root.querySelectorAll<HTMLElement>("[data-hero-sheet]")) {
+    const sheet = box.dataset.heroSheet ?? "";
+    const path = sheetPath(sheet);
+    // The host bridge refuses any address that could close the url() early, and the sheet names are our own.
+    box.style.backgroundImage = /^[a-z-]+$/.test(sheet) ? `url("${hostArtAddress(path)}")` : "none";
+    const bust = box.querySelector("canvas");
+    if (!bust) continue;
+    if (picture(path)) bust.hidden = true;
+    else drawHeroBust(bust, hairId(box.dataset.heroHair));
+  }
+}
+
+function choiceButton(attribute: string, id: string, chosen: boolean, inner: string): string {
+  return `<button type="button" ${attribute}="${id}" aria-pressed="${chosen}"${chosen ? ' class="primary"' : ""}>${inner}</button>`;
+}
+
+function creationMarkup(draft: Draft): string {
+  const hair = HAIR_IDS.map((id) => choiceButton("data-hair", id, id === draft.hair, escapeHtml(HAIR[id]))).join("");
+  const origins = ORIGIN_IDS.map((id) => {
+    const { name, description } = ORIGINS[id];
+    return choiceButton("data-origin", id, id === draft.origin, `<b>${escapeHtml(name)}</b><small>${escapeHtml(description)}</small>`);
+  }).join("");
+  const submit = save.road ? "Continue your road" : "Begin your tale";
+  return `<section class="chapter-panel personal-panel">
+  <p class="eyebrow">Emberwake</p>
+  <h2>Who walks this road?</h2>
+  <p>You awaken beneath the stars at Cuiviénen. Choose your name, appearance and future calling among the people who will become the Noldor.</p>
+  <div class="personal-layout">
+    <div class="personal-creation">
+      ${heroPortrait(draft.hair)}
+      <div class="personal-hair" role="group" aria-label="Hair colour">${hair}</div>
+    </div>
+    <form id="personalForm" class="personal-form">
+      <label for="heroName">Your name</label>
+      <input id="heroName" name="heroName" type="text" maxlength="${NAME_LIMIT}" required autocomplete="off" autocorrect="off" spellcheck="false" data-no-translate>
+      <p class="personal-label" id="callingLabel">Calling</p>
+      <div class="personal-origins" role="group" aria-labelledby="callingLabel">${origins}</div>
+      <button id="createHero" class="primary" type="submit">${submit} →</button>
+    </form>
+  </div>
+  <button id="creationBack" type="button">← Title</button>
+</section>`;
+}
+
+function drawCreation(draft: Draft, onDone: () => void): void {
+  setOverlay(creationMarkup(draft));
+  const host = $("overlay");
+  paintPortraits(host);
+  const field = $("heroName");
+  if (field instanceof HTMLInputElement) {
+    // The typed text goes back as the field's value, never through markup.
+    field.value = draft.name;
+    field.addEventListener("input", () => {
+      draft.name = field.value;
+    });
+  }
+  for (const pick of host?.querySelectorAll<HTMLElement>("[data-hair]") ?? []) {
+    pick.addEventListener("click", () => {
+      draft.hair = hairId(pick.dataset.hair);
+      drawCreation(draft, onDone);
+    });
+  }
+  for (const pick of host?.querySelectorAll<HTMLElement>("[data-origin]") ?? []) {
+    pick.addEventListener("click", () => {
+      draft.origin = originId(pick.dataset.origin);
+      drawCreation(draft, onDone);
+    });
+  }
+  $("personalForm")?.addEventListener("submit", (event) => {
+    event.preventDefault();
+    if (createPersonal({ name: draft.name, origin: draft.origin, hair: draft.hair })) onDone();
+  });
+  button("creationBack", () => titleScreen());
+}
+
+/** Shows the creation screen, filled from the stored profile; `onDone` runs once the hero has been created. */
 export function characterCreation(onDone: () => void): void {
   state.mode = "creation";
-  const { name, origin, hair } = save.personal;
-  createPersonal({ name, origin, hair });
-  onDone();
+  const hero = save.personal;
+  drawCreation({ name: hero.name, origin: originId(hero.origin), hair: hairId(hero.hair) }, onDone);
 }

@@ -8,6 +8,9 @@ import { briefings, shortBriefings } from "../data/briefings";
 import { CAMPAIGN, type StageId } from "../data/campaign";
 import { chapterBriefing, dialogue, nextDialog, speakerName, usesShortBriefing } from "./dialogue";
 import { mountPage } from "./page-fixture";
+import { drawPortrait } from "../render/portrait";
+
+vi.mock("../render/portrait", async (original) => ({ ...(await original<typeof import("../render/portrait")>()), drawPortrait: vi.fn() }));
 
 const overlay = (): HTMLElement => document.getElementById("overlay") as HTMLElement;
 const text = (id: string): string => document.getElementById(id)?.textContent ?? "";
@@ -85,6 +88,15 @@ describe("speaker names", () => {
     save.personal.created = created;
     save.personal.name = name;
     expect(speakerName(speaker)).toBe(shown);
+  });
+
+  it.each(["Narrator", "Lúthien", "Chronicle"])("a hero named %s is shown by name with the hero's own portrait", (name) => {
+    save.personal.created = true;
+    save.personal.name = name;
+    vi.mocked(drawPortrait).mockClear();
+    dialogue([["The Wanderer", "I remember."]], () => {});
+    expect(text("speaker")).toBe(name);
+    expect(vi.mocked(drawPortrait).mock.calls).toEqual([["The Wanderer"]]);
   });
 
   it("writes the hero's name as text, never as markup", () => {

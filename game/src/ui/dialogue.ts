@@ -100,7 +100,8 @@ export function renderDialog(): void {
   const shown = speakerName(speaker);
   const ownName = speaker === "The Wanderer" || speaker === "Wanderer";
   setOverlay(plainPage(shown, text, dialog.index, dialog.lines.length, ownName && save.personal?.created === true), "dialogue");
-  drawPortrait(shown);
+  // The hero's bust follows the role, so a hero named "Narrator" or "Lúthien" keeps the hero's own face.
+  drawPortrait(ownName ? WANDERER : shown);
   button("nextDialog", () => nextDialog());
 }
 
