@@ -2,6 +2,7 @@
 // particles, drops, hazards and the boss ally, each made whole by its maker.
 import type { ConditionId } from "../data/conditions";
 import type { Wounds } from "./boss-geometry";
+import type { FinaleState } from "./final-boss";
 
 /** The short caption of the hero's last successful technique. */
 export interface TechniqueCue {
@@ -98,13 +99,6 @@ export interface Player {
 }
 
 /** The parts of the final foe's closing sequence that other rules read; its steps add their flags as they come. */
-export interface Finale {
-  kneeling?: boolean;
-  captured?: boolean;
-  ready?: boolean;
-  [field: string]: unknown;
-}
-
 export interface Foe {
   type: string;
   x: number;
@@ -190,7 +184,7 @@ export interface Foe {
   meleePressure: number;
   meleeDamage: number;
   pressureTime: number;
-  finale: Finale | null;
+  finale: FinaleState | null;
 }
 
 export type ProjectileType = "arrow" | "starbolt" | "shock" | "fire" | "shadow" | "conditionBolt";

@@ -7,6 +7,7 @@ import { fakeStore } from "../core/fake-store";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { reloadSave, save } from "../core/save";
 import { resetRuntime, state } from "../core/state";
+import type { DifficultyId } from "../core/save-record";
 import { useStore } from "../core/store";
 import type { StageId } from "../data/campaign";
 import { attackRecipe } from "../data/attacks";
@@ -14,12 +15,14 @@ import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
 import { nextDialog } from "../ui/dialogue";
 import { mountPage } from "../ui/page-fixture";
 import type { Foe } from "./actors";
-import { exitX, fieldStations, shelterPoints, stations } from "./field-geometry";
+import { exitX, fieldStations, fieldTargets, shelterPoints, stations } from "./field-geometry";
+import { bindFoe, flySky } from "./set-piece-pilots";
 import { update } from "./play-step";
+import type { RoadResume } from "./road-checkpoint";
 import { gateUnlocked, roadSection } from "./road-sections";
 import { startStage } from "./stage";
 import { PANEL_BUTTONS } from "./stage-panels";
-import type { Zone } from "./zones";
+import { zoneX, type Zone } from "./zones";
 
 const STEP = 1 / 60;
 const LIMIT_SECONDS = 1800;
@@ -33,6 +36,10 @@ interface Log {
   seconds: number;
   /** Kinds the hero leaves to their fate until the first death, to see the road fail and be tried again. */
   neglect: readonly string[];
+  /** Each dialogue met, by its kind and number of pages. */
+  dialogues: [string, number][];
+  /** The phase of the last battle at each death, 0 away from it. */
+  deathPhases: number[];
 }
 
 function hold(k: LogicalKey, on = true): void {
@@ -58,19 +65,29 @@ function walkTo(x: number, within = 3): boolean {
   return false;
 }
 
+function drink(): void {
+  const hero = state.player!;
+  hold("v", hero.hp < hero.maxHp * 0.4 && hero.flasks > 0);
+}
+
+/** Guards a blockable blow about to land; true while guarding. */
+function guard(foes: readonly Foe[]): boolean {
+  const hero = state.player!;
+  const threat = foes.some((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
+  if (!threat || hero.stamina <= 40) return false;
+  hold("f");
+  return true;
+}
+
 /** Strikes the nearest foe in reach, guards a blow winding up, drinks when low; true while there is a fight. */
 function fight(): boolean {
   const hero = state.player!;
   const foes = living();
-  hold("v", hero.hp < hero.maxHp * 0.4 && hero.flasks > 0);
+  drink();
   if (foes.length === 0) return false;
+  if (guard(foes)) return true;
   const nearest = foes.reduce((a, e) => (Math.abs(e.x - hero.x) < Math.abs(a.x - hero.x) ? e : a));
   const gap = nearest.x - hero.x;
-  const threat = foes.some((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
-  if (threat && hero.stamina > 40) {
-    hold("f");
-    return true;
-  }
   if (Math.abs(gap) < 34) {
     if (hero.dir !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
     tap("x");
@@ -92,8 +109,49 @@ function crossfire(zone: Zone): void {
   else walkTo(shelters[(zone.progress ?? 0) + 1] ?? here, 2);
 }
 
+/** Steps out of the rubble about to fall; true while doing so. */
+function dodgeRubble(): boolean {
+  const hero = state.player!;
+  const falling = state.hazards.find((h) => h.t > 0 && Math.abs(h.x - hero.x) < h.r + 8);
+  if (!falling) return false;
+  hold(hero.x < falling.x ? "a" : "d");
+  return true;
+}
+
+/** The last battle: the marks of a warded phase, the falling vault, and the call of the Host at the end. */
+function finale(boss: Foe, log: Log): void {
+  const finale = boss.finale!;
+  if (finale.kneeling) {
+    bindFoe(boss);
+    return;
+  }
+  if (finale.ready) {
+    fight();
+    return;
+  }
+  const mark = finale.marks.find((m) => !m.done);
+  // Neglecting the vault: standing idle before the foe while the stone comes down.
+  if (!mark && log.deaths === 0 && log.neglect.includes("vault")) {
+    walkTo(boss.x - 30, 6);
+    return;
+  }
+  drink();
+  if (dodgeRubble() || guard([boss])) return;
+  if (mark) useAt(mark.x, 12);
+  else fight();
+}
+
 function encounter(zone: Zone, log: Log): void {
   const hero = state.player!;
+  if (zone.sky && zone.objectiveReady) {
+    flySky(zone.sky);
+    return;
+  }
+  const boss = living().find((e) => e.finale);
+  if (boss) {
+    finale(boss, log);
+    return;
+  }
   if (log.deaths === 0 && log.neglect.includes(zone.kind)) {
     walkTo(zone.x - 120);
     return;
@@ -145,6 +203,18 @@ function encounter(zone: Zone, log: Log): void {
       if (hero.ground) hold("space");
       walkTo(exitX(zone) + 5);
       return;
+    case "marksman": {
+      if (fight()) return;
+      const i = (zone.targetHits ?? [false, false, false]).findIndex((hit) => !hit);
+      const target = fieldTargets(zone)[i];
+      if (!target || !walkTo(target.x - 40, 4)) return;
+      if (hero.dir < 0) hold("d");
+      // The high chain is shot at the top of a jump.
+      else if (target.y > G - 30) tap("c");
+      else if (hero.ground) hold("space");
+      else if (hero.y < G - 18 && hero.y > G - 38) tap("c");
+      return;
+    }
     case "hunt":
       if (zone.tracks && (zone.progress ?? 0) < 3) useAt(fieldStations(zone)[zone.progress ?? 0] ?? zone.x);
       else fight();
@@ -180,10 +250,12 @@ function frame(log: Log): void {
   log.seconds += STEP;
   switch (state.mode) {
     case "dialog":
+      if (state.dialog?.index === 0) log.dialogues.push([state.dialog.kind, state.dialog.lines.length]);
       nextDialog();
       return;
     case "dead":
       log.deaths += 1;
+      log.deathPhases.push(state.enemies.find((e) => e.finale && e.hp > 0)?.phase ?? 0);
       log.reasons.push(state.failureReason ?? "");
       log.panels.push(document.getElementById("overlay")?.textContent?.replace(/\s+/g, " ") ?? "");
       // "Try again" on the death panel, as the player chooses it.
@@ -218,17 +290,18 @@ interface Result {
   snapshot: string;
 }
 
-function playChapter(stage: StageId, seed: number, neglect: readonly string[] = []): Result {
+function playChapter(stage: StageId, seed: number, neglect: readonly string[] = [], prepare: () => void = () => {}, from: RoadResume | null = null): Result {
   useStore(fakeStore());
   reloadSave();
+  prepare();
   resetRuntime();
   mountPage();
   useRandom(seededRandom(seed));
   useCosmeticRandom(seededRandom(seed + 99));
   keys.clear();
   pressed.clear();
-  startStage(stage);
-  const log: Log = { begun: new Set(), kinds: new Map(), deaths: 0, reasons: [], panels: [], seconds: 0, neglect };
+  startStage(stage, from);
+  const log: Log = { begun: new Set(), kinds: new Map(), deaths: 0, reasons: [], panels: [], seconds: 0, neglect, dialogues: [], deathPhases: [] };
   while (state.mode !== "complete" && log.seconds < LIMIT_SECONDS) frame(log);
   keys.clear();
   const zones = state.zones;
@@ -313,5 +386,52 @@ describe("the darkening chapter with its road sections", () => {
     expect(again.mode).toBe("complete");
     expectEveryEncounterPlayed(again);
     expect(new Set(again.earned).size).toBe(again.earned.length);
+  });
+});
+
+// The kit and the ranks a hero would carry into the last chapter: a blade and a bow of the hidden cities, a mail of the March.
+function lastChapterKit(difficulty: DifficultyId, armoured = true): () => void {
+  return () => {
+    save.difficulty = difficulty;
+    Object.assign(save, { level: 16, skills: { sword: 5, renewal: 3, stamina: 1, ...(armoured ? { vitality: 5, resilience: 3 } : {}) } });
+    const kit = { sword: "gondolin", bow: "doriath", ...(armoured ? { armor: "wardenMail" } : {}) };
+    save.inventory.owned.push(...Object.values(kit));
+    Object.assign(save.inventory.equipped, kit);
+  };
+}
+
+describe("the last chapter, from the landing of the Host to the epilogue", () => {
+  const last = playChapter(7, 11, [], lastChapterKit("story"));
+  const kinds = last.log.dialogues.map(([kind]) => kind);
+
+  it("begins, runs and finishes every encounter, and ends the campaign", () => {
+    expect(last.mode).toBe("complete");
+    expectEveryEncounterPlayed(last);
+    expect(last.cleared).toContain(7);
+  });
+
+  it("wins the battle in the sky and pays its fall once", () => {
+    expect(last.zones[3].legend?.id).toBe("ancalagon");
+    expect(kinds.filter((k) => k === "ancalagon-fall")).toHaveLength(1);
+    expect(last.earned.filter((k) => k === "7:3:1:0")).toHaveLength(1);
+  });
+
+  it("captures the Black Foe, then reads the closing lines and the three epilogue pages last", () => {
+    expect(kinds.slice(-3)).toEqual(["finale-capture", "outro", "epilogue"]);
+    expect(last.log.dialogues.at(-1)).toEqual(["epilogue", 3]);
+  });
+});
+
+describe("the last battle, from its checkpoint, without mail", () => {
+  const BOSS = 7;
+  const from: RoadResume = { stage: 7, next: BOSS, x: zoneX(7, BOSS) - 85, hp: 100, flasks: 2, focus: 100, stamina: 100, kills: 0, siteIds: [], sanctuary: null };
+  const fight = playChapter(7, 4, ["vault"], lastChapterKit("story", false), from);
+
+  it("falls once under the collapsing vault of phase 3, tries again, and comes through all five phases to the capture", () => {
+    expect(fight.log.deathPhases).toEqual([3]);
+    expect(fight.log.panels[0]).toContain("Try again");
+    const kinds = fight.log.dialogues.map(([kind]) => kind);
+    expect(kinds.slice(-3)).toEqual(["finale-capture", "outro", "epilogue"]);
+    expect(fight.mode).toBe("complete");
   });
 });

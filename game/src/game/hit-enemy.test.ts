@@ -5,6 +5,7 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { seededRandom, useRandom } from "../lib/random";
 import type { Foe } from "./actors";
+import { freshFinale } from "./final-boss";
 import { putHero, resetHero } from "./character/test-fixture";
 import { addPosture, enemyDamageNumber, hitEnemy, killReward, tickBossBrace } from "./hit-enemy";
 import { testFoe } from "./actor-fixture";
@@ -115,7 +116,7 @@ describe("the modifier chain", () => {
 
   it("stops a blow at the final boss's ward, showing WARD once per hurt flash and building no pressure", () => {
     hooks.gate = () => 0;
-    const morgoth = foe({ type: "morgoth", boss: true, finale: { ready: false }, maxPosture: 135 });
+    const morgoth = foe({ type: "morgoth", boss: true, finale: { ...freshFinale(0), ready: false }, maxPosture: 135 });
     hitEnemy(morgoth, 30, 150, "light");
     hitEnemy(morgoth, 30, 150, "light");
     expect(morgoth.hp).toBe(100);

@@ -1,5 +1,6 @@
 // Legend set pieces and their binding to road encounters.
 import type { StageId } from "../data/campaign";
+import { ANCALAGON } from "./aerial-battle";
 
 export type LegendId = "beacons" | "retreat" | "witness" | "song" | "laststand" | "bait" | "passage" | "flight" | "ancalagon";
 
@@ -15,8 +16,9 @@ export interface Legend {
   outro: string;
 }
 
-/** The legend bound to a stage's encounter, or null; no legend is bound until the set pieces are built. */
-export function legendFor(_stage: StageId, _index: number): Legend | null {
+/** The legend bound to a stage's encounter, or null; only the battle in the sky is bound until the other set pieces are built. */
+export function legendFor(stage: StageId, index: number): Legend | null {
+  if (stage === 7 && index === ANCALAGON.index) return ANCALAGON;
   return null;
 }
 

@@ -2,7 +2,9 @@
 import { freshSave, type PlayRecords, type SaveRecord } from "../core/save-record";
 
 export function normalizeRecords(raw: unknown = {}): PlayRecords {
-  return (typeof raw === "object" && raw !== null && !Array.isArray(raw) ? raw : freshSave().records) as PlayRecords;
+  const fresh = freshSave().records;
+  // Stored records keep their fields; the ones they lack (a first save has none) start fresh, so a kill can be counted.
+  return typeof raw === "object" && raw !== null && !Array.isArray(raw) ? { ...fresh, ...raw } : fresh;
 }
 
 export function refreshRecords(_record: SaveRecord): void {}

@@ -75,7 +75,7 @@ export function spawn(type: FoeType, x: number, name = ""): Foe {
   foe.recovery = 0;
   foe.guarding = false;
   if (type === "morgoth" && state.stage === 7 && zone?.kind === "boss") {
-    initFinale(foe);
+    foe.finale = initFinale(foe, zone);
     state.cam = clamp(zone.x - 150, 0, END - W);
   }
   applyChapterBalance(foe, state.stage, save.difficulty, save.challenge);

@@ -244,6 +244,7 @@ export function retryCheckpoint(): void {
     zone.started = before;
     if (before) return;
     zone.objectiveReady = false;
+    zone.sky = null;
     zone.wave = 0;
     zone.progress = 0;
     zone.elapsed = 0;

@@ -3,6 +3,7 @@ import type { StageId } from "../data/campaign";
 import { roadTale } from "../data/chronicle";
 import { rows, variantFor } from "../data/encounter-rows";
 import type { EventSettings } from "../data/event-row";
+import type { SkyBattle } from "./aerial-battle";
 import { legendFor, type Legend } from "./legends";
 
 /** Road positions of stages that are not spaced by a rule. */
@@ -29,6 +30,7 @@ export interface Zone extends EventSettings {
   skipped?: boolean;
   objectiveReady?: boolean;
   tremorTime?: number;
+  sky?: SkyBattle | null;
 
   // Run fields of the field objectives; absent counts as 0 or false.
   mistakes?: number;

@@ -9,6 +9,7 @@ import { G } from "../core/config";
 import { save } from "../core/save";
 import { freshRuntime, state } from "../core/state";
 import type { Foe } from "../game/actors";
+import { freshFinale } from "../game/final-boss";
 import type { Zone } from "../game/zones";
 import { drawEnemy, enemyBarY, gate, marker, star, windShare } from "./foes";
 import { testSurface as rec } from "./recording-context";
@@ -40,7 +41,7 @@ describe("culling and lifetime", () => {
   it("draws nothing once removed, and only the body of a fallen foe at hp 0", () => {
     drawEnemy(foe({ dead: -1 }));
     expect(rec.ops).toHaveLength(0);
-    drawEnemy(foe({ type: "orcBoss", boss: true, hp: 0, dead: 0, finale: { kneeling: true } }));
+    drawEnemy(foe({ type: "orcBoss", boss: true, hp: 0, dead: 0, finale: { ...freshFinale(0), kneeling: true } }));
     expect(rec.calls("fillText")).toHaveLength(0);
     expect(rects("#1c222b")).toHaveLength(0);
     expect(rec.calls("scale").map((o) => o.args)).toContainEqual([0.68, 0.68]);

@@ -5,6 +5,7 @@ import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
 import type { Foe } from "../game/actors";
+import { freshFinale } from "../game/final-boss";
 import type { Zone } from "../game/zones";
 import { mountPage } from "../ui/page-fixture";
 import { artIndicator, flaskIcons, hideHud, hud, hudFrame, meterPercent } from "./hud";
@@ -130,7 +131,7 @@ describe("hud markup", () => {
     ["two phases", { boss: true, phase: 1, phaseCount: 2 }, "PHASE 1 / 2"],
     ["no phase count", { boss: true, phase: 2 }, "PHASE 2 / 3"],
     ["a miniboss", { boss: true, phase: 1, miniboss: true }, "MINIBOSS · PHASE 1 / 3"],
-    ["the final boss", { boss: true, phase: 3, finale: { ready: true } }, "PHASE 3 / 5"],
+    ["the final boss", { boss: true, phase: 3, finale: freshFinale(0) }, "PHASE 3 / 5"],
   ])("counts the phases of a boss with %s", (_name, fields, tag) => {
     state.enemies = [foe(fields)];
     hud();
@@ -254,7 +255,7 @@ describe("page writes", () => {
   it("takes the flight form in an aerial encounter", () => {
     state.activeZone = 0;
     state.zones[0].legend = { id: "ancalagon" } as never;
-    (state.zones[0] as ZoneView).sky = { phase: 3, hp: { upper: 10, lower: 10, throat: 0, breast: 0 }, max: 40, ship: 30, shipMax: 60 };
+    (state.zones[0] as ZoneView).sky = { phase: 3, hp: { upper: 10, lower: 10, throat: 0, breast: 0 }, max: 40, ship: 30, shipMax: 60 } as never;
     hud();
     expect(el().className).toBe("game-hud flight-hud");
     expect(q(".sky-boss .finale-status span")).toBe("VINGILOT 30/60");

@@ -3,6 +3,7 @@ import { END, G, W } from "../core/config";
 import { state } from "../core/state";
 import { foeRow } from "../data/foes";
 import { blankFoe, type Foe, type Hazard, type Drop, type Ally } from "../game/actors";
+import { freshFinale } from "../game/final-boss";
 import { gateUnlocked, type RoadSection } from "../game/road-sections";
 import { t } from "../i18n/translate";
 import { ctx, line, poly, rect, txt, clamp } from "../lib/draw";
@@ -193,7 +194,7 @@ export function fallenFoe(exit: ExitView): Foe | null {
     y: G,
     hp: 0,
     maxHp: row?.hp ?? 1,
-    finale: fallen.captured ? { kneeling: true, captured: true } : null,
+    finale: fallen.captured ? { ...freshFinale(fallen.x), kneeling: true, captured: true } : null,
   });
 }
 

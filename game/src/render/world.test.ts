@@ -121,7 +121,7 @@ describe("frame dispatch", () => {
 
   it("the aerial battle replaces the world; its HUD is still rebuilt in play, pause and skills", () => {
     playScene();
-    state.zones = [zone({ kind: "sky", legend: { id: "ancalagon" } as Zone["legend"], objectiveReady: true, sky: {} })];
+    state.zones = [zone({ kind: "sky", legend: { id: "ancalagon" } as Zone["legend"], objectiveReady: true, sky: {} as never })];
     expect(frame()).toEqual(["drawAncalagon", "hud"]);
     state.mode = "pause";
     expect(frame()).toEqual(["drawAncalagon", "hud"]);
