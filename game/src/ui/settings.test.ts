@@ -224,7 +224,7 @@ describe("campaign reset", () => {
 
   it("is not offered while a trial runs", () => {
     playedCampaign();
-    state.trial = { kind: "boss" };
+    state.trial = { kind: "boss" } as unknown as typeof state.trial;
     settings("settings");
     click("resetSave");
     expect(el<HTMLButtonElement>("confirmResetSave").disabled).toBe(true);

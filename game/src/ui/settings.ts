@@ -8,6 +8,7 @@ import { persist, resetCampaign, save, saveNotice } from "../core/save";
 import type { KeyboardLayout } from "../core/save-record";
 import { resetRuntime, state, type Mode } from "../core/state";
 import { LANGUAGES, language, type Language } from "../i18n/language";
+import { trialRunning } from "../game/trials";
 import { setLanguage } from "../i18n/localize";
 import { $ } from "../lib/draw";
 import { escapeHtml } from "../lib/escape";
@@ -116,7 +117,7 @@ function resetBlock(): string {
       <p>This cannot be undone.</p>
       <div class="menu-buttons">
         <button id="cancelResetSave" type="button">Cancel</button>
-        <button id="confirmResetSave" class="danger-button" type="button"${attrs(state.trial !== null, "disabled")}>Erase save and restart</button>
+        <button id="confirmResetSave" class="danger-button" type="button"${attrs(trialRunning(), "disabled")}>Erase save and restart</button>
       </div>
     </div>
     <p id="resetSaveError" class="save-warning" role="alert" hidden>${RESET_ERROR}</p>
@@ -211,7 +212,7 @@ function showConfirm(open: boolean): void {
 }
 
 function eraseAndRestart(): void {
-  if (element("resetSaveConfirm")?.hidden !== false || state.trial !== null) return;
+  if (element("resetSaveConfirm")?.hidden !== false || trialRunning()) return;
   if (!resetCampaign()) {
     const error = element("resetSaveError");
     if (error) error.hidden = false;
