@@ -11,3 +11,13 @@ export function dungeonMinimap(): string {
 export function mapObstructed(_branch: Branch | null, _hero: Player | null, _cam: number): boolean {
   return false;
 }
+
+/** The full atlas panel for the dungeon the hero is in (placeholder: only its way back). */
+export function dungeonMapMarkup(): string {
+  return `<section class="chapter-panel exploration-panel"><div class="exploration-top"><div><p class="eyebrow">Optional dungeon</p></div><button id="mapClose" class="primary" type="button">Return · M / Esc</button></div></section>`;
+}
+
+/** The summary block of the current stage's dungeon under the road atlas (placeholder: empty). */
+export function roadDungeonSummary(): string {
+  return "";
+}
