@@ -5,7 +5,7 @@ import { freshSave, type QuestProgress } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
 import type { Region } from "../data/regions";
 import { testPlayer } from "../game/actor-fixture";
-import { areaMarkup, closeMap, journalMarkup, mapMarkup, openMap, questSummary, routeMarkup, sanctuarySummary, type RoadView } from "./field-atlas";
+import { areaMarkup, closeMap, journalMarkup, mapMarkup, openMap, questSummary, roadMarkup, routeMarkup, sanctuarySummary, type RoadView } from "./field-atlas";
 import { mountPage } from "./page-fixture";
 import { togglePause } from "./pause";
 
@@ -85,6 +85,26 @@ describe("atlas drawings", () => {
     expect(pinOf(root, "Return passage")?.classList.contains(kind)).toBe(true);
     expect(root.textContent).toContain(caption);
     expect(pinOf(root, "Lantern")?.classList.contains(target)).toBe(true);
+  });
+
+  it("the road with a side region: encounter pins by progress, the refuge 64 before the entrance, the path captioned once discovered", () => {
+    const zones = [
+      { x: 350, title: "Done", done: true, started: true },
+      { x: 925, title: "Begun", done: false, started: true },
+      { x: 1500, title: "Ahead", done: false, started: false },
+    ];
+    const road = view({ stage: 0, zones, camps: [{ id: "0:0", name: "West fire", x: 600 }] });
+    const hidden = doc(roadMarkup(road, REGION, quest("offered")));
+    expect(["Done", "Begun", "Ahead"].map((t) => pinOf(hidden, t)?.getAttribute("class"))).toEqual(["map-pin cleared", "map-pin quest", "map-pin locked"]);
+    // 24 + 1161 ÷ 4850 × 752 = 204.0
+    expect(pinOf(hidden, "Last Fire")?.getAttribute("cx")).toBe("204");
+    expect(pinOf(hidden, "West fire")?.classList.contains("entry")).toBe(true);
+    expect(hidden.textContent).toContain("Optional path");
+    const far = { ...REGION, entrance: 4700 };
+    const found = doc(roadMarkup(road, far, quest("complete")));
+    const caption = [...found.querySelectorAll("text")].find((t) => t.textContent === REGION.title);
+    expect(caption?.getAttribute("x")).toBe("690");
+    expect(pinOf(found, REGION.title)?.classList.contains("cleared")).toBe(true);
   });
 
   it("a target reached is cleared before the quest resolves, and an opened cache turns from treasure to cleared", () => {

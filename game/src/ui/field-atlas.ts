@@ -97,6 +97,12 @@ function top(eyebrow: string, title: string): string {
   return `<div class="exploration-top"><div><p class="eyebrow">${escapeHtml(eyebrow)}</p><h2>${escapeHtml(title)}</h2></div><button id="mapClose" class="primary" type="button">Return · M / Esc</button></div>`;
 }
 
+function panel(inner: string): string {
+  return `<section class="chapter-panel exploration-panel">
+  ${inner}
+</section>`;
+}
+
 /** Stages without a side region: the route with its encounters and memory sites. */
 export function routeMarkup(view: RoadView): string {
   const chapter = chapters[view.stage];
@@ -109,20 +115,18 @@ export function routeMarkup(view: RoadView): string {
   const done = view.zones.filter((z) => z.done).length;
   const note =
     view.stage === 18 ? "The Hollow of Whispers · Seek the missing Elves along the road." : "This historical chapter has no separate side quest or dungeon.";
-  return `<section class="chapter-panel exploration-panel">
-  ${top(`Field atlas · Chapter ${chapterNumber(view.stage)}`, chapter?.title ?? "")}
+  return panel(`${top(`Field atlas · Chapter ${chapterNumber(view.stage)}`, chapter?.title ?? "")}
   ${drawing(800, 130, "Chapter route", body)}
   <p>${escapeHtml(chapter?.goal ?? "")} · ${done}/${view.zones.length} events complete</p>
   ${memoryLine(view.sites)}
-  <p class="tiny">${note}</p>
-</section>`;
+  <p class="tiny">${note}</p>`);
 }
 
 function resolved(quest: QuestProgress): boolean {
   return quest.status === "recovered" || quest.status === "complete";
 }
 
-/** Inside a side region: ledges, exits, targets, the cache and the hero. */
+/** Inside a side region: ledges, exits, targets, the cache and the hero (the panel's head, drawing and key). */
 export function areaMarkup(area: AreaView, quest: QuestProgress, hero: { x: number; y: number }): string {
   const { region, marks } = area;
   const open = resolved(quest);
@@ -144,14 +148,12 @@ export function areaMarkup(area: AreaView, quest: QuestProgress, hero: { x: numb
     pin("player", ax(hero.x), clamp(areaY(hero.y) - 15, 0, 175), "You") +
     label(LEFT, 170, "MAIN ROAD", "start") +
     label(RIGHT, 170, open ? "RETURN PASSAGE" : "SEALED PASSAGE", "end");
-  return `<section class="chapter-panel exploration-panel">
-  ${top("Field atlas · Side area", region.title)}
+  return `${top("Field atlas · Side area", region.title)}
   ${drawing(800, 175, "Side area map", body)}
-  <div class="map-key"><span class="player">● You</span><span class="quest">● Quest target</span><span class="treasure">● Treasure</span><span class="platform">▬ Elevated path</span></div>
-</section>`;
+  <div class="map-key"><span class="player">● You</span><span class="quest">● Quest target</span><span class="treasure">● Treasure</span><span class="platform">▬ Elevated path</span></div>`;
 }
 
-/** Stages with a side region: the road, the hidden paths, the refuge, the dungeon and the camps. */
+/** Stages with a side region: the road, the hidden paths, the refuge, the dungeon and the camps (the panel's head, drawing and key). */
 export function roadMarkup(view: RoadView, region: Region, quest: QuestProgress): string {
   const hero = roadX(view.hero.x);
   const zones = view.zones
@@ -184,11 +186,9 @@ export function roadMarkup(view: RoadView, region: Region, quest: QuestProgress)
     pin("player", hero, 78, "You") +
     label(LEFT, 170, "WEST", "start") +
     label(RIGHT, 170, "EAST", "end");
-  return `<section class="chapter-panel exploration-panel">
-  ${top(`Field atlas · Chapter ${chapterNumber(view.stage)}`, chapters[view.stage]?.title ?? "")}
+  return `${top(`Field atlas · Chapter ${chapterNumber(view.stage)}`, chapters[view.stage]?.title ?? "")}
   ${drawing(800, 175, "Chapter route and hidden paths", body)}
-  <div class="map-key"><span class="player">● You</span><span class="quest">● Side quest</span><span class="entry">● Refuge</span><span class="cleared">● Cleared</span></div>
-</section>`;
+  <div class="map-key"><span class="player">● You</span><span class="quest">● Side quest</span><span class="entry">● Refuge</span><span class="cleared">● Cleared</span></div>`;
 }
 
 function questLine(region: Region, quest: QuestProgress): string {
@@ -245,11 +245,6 @@ export function journalMarkup(current: StageId): string {
   return `<div class="region-log"><p class="eyebrow">Exploration journal · ${complete}/${REGION_STAGES} quests complete</p>${rows}</div>`;
 }
 
-/** Puts extra blocks inside a panel, before its closing tag. */
-function within(panel: string, blocks: string): string {
-  const end = panel.lastIndexOf("</section>");
-  return `${panel.slice(0, end)}${blocks}\n</section>`;
-}
 
 function roadView(): RoadView {
   const hero = state.player ?? { x: 0, y: G };
@@ -270,14 +265,14 @@ export function mapMarkup(): string {
   if (area) {
     const quest = questOf(stage);
     const hero = state.player ?? { x: ROOM_EXIT, y: G };
-    return within(areaMarkup(area, quest, hero), questSummary(stage, area.region, quest) + journalMarkup(stage));
+    return panel(areaMarkup(area, quest, hero) + questSummary(stage, area.region, quest) + journalMarkup(stage));
   }
   const region = regionFor(stage);
   const view = roadView();
   if (!region) return routeMarkup(view);
   const quest = questOf(stage);
   const blocks = questSummary(stage, region, quest) + memoryLine(view.sites) + roadDungeonSummary() + sanctuarySummary(stage, view.camps) + journalMarkup(stage);
-  return within(roadMarkup(view, region, quest), blocks);
+  return panel(roadMarkup(view, region, quest) + blocks);
 }
 
 /** Opens the atlas over the paused world, or closes it when already open. */
