@@ -7,7 +7,7 @@ import { state, type Mode } from "../core/state";
 import { chapterNumber, unlockedStage, type StageId } from "../data/campaign";
 import { chapters } from "../data/chapters";
 import { ITEMS } from "../data/items";
-import { REGIONS, ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, regionQuestMaterials, regionQuestXP, type Region } from "../data/regions";
+import { ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, regionQuestMaterials, regionQuestXP, type Region } from "../data/regions";
 import { availableCamps, type RoadCamp } from "../game/camps";
 import { dungeonAvailable, dungeonCleared, dungeonFor } from "../game/dungeons";
 import type { Zone } from "../game/zones";
@@ -237,7 +237,7 @@ export function journalMarkup(current: StageId): string {
     .map((stage) => {
       const open = unlockedStage(stage, save.unlocked);
       const quest = questOf(stage);
-      const title = open ? (REGIONS[stage]?.title ?? "") : "Uncharted";
+      const title = open ? (regionFor(stage)?.title ?? "") : "Uncharted";
       const status = open ? `${STATUS_LABEL[quest.status]}${quest.cache ? " · Chest ✓" : ""}` : "Locked";
       return `<div class="region-log-row${stage === current ? " current" : ""}"><span>${twoDigits(chapterNumber(stage))}</span><b>${escapeHtml(title)}</b><span>${status}</span></div>`;
     })
