@@ -36,7 +36,19 @@ function serve() {
 }
 
 /** Each scene is set up through the test handle, then measured over FRAMES frames. */
-const SCENES = [{ name: "title screen", setup: () => {} }];
+const SCENES = [
+  { name: "title screen", setup: () => {} },
+  {
+    // The busiest history picture: the Two Trees under the veil, with the dark lord and the spider.
+    name: "history page",
+    setup: () => {
+      const handle = globalThis.__emberwake;
+      handle.startStage(8);
+      const dialog = handle.state.dialog;
+      dialog.index = Math.max(0, dialog.beats.findIndex((beat) => beat.shot === "darkTrees"));
+    },
+  },
+];
 
 function percentile(sorted, share) {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];

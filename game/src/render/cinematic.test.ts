@@ -149,6 +149,35 @@ describe("cinematic", () => {
     expect(callsOf("legendTableau")[0]).toEqual(["legendTableau", legend, 194]);
     expect(callsOf("humanoid")).toHaveLength(0);
   });
+
+  describe("the awakening witness pages add their marks over the library shot", () => {
+    const hornRings = () => testSurface.calls("arc").filter((op) => op.args[0] === 432 && op.args[1] === 194 - 35);
+    const rod = () => testSurface.calls("lineTo").filter((op) => op.args[0] === 259 && op.args[1] === 194 - 30);
+    it.each<[string, Partial<ZoneLike>, boolean, number, number]>([
+      ["the horn sounds: three rings swell", { horn: true, speaker: "Chronicle" }, true, 3, 0],
+      ["Finwë speaks: his rod lies at his feet", { speaker: "Finwë" }, true, 0, 1],
+      ["another speaker: neither", { speaker: "Chronicle" }, true, 0, 0],
+      ["the library lacks the shot: neither, the default scene instead", { horn: true, speaker: "Finwë" }, false, 0, 0],
+    ])("%s", (_name, fields, knows, rings, rods) => {
+      library.knows = knows;
+      state.zones = [zone(fields) as unknown as Zone];
+      state.activeZone = 0;
+      open("historical-witness", 18);
+      state.clock = 1.2;
+      cinematic();
+      expect([hornRings().length, rod().length]).toEqual([rings, rods]);
+    });
+
+    it("the rings swell at 25 px per second, one second apart", () => {
+      library.knows = true;
+      state.zones = [zone({ horn: true }) as unknown as Zone];
+      state.activeZone = 0;
+      open("historical-witness", 18);
+      state.clock = 2;
+      cinematic();
+      expect(hornRings().map((op) => op.args[2])).toEqual([62, 87, 22]);
+    });
+  });
 });
 
 describe("the stars briefing picture", () => {
