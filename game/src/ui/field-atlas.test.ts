@@ -4,7 +4,10 @@ import { save } from "../core/save";
 import { freshSave, type QuestProgress } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
 import type { Region } from "../data/regions";
+import { dungeonFor } from "../data/dungeons";
 import { testPlayer } from "../game/actor-fixture";
+import { roomBranch } from "../game/dungeon-progress";
+import { buildZones } from "../game/zones";
 import { areaMarkup, closeMap, journalMarkup, mapMarkup, openMap, questSummary, roadMarkup, routeMarkup, sanctuarySummary, type RoadView } from "./field-atlas";
 import { mountPage } from "./page-fixture";
 import { togglePause } from "./pause";
@@ -201,6 +204,21 @@ describe("opening and closing the atlas", () => {
     state.mode = "play";
     openMap();
     expect(overlay().querySelector('[aria-label="Side area map"]')).not.toBeNull();
+  });
+
+  it("inside a dungeon it shows the dungeon's own atlas; on its road, once open, a dungeon path and the road summary", () => {
+    state.stage = 0;
+    state.player = testPlayer({ x: 500 });
+    const dungeon = dungeonFor(0)!;
+    state.branch = roomBranch(dungeon, "hub", 610);
+    expect(doc(mapMarkup()).querySelector('[aria-label="Branching dungeon map"]')).not.toBeNull();
+    state.branch = null;
+    state.zones = buildZones(0);
+    expect(pinOf(doc(mapMarkup()), dungeon.title)).toBeUndefined();
+    for (const zone of state.zones) zone.done = true;
+    const road = doc(mapMarkup());
+    expect(pinOf(road, dungeon.title)?.classList.contains("treasure")).toBe(true);
+    expect(road.textContent).toContain("OPTIONAL DUNGEON · Entrance open");
   });
 
   it("opened from play, M (openMap again) closes it back to play", () => {

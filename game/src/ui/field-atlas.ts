@@ -9,7 +9,8 @@ import { chapters } from "../data/chapters";
 import { ITEMS } from "../data/items";
 import { ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, regionQuestMaterials, regionQuestXP, type Region } from "../data/regions";
 import { availableCamps, type RoadCamp } from "../game/camps";
-import { dungeonAvailable, dungeonCleared, dungeonFor } from "../game/dungeons";
+import { dungeonFor } from "../game/dungeons";
+import { dungeonAvailable, dungeonCleared } from "../game/dungeon-progress";
 import type { Zone } from "../game/zones";
 import { escapeHtml } from "../lib/escape";
 import { dungeonMapMarkup, roadDungeonSummary } from "./dungeon-atlas";
@@ -166,11 +167,11 @@ export function roadMarkup(view: RoadView, region: Region, quest: QuestProgress)
     label(Math.min(entry + 85, 690), 23, quest.discovered ? region.title : "Optional path");
   const dungeon = dungeonFor(view.stage);
   let vault = "";
-  if (dungeon && dungeonAvailable(view.stage)) {
+  if (dungeon && dungeonAvailable(dungeon)) {
     const dx = roadX(dungeon.entrance);
     vault =
       line("map-branch", dx, 94, dx + 60, 136) +
-      pin(dungeonCleared(view.stage) ? "cleared" : "treasure", dx + 60, 136, dungeon.title) +
+      pin(dungeonCleared(dungeon) ? "cleared" : "treasure", dx + 60, 136, dungeon.title) +
       label(dx + 60, 156, "Dungeon");
   }
   const camps = view.camps.map((c) => pin("entry", roadX(c.x), 64, c.name) + label(roadX(c.x), 52, "Rest")).join("");
