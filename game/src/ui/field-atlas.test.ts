@@ -7,6 +7,7 @@ import type { Region } from "../data/regions";
 import { dungeonFor } from "../data/dungeons";
 import { testPlayer } from "../game/actor-fixture";
 import { roomBranch } from "../game/dungeon-progress";
+import { trainingRun } from "../game/trial-run";
 import { buildZones } from "../game/zones";
 import { areaMarkup, closeMap, journalMarkup, mapMarkup, openMap, questSummary, roadMarkup, routeMarkup, sanctuarySummary, type RoadView } from "./field-atlas";
 import { mountPage } from "./page-fixture";
@@ -240,7 +241,7 @@ describe("opening and closing the atlas", () => {
   });
 
   it.each([
-    ["during a training bout", "play", true, { kind: "training", training: true }],
+    ["during a training bout", "play", true, trainingRun({ id: "orc", name: "Orc" }, () => {})],
     ["without a hero", "play", false, null],
     ["from a menu", "menu", true, null],
   ] as const)("does nothing %s", (_name, mode, hero, trial) => {
