@@ -6,10 +6,9 @@ import { useStore } from "../core/store";
 import { G } from "../core/config";
 import { pressed } from "../core/key-state";
 import {
-  acceptAid, activeCamp, availableCamps, buyGear, buySupplies, campPrompt, campsFor, canSellGear, deliverAid, forgeItem,
-  gearCost, interactSettlement, onCampScreen, restAtCamp, salePrice, sellGear, supplyPrice,
-  visitCamp, type Camp,
-} from "./camps";
+  acceptAid, buyGear, buySupplies, canSellGear, deliverAid, forgeItem, gearCost, restAtCamp, salePrice, sellGear, supplyPrice, visitCamp,
+} from "./camp-services";
+import { activeCamp, availableCamps, campPrompt, campsFor, interactSettlement, onCampScreen, type Camp } from "./camps";
 import { forgeRank, forgedBonus } from "./forge";
 import { freshRoad, zone } from "./play-fixture";
 

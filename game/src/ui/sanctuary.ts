@@ -7,10 +7,10 @@ import { CONSUMABLES, CONSUMABLE_IDS } from "../data/consumables";
 import { SETS } from "../data/families";
 import { ITEMS, ITEM_IDS, isItemId, type ItemId } from "../data/items";
 import {
-  AID_COST, AID_XP, FORGE_SLOTS, acceptAid, activeCamp, availableGearStock, buyGear, buySupplies, canSellGear,
-  deliverAid, forgeCost, forgeItem, forgeLimit, gearCost, restAtCamp, salePrice, sellGear,
-  stockFor, supplyPrice, visitCamp, type Camp,
-} from "../game/camps";
+  AID_COST, AID_XP, FORGE_SLOTS, acceptAid, availableGearStock, buyGear, buySupplies, canSellGear, deliverAid, forgeCost,
+  forgeItem, forgeLimit, gearCost, restAtCamp, salePrice, sellGear, stockFor, supplyPrice, visitCamp,
+} from "../game/camp-services";
+import { activeCamp, type Camp } from "../game/camps";
 import { resetSkills, spentPoints } from "../game/character/progression";
 import { FORGE_MAX, forgeRank } from "../game/forge";
 import { showFeedback } from "../game/feedback";
