@@ -46,8 +46,8 @@ export { hollowRescued } from "./dungeon-progress";
 
 /** The reach of E: the key acts within this many pixels, the prompt a little farther. */
 const REACH = 28;
-const PROMPT_REACH = 34;
-const ENTRANCE_PROMPT_REACH = 35;
+export const PROMPT_REACH = 34;
+export const ENTRANCE_PROMPT_REACH = 35;
 const FROM_DOOR = 34;
 
 /** The hero is within r px horizontally and 13 px vertically of (x, y). */

@@ -19,15 +19,14 @@ import {
   stationLock,
   type DungeonBranch,
 } from "../game/dungeon-progress";
+// Signs show at the reach the HUD prompts use.
+import { ENTRANCE_PROMPT_REACH, PROMPT_REACH } from "../game/dungeon-play";
 import { t } from "../i18n/translate";
 import { ctx, line, poly, rect, txt } from "../lib/draw";
 import { humanoid } from "./figures";
 import { chest, dungeonDetails, platform, portal } from "./side-scenery";
 import { localLight } from "./visual-gates";
 
-/** The reach at which a prompt shows; the same as the HUD's. */
-const PROMPT_REACH = 34;
-const ENTRANCE_REACH = 35;
 const PROMPT_HEIGHT = 15;
 
 const TEAL = "#a5e0d5";
@@ -81,7 +80,7 @@ function drawEntrance(): void {
   portal(sx, G, dungeon.style, true);
   rune(sx, G - 55, discoveryColor(dungeonFullyCleared(dungeon)));
   sign(dungeon.title, sx, G - 76);
-  if (nearHero(dungeon.entrance, G, ENTRANCE_REACH)) sign("E · Enter dungeon", sx, G - 91, TEAL);
+  if (nearHero(dungeon.entrance, G, ENTRANCE_PROMPT_REACH)) sign("E · Enter dungeon", sx, G - 91, TEAL);
 }
 
 function drawClimbWalls(branch: DungeonBranch): void {
