@@ -5,7 +5,7 @@ import { chapters } from "./chapters";
 import { CREATURES, type CreatureType } from "./creatures";
 import { AWAKENING_HOLLOW, DUNGEONS, SHATTERED_DEPTHS } from "./dungeons";
 import type { FoeType } from "./encounter-kinds";
-import { ICE_SITES } from "./ice-sites";
+import { iceSites } from "./memory-sites";
 
 export interface TrialEntry {
   /** Also the key of its best time and of its bestiary row. */
@@ -107,7 +107,7 @@ export const ROAD_DUNGEON_STAGES: readonly StageId[] = [0, 1, 2, 3, 4, 5, 6, 7];
 
 function buildLore(): LoreEntry[] {
   const lore: LoreEntry[] = [...CHAPTER_LORE];
-  for (const site of ICE_SITES) lore.push([`memory-${site.id}`, site.title, site.text]);
+  for (const site of iceSites) lore.push([`memory-${site.id}`, site.title, site.text]);
   for (const [, id, title, hint] of VAULT_DUNGEONS) lore.push([`vault-${id}`, title, `Field notes of the Wanderer. ${hint}`]);
   for (const stage of CAMPAIGN) {
     const chapter = chapters[stage];

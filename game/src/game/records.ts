@@ -4,7 +4,7 @@
 import type { PlayRecords, SaveRecord } from "../core/save-record";
 import { state } from "../core/state";
 import { CAMPAIGN } from "../data/campaign";
-import { ICE_SITES } from "../data/ice-sites";
+import { iceSites } from "../data/memory-sites";
 import { ACHIEVEMENTS, BESTIARY, GAUNTLET, LORE, TRIALS, VAULT_DUNGEONS, chapterLore } from "../data/replay";
 
 const MAX_COUNT = 1e9;
@@ -79,7 +79,7 @@ export function refreshRecords(s: SaveRecord): void {
     for (const id of gains.seen) add(records.seen, id);
   }
   const earned = new Set(s.earned);
-  for (const site of ICE_SITES) if (earned.has(`ice-memory:${site.id}`)) add(records.lore, `memory-${site.id}`);
+  for (const site of iceSites) if (earned.has(`ice-memory:${site.id}`)) add(records.lore, `memory-${site.id}`);
   for (const [stage, id] of VAULT_DUNGEONS) if (s.dungeons[stage]?.chests.includes("vault")) add(records.lore, `vault-${id}`);
   for (const [id, , , test] of ACHIEVEMENTS) if (!records.achievements.includes(id) && test(s)) records.achievements.push(id);
 }
