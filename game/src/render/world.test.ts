@@ -47,6 +47,7 @@ import type { Zone } from "../game/zones";
 import { testSurface as rec } from "./recording-context";
 import { renderWorld, sceneFrame, setShakeSource } from "./world";
 import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
+import { newRun } from "../game/interlude-run";
 
 const hero = (x = 400): Player => testPlayer({ x, y: 294, vx: 0, vy: 0, hp: 100 });
 const zone = (fields: Partial<Zone> & Record<string, unknown> = {}): Zone =>
@@ -96,7 +97,7 @@ describe("frame dispatch", () => {
 
   it("an interlude draws only the interlude", () => {
     playScene();
-    state.interlude = { after: 0, next: 0 };
+    state.interlude = newRun(0, 0);
     expect(frame()).toEqual(["renderInterlude"]);
   });
 
