@@ -16,7 +16,7 @@ import { nextDialog } from "../ui/dialogue";
 import { mountPage } from "../ui/page-fixture";
 import type { Foe } from "./actors";
 import { exitX, fieldStations, fieldTargets, shelterPoints, stations } from "./field-geometry";
-import { bindFoe, flySky } from "./set-piece-pilots";
+import { bindFoe, flyFlight, flySky } from "./set-piece-pilots";
 import { update } from "./play-step";
 import type { RoadResume } from "./road-checkpoint";
 import { gateUnlocked, roadSection } from "./road-sections";
@@ -145,6 +145,10 @@ function encounter(zone: Zone, log: Log): void {
   const hero = state.player!;
   if (zone.sky && zone.objectiveReady) {
     flySky(zone.sky);
+    return;
+  }
+  if (zone.legend?.id === "flight" && zone.objectiveReady) {
+    flyFlight(zone);
     return;
   }
   const boss = living().find((e) => e.finale);
@@ -408,6 +412,10 @@ describe("the last chapter, from the landing of the Host to the epilogue", () =>
     expect(last.mode).toBe("complete");
     expectEveryEncounterPlayed(last);
     expect(last.cleared).toContain(7);
+  });
+
+  it("brings down the three dragons of the flight before the battle in the sky", () => {
+    expect(last.zones[2]).toMatchObject({ legend: { id: "flight" }, progress: 3, done: true });
   });
 
   it("wins the battle in the sky and pays its fall once", () => {

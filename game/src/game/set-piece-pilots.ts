@@ -1,10 +1,11 @@
-// Test pilots for the last chapter's set pieces: the keys a careful player would hold in the sky battle and before the kneeling foe.
+// Test pilots for the last chapter's set pieces: the keys a careful player would hold in the flight, the sky battle and before the kneeling foe.
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
 import type { Foe } from "./actors";
 import { dragonTargets, exposedTargets, secondLane, type SkyBattle } from "./aerial-battle";
 import { bowOrigin } from "./bow-geometry";
+import type { Zone } from "./zones";
 
 const STEER_KEYS: readonly LogicalKey[] = ["w", "s", "a", "d", "c", "z", "v"];
 // Clear of a lane when the hero's chest (18 px above the feet) is this far from its centre.
@@ -78,6 +79,19 @@ export function flySky(sky: SkyBattle, pilot: SkyPilot = { shoot: true, dodge: t
   if (hero.y < want - 2) hold("s");
   else if (hero.y > want + 2) hold("w");
   if (pilot.shoot) hold("c");
+}
+
+/** One frame of the flight's keys: level with the dragon's aim, shooting, swerving from a bolt about to land. */
+export function flyFlight(zone: Zone): void {
+  for (const k of STEER_KEYS) keys.delete(k);
+  const hero = state.player!;
+  const want = aimFor((zone.dragonY ?? 136) - 12);
+  if (hero.y < want - 3) hold("s");
+  else if (hero.y > want + 3) hold("w");
+  hold("c");
+  const coming = (zone.bolts ?? []).some((b) => b.x > hero.x && b.x - hero.x < 40 && Math.abs(b.y - (hero.y - 12)) < 17);
+  if (coming && hero.flightDashCD <= 0) hold("z");
+  if (hero.hp < hero.maxHp * 0.4) hold("v");
 }
 
 /** One frame of the keys beside the kneeling foe: walk up on foot and call the Host. */

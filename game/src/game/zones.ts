@@ -3,8 +3,9 @@ import type { StageId } from "../data/campaign";
 import { roadTale } from "../data/chronicle";
 import { rows, variantFor } from "../data/encounter-rows";
 import type { EventSettings } from "../data/event-row";
+import type { Legend } from "../data/legends";
 import type { SkyBattle } from "./aerial-battle";
-import { legendFor, type Legend } from "./legends";
+import { legendFor } from "./legends";
 
 /** Road positions of stages that are not spaced by a rule. */
 const FIXED_POSITIONS = [350, 925, 1500, 2075, 2650, 3225, 3800, 4475] as const;
@@ -43,6 +44,34 @@ export interface Zone extends EventSettings {
   targetHits?: boolean[];
   carrying?: boolean;
   sentries?: Sentry[];
+
+  // Run fields of the legends and the flight; absent counts as 0, empty or none.
+  timer?: number;
+  warning?: StrikeWarning | null;
+  phase?: "approach" | "fight" | "rally";
+  allyX?: number;
+  pulse?: number;
+  cooldown?: number;
+  shots?: Missile[];
+  bolts?: Missile[];
+  dragonMaxHP?: number;
+  dragonHP?: number;
+  dragonX?: number;
+  dragonY?: number;
+  nextFire?: number;
+}
+
+/** A dragon strike marked on the ground, landing when its seconds run out. */
+export interface StrikeWarning {
+  x: number;
+  t: number;
+}
+
+/** An arrow or fire bolt of the flight. */
+export interface Missile {
+  x: number;
+  y: number;
+  dead: boolean;
 }
 
 /** A stealth sentry pacing about its post. */

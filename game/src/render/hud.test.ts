@@ -207,7 +207,11 @@ describe("objective line priority", () => {
     ["spent feedback", () => ((state.feedback = "Rested"), (state.feedbackTime = 0)), "Travel east · The Frozen Ford"],
     ["training", () => ((state.trial = { kind: "training", training: true } as never), (state.activeZone = 0)), "Interact to restore resources"],
     ["feedback in training", () => ((state.trial = { kind: "training", training: true } as never), (state.feedback = "Restored"), (state.feedbackTime = 2)), "Restored"],
-    ["feedback in the aerial battle", () => ((state.activeZone = 0), (state.zones[0].legend = { id: "flight" } as never), (state.feedback = "Hit"), (state.feedbackTime = 2)), ""],
+    ["feedback in the flight", () => (
+      (state.activeZone = 0),
+      Object.assign(state.zones[0], { legend: { id: "flight" }, progress: 1, dragonHP: 3, dragonMaxHP: 5 }),
+      (state.feedback = "Hit"), (state.feedbackTime = 2)
+    ), "Eärendil · Dragons 1/3 · Target 3/5 · C shoot · ↑ / ↓ fly"],
   ])("with %s reads %j", (_name, setUp, expected) => {
     setUp();
     expect(line()).toBe(expected);

@@ -1,0 +1,275 @@
+// @vitest-environment happy-dom
+// Each legend played on its own chapter through the real play step by a scripted hero: won, and lost then tried again.
+import { describe, expect, it } from "vitest";
+
+import { G } from "../core/config";
+import { fakeStore } from "../core/fake-store";
+import { keys, pressed, type LogicalKey } from "../core/key-state";
+import { reloadSave, save } from "../core/save";
+import { resetRuntime, state } from "../core/state";
+import { useStore } from "../core/store";
+import { attackRecipe } from "../data/attacks";
+import { LEGENDS, type LegendId } from "../data/legends";
+import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
+import { nextDialog } from "../ui/dialogue";
+import { mountPage } from "../ui/page-fixture";
+import type { Foe } from "./actors";
+import { gaps, LIGHT_BEYOND, marks, shelter, singing, windSafe } from "./legends";
+import { update } from "./play-step";
+import { flyFlight } from "./set-piece-pilots";
+import { startStage } from "./stage";
+import { PANEL_BUTTONS } from "./stage-panels";
+import type { Zone } from "./zones";
+
+const STEP = 1 / 60;
+
+const STAGE_OF: Readonly<Record<Exclude<LegendId, "ancalagon">, number>> = {
+  beacons: 0, retreat: 1, witness: 2, song: 3, laststand: 4, bait: 5, passage: 6, flight: 7,
+};
+
+interface Log {
+  deaths: number;
+  panels: string[];
+  starts: number;
+  briefings: string[];
+  seconds: number;
+}
+
+function hold(k: LogicalKey, on = true): void {
+  if (!on) return;
+  if (!keys.has(k)) pressed.add(k);
+  keys.add(k);
+}
+
+function tap(k: LogicalKey): void {
+  keys.add(k);
+  pressed.add(k);
+}
+
+function hero() {
+  return state.player!;
+}
+
+function walkTo(x: number, within = 3): boolean {
+  const gap = x - hero().x;
+  if (Math.abs(gap) <= within) return true;
+  hold(gap < 0 ? "a" : "d");
+  return false;
+}
+
+function living(): Foe[] {
+  return state.enemies.filter((e) => e.hp > 0 && e.dead <= 0);
+}
+
+function fight(): boolean {
+  const p = hero();
+  const foes = living();
+  hold("v", p.hp < p.maxHp * 0.4 && p.flasks > 0);
+  if (foes.length === 0) return false;
+  const nearest = foes.reduce((a, e) => (Math.abs(e.x - p.x) < Math.abs(a.x - p.x) ? e : a));
+  const gap = nearest.x - p.x;
+  const threat = foes.some((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - p.x) < 90 && !attackRecipe(e.current)?.unblockable);
+  if (threat && p.stamina > 40) {
+    hold("f");
+    return true;
+  }
+  if (Math.abs(gap) < 34) {
+    if (p.dir !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
+    tap("x");
+  } else hold(gap < 0 ? "a" : "d");
+  return true;
+}
+
+/** Plays the legend as its instruction says. */
+function win(zone: Zone): void {
+  const p = hero();
+  const step = Math.min(2, zone.progress ?? 0);
+  switch (zone.legend!.id) {
+    case "beacons":
+      if (walkTo(marks(zone)[step], 4) && windSafe(zone)) hold("e");
+      return;
+    case "retreat":
+      if (zone.phase === "rally") {
+        if (walkTo(zone.allyX!, 8)) tap("e");
+      } else if (!fight()) walkTo(zone.allyX!, 8);
+      return;
+    case "witness":
+      walkTo(shelter(zone), 4);
+      return;
+    case "song":
+      // Walk in the song, stand still in the silence; open the gate in the song.
+      if (singing(zone) && (zone.elapsed ?? 0) % 3.6 < 1.5 && walkTo(zone.x + 205, 6)) tap("e");
+      return;
+    case "laststand":
+      if (walkTo(marks(zone)[step], 8)) tap("e");
+      return;
+    case "bait": {
+      const stone = marks(zone)[step];
+      if (zone.warning) walkTo(stone - 60, 4);
+      else walkTo(stone, 2);
+      return;
+    }
+    case "passage": {
+      const gap = gaps(zone)[step];
+      if (p.x > gap + 19) {
+        if (walkTo(gap + LIGHT_BEYOND, 6) && p.ground) tap("e");
+      } else if (p.x >= gap - 30 && p.ground) {
+        hold("d");
+        tap("space");
+      } else hold("d");
+      return;
+    }
+    case "flight":
+      flyFlight(zone);
+      return;
+    case "ancalagon":
+      return;
+  }
+}
+
+/** Lets the legend beat the hero, by its own failure or by its blows. */
+function lose(zone: Zone): void {
+  const p = hero();
+  const step = Math.min(2, zone.progress ?? 0);
+  switch (zone.legend!.id) {
+    case "beacons":
+      walkTo(zone.x + 15, 2);
+      return;
+    case "retreat":
+      // Stand among the foes and never strike.
+      walkTo(zone.x + 40, 4);
+      return;
+    case "witness":
+      walkTo(zone.x + 130, 2);
+      return;
+    case "song":
+      if (p.ground) tap("space");
+      return;
+    case "laststand":
+      return;
+    case "bait":
+      walkTo(marks(zone)[step], 2);
+      return;
+    case "passage":
+      hold("d");
+      return;
+    case "flight": {
+      const target = (zone.dragonY ?? 136) - 12;
+      if (p.y - 12 > target + 3) hold("w");
+      else if (p.y - 12 < target - 3) hold("s");
+      return;
+    }
+    case "ancalagon":
+      return;
+  }
+}
+
+interface Outcome {
+  zone: Zone;
+  log: Log;
+  mode: string;
+  banner: string;
+  earned: string[];
+  hp: number;
+}
+
+/** Starts the legend's chapter, sets the hero just before its encounter and plays until it is done. */
+function playLegend(id: Exclude<LegendId, "ancalagon">, options: { seed?: number; lose?: boolean; difficulty?: "normal" | "story"; hp?: number } = {}): Outcome {
+  const stage = STAGE_OF[id];
+  const legend = LEGENDS[stage]!;
+  useStore(fakeStore());
+  reloadSave();
+  resetRuntime();
+  mountPage();
+  save.difficulty = options.difficulty ?? "normal";
+  useRandom(seededRandom(options.seed ?? 11));
+  useCosmeticRandom(seededRandom((options.seed ?? 11) + 99));
+  keys.clear();
+  pressed.clear();
+  startStage(stage);
+  // The chapter's own briefing pages come first.
+  for (let page = 0; page < 40 && state.dialog; page++) nextDialog();
+  const zone = state.zones[legend.index];
+  state.zones.slice(0, legend.index).forEach((z) => Object.assign(z, { done: true, started: true }));
+  const p = hero();
+  p.x = zone.x - 80;
+  if (options.hp) p.hp = options.hp;
+  const log: Log = { deaths: 0, panels: [], starts: 0, briefings: [], seconds: 0 };
+  let ready = false;
+  while (!zone.done && log.seconds < 240) {
+    state.clock += STEP;
+    log.seconds += STEP;
+    if (state.mode === "dialog") {
+      log.briefings.push(state.dialog?.kind ?? "");
+      nextDialog();
+      continue;
+    }
+    if (state.mode === "dead") {
+      log.deaths += 1;
+      log.panels.push(document.getElementById("overlay")?.textContent?.replace(/\s+/g, " ").trim() ?? "");
+      document.getElementById(PANEL_BUTTONS.retry)?.click();
+      continue;
+    }
+    if (state.mode !== "play") break;
+    keys.clear();
+    if (zone.objectiveReady) {
+      if (options.lose && log.deaths === 0) lose(zone);
+      else win(zone);
+    } else hold("d");
+    if (state.hitstop > 0) {
+      state.hitstop = Math.max(0, state.hitstop - STEP);
+      continue;
+    }
+    update(STEP);
+    pressed.clear();
+    if (zone.objectiveReady && !ready) log.starts += 1;
+    ready = zone.objectiveReady === true;
+  }
+  keys.clear();
+  return { zone, log, mode: state.mode, banner: state.story?.title ?? "", earned: [...save.earned], hp: hero().hp };
+}
+
+const LEGEND_IDS = Object.keys(STAGE_OF) as Exclude<LegendId, "ancalagon">[];
+
+describe("every legend won on its chapter", () => {
+  it.each(LEGEND_IDS)("%s: its steps done, its reward paid once and its aftermath shown", (id) => {
+    const stage = STAGE_OF[id];
+    const legend = LEGENDS[stage]!;
+    const { zone, log, mode, banner, earned } = playLegend(id);
+    expect(log.deaths).toBe(0);
+    expect(zone.done).toBe(true);
+    // The song ends at the gate and counts no steps.
+    expect(zone.progress).toBe(id === "witness" ? 7 : id === "song" ? 0 : 3);
+    expect(mode).toBe("play");
+    expect(banner).toBe(`${legend.title} · Aftermath`);
+    expect(earned.filter((k) => k === `event:${stage}:${legend.index}`)).toHaveLength(1);
+    expect(log.briefings.every((kind) => kind === "legend-in")).toBe(true);
+    expect(log.briefings.length > 0).toBe(legend.briefing === "dialogue");
+  });
+
+  it("brings the hero down from the flight onto the road at zone x + 195", () => {
+    const { zone } = playLegend("flight");
+    expect(hero()).toMatchObject({ x: zone.x + 195, y: G, ground: true });
+    expect(state.activeZone).toBe(-1);
+  });
+});
+
+describe("every legend lost, then tried again from its start", () => {
+  it.each(LEGEND_IDS)("%s: the death panel, a fresh start of the legend, and the win", (id) => {
+    const fragile = id === "witness" || id === "beacons" || id === "song" || id === "passage";
+    const { zone, log } = playLegend(id, { lose: true, hp: fragile ? 30 : undefined });
+    expect(log.deaths).toBe(1);
+    expect(log.panels[0]).toContain("Return to the last encounter.");
+    expect(log.starts).toBe(2);
+    expect(zone.done).toBe(true);
+  });
+
+  it.each([
+    ["normal", 23],
+    ["story", 32],
+  ] as const)("the last stand on %s difficulty runs out after %i s with its reason", (difficulty, seconds) => {
+    const { log } = playLegend("laststand", { lose: true, difficulty });
+    expect(log.panels[0]).toContain("The retreat companies were cut off. Return to the last encounter.");
+    expect(log.seconds).toBeGreaterThan(seconds);
+  });
+});
