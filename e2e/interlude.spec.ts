@@ -157,3 +157,39 @@ test("the walk pauses with Escape and resumes with the Resume button", async ({ 
   await expect(page.locator("#overlay")).toHaveClass(/hidden/);
   expect(await page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("interlude");
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test("a tale is replayed with taps: begun, walked with the stick, paused and resumed from the toolbar", async ({ page, context }) => {
+    await page.goto("/");
+    await open(page);
+    await page.evaluate((cleared) => {
+      const handle = globalThis.__emberwake!;
+      handle.save.cleared = cleared;
+      handle.save.unlocked = 0;
+    }, CAMPAIGN.slice(0, 8));
+    await page.locator("#tale").tap();
+    await page.locator("#chronicle").tap();
+    await page.locator("#bridge-replay-9").tap();
+    await expect(page.locator("#bridgeBegin")).toBeInViewport();
+    await page.locator("#bridgeBegin").tap();
+    await expect(page.locator("#shell")).toHaveClass(/mobile-active/);
+    await expect(strip(page)).toContainText("Jump over the broken ridge");
+
+    const stick = (await page.locator(".touch .flight-stick").boundingBox())!;
+    const cx = stick.x + stick.width / 2;
+    const cy = stick.y + stick.height / 2;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: cx, y: cy, id: 1 }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: cx + 0.45 * stick.width, y: cy, id: 1 }] });
+    await page.waitForFunction(() => globalThis.__emberwake!.state.interlude!.x > 80);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+
+    await page.locator("#pauseBtn").tap();
+    await expect(page.locator("#overlay h2")).toHaveText("Paused");
+    await expect(page.locator("#bridgeResume")).toBeInViewport();
+    await page.locator("#bridgeResume").tap();
+    await expect.poll(() => page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("interlude");
+  });
+});
