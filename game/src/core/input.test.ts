@@ -20,6 +20,7 @@ import {
   setInputSource,
   type KeyEventLike,
 } from "./input";
+import { DUNGEONS } from "../data/dungeons";
 import { persist, save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state, type Mode } from "./state";
@@ -218,7 +219,7 @@ describe("shortcuts", () => {
     keyDown("n");
     expect(save.minimap).toBe(true);
     keyUp("n");
-    state.branch = { returnX: 100, dungeon: {} };
+    state.branch = { returnX: 100, dungeon: DUNGEONS[0] };
     keyDown("n");
     expect(save.minimap).toBe(false);
     expect(persist).toHaveBeenCalledTimes(1);

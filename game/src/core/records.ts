@@ -1,6 +1,7 @@
 // Run-time sub-records held by `state` that belong to screens and the campaign.
 // Each is filled out by the code that owns it; readers test for absence.
 import type { StageId } from "../data/campaign";
+import type { Dungeon } from "../data/dungeon-model";
 import type { FallenBoss } from "./save-record";
 
 export type DialogueLine = [speaker: string, text: string];
@@ -57,7 +58,7 @@ export interface RetryPoint {
 export interface Branch {
   returnX: number;
   /** Present only in the dungeon-room form: the dungeon the hero is inside. */
-  dungeon?: object | null;
+  dungeon?: Dungeon | null;
 }
 
 export interface TrialRun {

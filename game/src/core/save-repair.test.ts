@@ -79,10 +79,23 @@ describe("repairRegions", () => {
 });
 
 describe("repairDungeons", () => {
-  it("keeps a stage's stored lists while no dungeon is known, and empties non-lists", () => {
-    expect(repairDungeons({ 0: { visited: ["hub", "hub"], chests: "vault", flags: ["lever"] }, 9: { visited: ["hub"] }, 18: 3 })).toEqual({
-      0: { visited: ["hub", "hub"], chests: [], flags: ["lever"] },
+  it("keeps only the stage's own rooms, chest rooms and station ids, as strings, first copy first", () => {
+    const stored = {
+      0: { visited: ["upper", "hub", "upper", "postern", 3], chests: ["hub", "vault", "upper"], flags: ["braziers-east", "lever", "braziers-east", "unseen-open"] },
+      19: { visited: "hub", chests: null, flags: ["depths-elf-2", "hollow-elf-1"] },
+    };
+    expect(repairDungeons(stored)).toEqual({
+      0: { visited: ["upper", "hub"], chests: ["vault", "upper"], flags: ["braziers-east", "unseen-open"] },
+      19: { visited: [], chests: [], flags: ["depths-elf-2"] },
     });
+  });
+
+  it.each([
+    ["a stage without a dungeon", { 8: { visited: ["hub"] } }],
+    ["a record that is not an object", { 18: 3, 1: ["hub"] }],
+    ["no record at all", "nope"],
+  ])("drops %s", (_name, stored) => {
+    expect(repairDungeons(stored)).toEqual({});
   });
 });
 

@@ -3,7 +3,7 @@ import type { StageId } from "../data/campaign";
 import { normalizeAudio } from "../audio/audio-prefs";
 import { normalizeBuild } from "../game/character/build";
 import { normalizeInventory } from "../game/character/inventory";
-import { dungeonFor } from "../game/dungeons";
+import { dungeonFor } from "../data/dungeons";
 import { normalizeInterludes } from "../game/interludes-progress";
 import { normalizePersonal } from "../game/personal";
 import { normalizeRecords, refreshRecords } from "../game/records";
@@ -65,21 +65,15 @@ export function repairDungeons(raw: unknown): Record<string, DungeonProgress> {
   const result: Record<string, DungeonProgress> = {};
   for (const stage of DUNGEON_STAGES) {
     const entry = own(old, String(stage));
-    if (!isRecord(entry)) continue;
-    const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
     const dungeon = dungeonFor(stage);
-    if (!dungeon) {
-      // No dungeon to check against: keep what was stored rather than lose progress.
-      result[stage] = { visited: [...list(entry.visited)], chests: [...list(entry.chests)], flags: [...list(entry.flags)] } as DungeonProgress;
-      continue;
-    }
+    if (!isRecord(entry) || !dungeon) continue;
     const rooms = Object.entries(dungeon.rooms);
     const roomIds = new Set(rooms.map(([id]) => id));
     const chestRooms = new Set(rooms.filter(([, room]) => room.chest).map(([id]) => id));
     const stations = new Set(rooms.flatMap(([, room]) => (room.stations ?? []).map((station) => station.id)));
     const keep = (value: unknown, allowed: Set<string>): string[] =>
-      uniqueList(list(value)).filter((id): id is string => typeof id === "string" && allowed.has(id));
-    result[stage] = { visited: keep(entry.visited, roomIds), chests: keep(entry.chests, chestRooms), flags: keep(entry.flags, stations) };
+      Array.isArray(value) ? uniqueList(value).filter((id): id is string => typeof id === "string" && allowed.has(id)) : [];
+    result[stage] = { visited: keep(own(entry, "visited"), roomIds), chests: keep(own(entry, "chests"), chestRooms), flags: keep(own(entry, "flags"), stations) };
   }
   return result;
 }

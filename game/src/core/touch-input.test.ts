@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useClock } from "./clock";
 import { keys, onKeyDown, onKeyUp, pressed, releaseInputs, type KeyEventLike } from "./input";
+import { DUNGEONS } from "../data/dungeons";
 import { save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state } from "./state";
@@ -137,7 +138,7 @@ describe("touch buttons", () => {
     document.body.insertAdjacentHTML("beforeend", `<button data-key="n"></button>`);
     startTouch(1, button("n"));
     expect(save.minimap).toBe(true);
-    state.branch = { returnX: 0, dungeon: {} };
+    state.branch = { returnX: 0, dungeon: DUNGEONS[0] };
     startTouch(1, button("n"));
     expect(save.minimap).toBe(false);
     expect(keys.size).toBe(0);

@@ -148,8 +148,8 @@ export const ENTRY_18: StoryEntry = {
       "dungeon",
       "Calion",
       fr(
-        "Three of our kin walked into the hollow beneath the ridge and have not returned. Enter the hollow and bring them home.",
-        "Trois des nôtres sont entrés dans le creux sous la crête et ne sont pas revenus. Entrez dans le creux et ramenez-les.",
+        "Two of our kin walked into the hollow beneath the ridge and have not returned. Enter the hollow and bring them home.",
+        "Deux des nôtres sont entrés dans le creux sous la crête et ne sont pas revenus. Entrez dans le creux et ramenez-les.",
       ),
       {},
     ],

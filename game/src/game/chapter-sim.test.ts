@@ -15,6 +15,7 @@ import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
 import { nextDialog } from "../ui/dialogue";
 import { mountPage } from "../ui/page-fixture";
 import type { Foe } from "./actors";
+import { dungeonBranch, hasChest, hasFlag, hollowRescued, stationLock, type DungeonBranch } from "./dungeon-progress";
 import { exitX, fieldStations, fieldTargets, shelterPoints, stations } from "./field-geometry";
 import { bindFoe, flyFlight, flySky } from "./set-piece-pilots";
 import { update } from "./play-step";
@@ -228,9 +229,46 @@ function encounter(zone: Zone, log: Log): void {
   }
 }
 
+/** The rooms of each hollow on the way to its captives, its vault and out. */
+const HOLLOW_ROUTES: Readonly<Record<number, readonly string[]>> = {
+  18: ["hub", "upper", "lower", "cells", "vault"],
+  19: ["hub", "upper", "lower", "cells", "vault", "exit"],
+};
+
+/** In a hollow's room: fight, work what is open, claim the floor chest, then take the door onward. */
+function delve(branch: DungeonBranch): void {
+  if (fight()) return;
+  const hero = state.player!;
+  // Everything on the way stands on the floor: step down off a ledge first.
+  if (hero.ground && hero.y < G - 1) {
+    hold("s");
+    tap("space");
+    return;
+  }
+  const { dungeon, roomId, region } = branch;
+  const station = (region.stations ?? []).find((s) => !hasFlag(s.id) && !stationLock(branch, s));
+  if (station) {
+    useAt(station.x);
+    return;
+  }
+  if (region.chest && region.chest.y === G && !hasChest(roomId)) {
+    useAt(region.chest.x);
+    return;
+  }
+  const route = HOLLOW_ROUTES[dungeon.stage] ?? [];
+  const next = route[route.indexOf(roomId) + 1] ?? "road";
+  const door = region.doors.find((d) => d.to === next) ?? region.doors.find((d) => d.to === "road");
+  if (door) useAt(door.x);
+}
+
 /** The script of one frame: what is in front of the hero decides the keys. */
 function script(log: Log): void {
   keys.clear();
+  const branch = dungeonBranch();
+  if (branch) {
+    delve(branch);
+    return;
+  }
   const zone = state.activeZone >= 0 ? state.zones[state.activeZone] : undefined;
   if (zone) {
     encounter(zone, log);
@@ -390,6 +428,19 @@ describe("the darkening chapter with its road sections", () => {
     expect(again.mode).toBe("complete");
     expectEveryEncounterPlayed(again);
     expect(new Set(again.earned).size).toBe(again.earned.length);
+  });
+});
+
+describe.each([18, 19] as const)("the hollow chapter %i", (stage) => {
+  // The hero is made at the awakening chapter's start; the sim plays one already made.
+  const played = playChapter(stage, 11, [], () => (save.personal.created = true));
+  const rescued = hollowRescued(stage);
+
+  it("frees both captives, claims the vault and completes the chapter", () => {
+    expect(played.mode).toBe("complete");
+    expectEveryEncounterPlayed(played);
+    expect(rescued).toBe(true);
+    expect(played.cleared).toContain(stage);
   });
 });
 

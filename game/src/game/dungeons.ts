@@ -1,22 +1,11 @@
-// The dungeons of the campaign and the lookup by stage (no dungeon is built yet).
-import type { StageId } from "../data/campaign";
+// The dungeons of the campaign as the play step sees them: the lookup by stage and the sword's way into hidden paths.
+import { strikeStone } from "./dungeon-play";
 
-export interface DungeonRoom {
-  chest?: object;
-  stations?: readonly { id: string }[];
-}
+export type { Chest, Door, DoorGate, Dungeon, DungeonFoe, DungeonRoom, RoomHazard, Station } from "../data/dungeon-model";
+export { ROOM_IDS } from "../data/dungeon-model";
+export { AWAKENING_HOLLOW, DUNGEONS, SHATTERED_DEPTHS, dungeonFor } from "../data/dungeons";
 
-export interface Dungeon {
-  id: string;
-  stage: StageId;
-  rooms: Readonly<Record<string, DungeonRoom>>;
-}
-
-export function dungeonFor(_stage: StageId): Dungeon | null {
-  return null;
-}
-
-/** Opens a hidden path whose breakable mark the sword box strikes; true when one opened (placeholder: none). */
-export function strikePath(_bounds: { left: number; right: number; top: number; bottom: number }): boolean {
-  return false;
+/** Opens a hidden path whose cracked stone the sword box strikes; true when one opened. */
+export function strikePath(bounds: { left: number; right: number; top: number; bottom: number }): boolean {
+  return strikeStone(bounds);
 }

@@ -3,6 +3,7 @@ import { END, G, W } from "../core/config";
 import { state } from "../core/state";
 import { hideOverlay } from "../ui/overlay";
 import { cureConditions } from "./conditions";
+import { dungeonPrompt, leaveDungeon, updateDungeon } from "./dungeon-play";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory } from "./story-banner";
 
@@ -17,11 +18,14 @@ export function roomEnd(): number {
 
 /** The HUD prompt near a region feature; empty until side regions are built. */
 export function regionPrompt(): string {
+  if (state.branch?.dungeon) return dungeonPrompt();
+  if (!state.branch && state.activeZone < 0) return dungeonPrompt();
   return "";
 }
 
 /** Returns the hero from a side area to the main road; true when it did (placeholder until side regions land). */
 export function leaveRegion(fallen = false): boolean {
+  if (state.branch?.dungeon) return leaveDungeon(fallen);
   const branch = state.branch;
   const hero = state.player;
   if (!branch) return false;
@@ -45,9 +49,22 @@ export function leaveRegion(fallen = false): boolean {
 }
 
 /** Lands the hero on a one-way platform of the side area; true when it did (placeholder: none). */
-export function landOnRegion(_hero: import("./actors").Player, _previousY: number): boolean {
-  return false;
+export function landOnRegion(hero: import("./actors").Player, previousY: number): boolean {
+  const ledges: unknown = (state.branch as { region?: { platforms?: unknown } } | null)?.region?.platforms;
+  if (!Array.isArray(ledges) || hero.vy < 0 || hero.dropThrough > 0) return false;
+  let top: number | null = null;
+  for (const ledge of ledges as { x: number; y: number; w: number }[]) {
+    if (Math.abs(hero.x - ledge.x) < ledge.w / 2 && previousY <= ledge.y && hero.y >= ledge.y && (top === null || ledge.y < top)) top = ledge.y;
+  }
+  if (top === null) return false;
+  hero.y = top;
+  hero.vy = 0;
+  hero.ground = true;
+  return true;
 }
 
 /** The side region and dungeon rules of one step (placeholder: none). */
-export function updateRegion(_spawn: import("./encounters").SpawnCallback): void {}
+export function updateRegion(spawn: import("./encounters").SpawnCallback): void {
+  if (!state.player || state.activeZone >= 0 || state.mode !== "play") return;
+  updateDungeon(spawn);
+}

@@ -4,4 +4,7 @@ export const french: Record<string, string> = {};
 export const frenchFragments: Record<string, string> = {};
 
 /** [English source, French target]; ¤ marks one interpolated value. */
-export const frenchPatterns: Array<readonly [string, string]> = [];
+export const frenchPatterns: Array<readonly [string, string]> = [
+  ["¤ foe remains", "¤ ennemi restant"],
+  ["¤ foes remain", "¤ ennemis restants"],
+];

@@ -4,7 +4,9 @@ import { G } from "../core/config";
 import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
+import { dungeonFor } from "../data/dungeons";
 import type { Foe } from "../game/actors";
+import { roomBranch } from "../game/dungeon-progress";
 import { freshFinale } from "../game/final-boss";
 import type { Zone } from "../game/zones";
 import { mountPage } from "../ui/page-fixture";
@@ -26,6 +28,7 @@ function foe(fields: Partial<FoeView> = {}): Foe {
   return testFoe({ type: "orc", x: 400, y: G, hp: 50, maxHp: 100, name: "Gorthaur's Herald", ...fields });
 }
 
+const hubOf = (stage: number) => roomBranch(dungeonFor(stage)!, "hub", 0);
 const el = (): HTMLElement => document.getElementById("hud") as HTMLElement;
 const q = (selector: string): string => el().querySelector(selector)?.textContent ?? "";
 const line = (): string => {
@@ -117,8 +120,8 @@ describe("hud markup", () => {
   });
 
   it.each<[string, () => void, string]>([
-    ["a dungeon room of stage 18", () => ((state.stage = 18), (state.branch = { returnX: 0, dungeon: { stage: 18 }, region: { title: "Hollow", quest: "Q" } } as never)), "THE HOLLOW OF WHISPERS"],
-    ["stage 19's depths", () => ((state.stage = 19), (state.branch = { returnX: 0, dungeon: { stage: 19 }, region: { title: "Depths" } } as never)), "OPTIONAL AREA"],
+    ["a dungeon room of stage 18", () => ((state.stage = 18), (state.branch = hubOf(18))), "THE HOLLOW OF WHISPERS"],
+    ["stage 19's depths", () => ((state.stage = 19), (state.branch = hubOf(19))), "OPTIONAL AREA"],
     ["a side region", () => (state.branch = { returnX: 0, region: { title: "Glade" } } as never), "OPTIONAL AREA"],
   ])("names the place of %s", (_name, setUp, place) => {
     setUp();

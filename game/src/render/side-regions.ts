@@ -1,8 +1,12 @@
-// Side region, camp and memory-site renderers (placeholders: draw nothing until their issue lands).
+// Side region, camp and memory-site renderers (placeholders: only the dungeons draw until the rest are built).
+import { drawDungeon } from "./dungeon-rooms";
+
 export function drawRegionBackground(): void {}
 
 export function drawIceRoute(): void {}
 
-export function drawRegion(): void {}
+export function drawRegion(): void {
+  drawDungeon();
+}
 
 export function drawSettlements(): void {}
