@@ -16,12 +16,14 @@ import { recipeKnown } from "./character/inventory";
 import { addMaterials, learnRecipe } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { newRun, resetTravel, START_X, TRAVELLER_X } from "./interlude-run";
-import { historicalMemory, MEMORY_LEDGE, type Memory } from "./interlude-memories";
+import { historicalMemory, MEMORY_LEDGE } from "../data/memory-trails";
 import { startStage } from "./stage";
 import { clearStory } from "./story-banner";
 import { constrainRubble } from "./traversal";
 
 export { INTERLUDES, type InterludeScene, type InterludeTale } from "../data/interludes";
+
+type Memory = readonly [title: string, text: string];
 
 export type BridgeTask = "signals" | "crossing" | "watch" | "escort";
 

@@ -11,7 +11,7 @@ import {
   bridgeInstruction, bridgeMemory, bridgeReady, bridgeRecipe, bridgeTarget, bridgeTask, bridgeUsable,
   currentScene, LANTERN_X, RECIPE_X, RIDGE_X, SIGNAL_POSTS, WAYPOINT,
 } from "../game/interlude";
-import { historicalMemory, MEMORY_LEDGE } from "../game/interlude-memories";
+import { historicalMemory, MEMORY_LEDGE } from "../data/memory-trails";
 import { escapeHtml } from "../lib/escape";
 import { $, ctx, poly, rect, txt } from "../lib/draw";
 import { drawRubble } from "./dungeon-rooms";
