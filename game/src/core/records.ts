@@ -61,10 +61,35 @@ export interface Branch {
   dungeon?: Dungeon | null;
 }
 
+/** A fight of a trial or the scenario of a training bout: the HUD shows its name. */
+export interface TrialRound {
+  readonly name: string;
+}
+
+/** A boss trial, the gauntlet or a training bout; while one exists nothing is written to storage. */
 export interface TrialRun {
-  kind: string;
+  kind?: string;
+  /** The trial id, "rush" for the gauntlet, "practice" for a training bout. */
+  id: string;
   /** True for a training bout. */
-  training?: boolean;
+  training: boolean;
+  /** The training scenario, or null in a trial. */
+  scenario: string | null;
+  /** The fights in order (a training bout holds its one scenario), and the one being fought. */
+  list: readonly TrialRound[];
+  index: number;
+  /** Seconds of play summed over every fight. */
+  elapsed: number;
+  /** The panel between two gauntlet fights is shown. */
+  roundDone: boolean;
+  /** Training: how often the foes came back, and the hit statistics. */
+  rounds: number;
+  hits: number;
+  damage: number;
+  lastHit: number;
+  bestHit: number;
+  /** Training: brings the scenario's foes back; null in a trial. */
+  spawn: (() => void) | null;
 }
 
 /** The interlude walk in progress: the tale (by the stage it follows), the scene shown, the walker and the scene's task. */

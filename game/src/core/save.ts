@@ -1,6 +1,6 @@
 // The live save record: loaded once at start-up, written after every lasting change, reset on request.
 import { CAMPAIGN } from "../data/campaign";
-import { refreshRecords } from "../game/records";
+import { bindCountedRecords, refreshRecords } from "../game/records";
 import { SAVE_KEY, loadCampaign, replaceCampaign, writeCampaign, type StoredCampaign } from "./save-entry";
 import { freshBase, type SaveRecord } from "./save-record";
 import { normalizeSave } from "./save-repair";
@@ -93,7 +93,8 @@ export function persist(): boolean {
 
 /** Replaces the stored campaign with a fresh one that keeps the preferences; false when nothing changed. */
 export function resetCampaign(): boolean {
-  if (storedCampaignUnseen) return false;
+  // During a trial `save` holds the trial's settings, which the fresh record would keep.
+  if (storedCampaignUnseen || snapshots.trialHeld()) return false;
   const base: Record<string, unknown> = { ...freshBase() };
   for (const field of KEPT_ON_RESET) base[field] = copyOf(save[field]);
   let fresh: SaveRecord;
@@ -130,3 +131,5 @@ export function saveNotice(): string {
 }
 
 reloadSave();
+// Kills made as a divine avatar or inside a trial are not counted.
+bindCountedRecords(() => (snapshots.trialHeld() || snapshots.divineProgress() ? null : save.records));

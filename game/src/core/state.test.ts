@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FIRST_STAGE } from "../data/campaign";
 import { freshRuntime, isMode, MODES, resetRuntime, state } from "./state";
+import { trialRun } from "../game/trial-run";
 import { testAlly, testFoe, testParticle, testPlayer } from "../game/actor-fixture";
 
 describe("run-time state", () => {
@@ -32,7 +33,7 @@ describe("run-time state", () => {
       zones: [{ x: 100, title: "Road", kind: "wave", speaker: "", text: "", done: false }],
       activeZone: 0,
       branch: { returnX: 400 },
-      trial: { kind: "boss" },
+      trial: trialRun("boss-0", []),
       interlude: { after: 2, next: 1 },
       ally: testAlly({ x: 0, y: 0, t: 1 }),
       cam: 900,

@@ -10,6 +10,7 @@ import { freshSave } from "./save-record";
 import { resetRuntime, state } from "./state";
 import { androidBack, backgroundGame, foregroundGame, resetMobile, syncMobile, touchLayout } from "./touch";
 import { buttonCooldown, cooldownCaption, type IndicatorContext } from "./touch-indicators";
+import { trialRun } from "../game/trial-run";
 import { audioRunning, unlockAudio } from "../audio/engine";
 
 vi.mock("../ui/pause", () => ({ togglePause: vi.fn() }));
@@ -72,7 +73,7 @@ describe("touch layout", () => {
     expect(button("c").hidden).toBe(true);
     expect(button("x").textContent).toBe("✊Fists");
     expect(button("x").getAttribute("aria-label")).toBe("Punch");
-    state.trial = { kind: "boss" };
+    state.trial = trialRun("boss-0", []);
     syncMobile();
     expect(button("c").hidden).toBe(false);
     expect(button("x").textContent).toBe("⚔Sword");

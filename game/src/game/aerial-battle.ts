@@ -16,7 +16,7 @@ import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
 import type { Legend } from "./legends";
-import { recordAerialBoss } from "./kill-records";
+import { recordAerialBoss } from "./records";
 import { clearStory } from "./story-banner";
 import type { Zone } from "./zones";
 

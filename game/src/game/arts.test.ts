@@ -8,6 +8,7 @@ import { castArt, castHorn, castWard, chainBolt } from "./arts";
 import { artProfile } from "./character/discipline";
 import { stats } from "./character/stats";
 import { putHero, resetHero, snapshot } from "./character/test-fixture";
+import { trialRun } from "./trial-run";
 import { testFoe, testProjectile } from "./actor-fixture";
 
 const hooks = vi.hoisted(() => ({ hits: [] as { foe: Foe; amount: number; fromX?: number; strike: string | null }[] }));
@@ -108,7 +109,7 @@ describe("castHorn", () => {
 
   it.each([
     ["on another stage", () => void (state.stage = 1)],
-    ["in a trial", () => void (state.trial = { kind: "boss" })],
+    ["in a trial", () => void (state.trial = trialRun("boss-0", []))],
     ["to a warrior", () => void (save.build.discipline = "warrior")],
     ["below 25 focus", () => void (state.player && (state.player.focus = 24))],
     ["while the art cools", () => void (state.player && (state.player.skillCD = 1))],

@@ -8,6 +8,7 @@ import { rangedProfile } from "./character/discipline";
 import { arrowProfile } from "./character/gear";
 import { stats } from "./character/stats";
 import { putHero, resetHero, snapshot } from "./character/test-fixture";
+import { trialRun } from "./trial-run";
 import { testFoe } from "./actor-fixture";
 
 function hero(fields: Partial<Player> = {}): Player {
@@ -72,7 +73,7 @@ describe("bow: refusals", () => {
     hero();
     state.stage = 16;
     expect(bow()).toBe(false);
-    state.trial = { kind: "boss" };
+    state.trial = trialRun("boss-0", []);
     expect(bow()).toBe(true);
     state.stage = 1;
     state.trial = null;
@@ -136,7 +137,7 @@ describe("bow: the arrow", () => {
     foe({ x: 400 });
     bow();
     expect(lastShot().vy).not.toBe(0);
-    state.trial = { kind: "boss" };
+    state.trial = trialRun("boss-0", []);
     hero({ y: G - 30 });
     bow();
     expect(lastShot().vy).toBe(0);

@@ -24,6 +24,7 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { beginZone, finishZone, updateEvent } from "./encounters";
 import { freshRoad, zone } from "./play-fixture";
+import { trialRun } from "./trial-run";
 import { testHazard } from "./actor-fixture";
 
 beforeEach(() => {
@@ -107,7 +108,7 @@ describe("wave encounters and rewards", () => {
 
   test("in a trial a finished boss grants nothing", () => {
     road([{ kind: "boss" }]);
-    state.trial = { kind: "boss" };
+    state.trial = trialRun("boss-0", []);
     beginZone(0);
     finishZone();
     expect(save.earned).toEqual([]);

@@ -30,7 +30,7 @@ import { saveRoad } from "./road-checkpoint";
 import { setRoadSectionForZone } from "./road-sections";
 import { spawn, spawnWave, waveCount } from "./spawn";
 import { clearStory, showStory } from "./story-banner";
-import { finishTrialRound } from "./trials";
+import { bindFightStart, finishTrialRound } from "./trials";
 import type { Zone } from "./zones";
 
 export type SpawnCallback = (type: FoeType, x: number, name?: string) => Foe;
@@ -360,3 +360,6 @@ export function finishZone(): void {
   }
   if (last && loot.length === 0) showFeedback("Road secured · Head to the exit");
 }
+
+// A trial begins its fight at once, without walking up to it.
+bindFightStart(beginZone);

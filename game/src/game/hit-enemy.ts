@@ -3,6 +3,7 @@ import { sfx } from "../audio/effects";
 import { attackDisabled, bossParts, woundPart, type PartImpact } from "./boss-geometry";
 import { G, W } from "../core/config";
 import { save } from "../core/save";
+import type { TrialRun } from "../core/records";
 import { state } from "../core/state";
 import { balanceTier, creatureDamage, isCreature } from "../data/foes";
 import { random } from "../lib/random";
@@ -18,17 +19,8 @@ import { armourDamage, protectorFor } from "./tactics";
 
 export { addPosture, bossGuardHit, clearBossBrace, tickBossBrace, type StrikeClass } from "./posture";
 
-interface TrainingBout {
-  training: true;
-  hits: number;
-  damage: number;
-  lastHit: number;
-  bestHit: number;
-}
-
-function trainingBout(): TrainingBout | null {
-  const run = state.trial as unknown as Partial<TrainingBout> | null;
-  return run && run.training === true && typeof run.hits === "number" ? (run as TrainingBout) : null;
+function trainingBout(): TrialRun | null {
+  return state.trial?.training ? state.trial : null;
 }
 
 function sizeOf(foe: Foe): number {

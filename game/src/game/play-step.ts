@@ -56,17 +56,6 @@ const TIMERS = [
   "dashAttackWindow", "backstep", "parryEmpower", "wallKick", "autoHealCD", "rangedRecovery", "artRecovery",
 ] as const satisfies readonly (keyof Player)[];
 
-interface TrainingRun {
-  training?: boolean;
-  elapsed?: number;
-  rounds?: number;
-  spawn?: () => void;
-}
-
-function trialRun(): TrainingRun | null {
-  return state.trial as TrainingRun | null;
-}
-
 function activeZone(): Zone | null {
   return state.activeZone >= 0 ? (state.zones[state.activeZone] ?? null) : null;
 }
@@ -83,8 +72,8 @@ export function walkingSpeed(p: Player): number {
 }
 
 function flask(p: Player, s: StatBlock): void {
-  const run = trialRun();
-  const enabled = save.assists?.autoHeal === true && (!run || run.training === true);
+  const run = state.trial;
+  const enabled = save.assists?.autoHeal === true && (!run || run.training);
   const maxHp = p.maxHp;
   if (!(just("v") || autoHealReady(p, enabled)) || p.flasks < 1 || p.hp >= maxHp) return;
   p.flasks = p.flasks - 1;
@@ -168,8 +157,8 @@ function shotsAndArts(p: Player, input: ReturnType<typeof attackInput>): void {
 export function update(dt: number): void {
   if (state.mode !== "play") return;
   state.roadFade = Math.max(0, state.roadFade - dt);
-  const run = trialRun();
-  if (run) run.elapsed = (run.elapsed ?? 0) + dt;
+  const run = state.trial;
+  if (run) run.elapsed += dt;
   else if (save.records) save.records.seconds += dt;
   updateStory(dt);
   const p = state.player;
@@ -368,7 +357,7 @@ export function update(dt: number): void {
     tickHazards(dt);
     if (state.mode !== "play") return;
     if (!state.enemies.some((e) => e.hp > 0)) {
-      run.rounds = (run.rounds ?? 0) + 1;
+      run.rounds += 1;
       run.spawn?.();
     }
   }

@@ -19,6 +19,7 @@ import {
   updateRoadTravel,
 } from "./road-sections";
 import { buildZones } from "./zones";
+import { trialRun } from "./trial-run";
 import { testAlly, testFoe } from "./actor-fixture";
 
 function onRoad(stage: number, x = 38): void {
@@ -88,7 +89,7 @@ describe("sections", () => {
     state.branch = { returnX: 600 };
     expect(roadSection()).toBeNull();
     state.branch = null;
-    state.trial = { kind: "boss" };
+    state.trial = trialRun("boss-0", []);
     expect(roadSection()).toBeNull();
   });
 });

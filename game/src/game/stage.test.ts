@@ -19,6 +19,7 @@ import { queueInterlude, startInterlude } from "./interlude";
 import { PANEL_BUTTONS } from "./stage-panels";
 import { completeStage, death, prepareChapterExit, retryCheckpoint, startStage } from "./stage";
 import { trialDeath } from "./trials";
+import { trialRun } from "./trial-run";
 import { testAlly, testFoe } from "./actor-fixture";
 
 // Screens run their follow-up at once, so a test can read what they were given.
@@ -30,7 +31,7 @@ vi.mock("../ui/dialogue", () => ({
 vi.mock("../ui/creation", () => ({ characterCreation: vi.fn((onDone: () => void) => onDone()) }));
 vi.mock("../ui/menus", () => ({ chapterMenu: vi.fn(), archiveMenu: vi.fn() }));
 vi.mock("../ui/title", () => ({ titleScreen: vi.fn() }));
-vi.mock("./trials", () => ({ trialDeath: vi.fn(), abortTrial: vi.fn(), trainingMenu: vi.fn() }));
+vi.mock("./trials", () => ({ trialDeath: vi.fn(), abortTrial: vi.fn(), trainingMenu: vi.fn(), bindFightStart: vi.fn() }));
 vi.mock("./interlude", () => ({
   INTERLUDES: { 0: { title: "The Long Winter", summary: "", scenes: [] } },
   startInterlude: vi.fn(() => true),
@@ -279,7 +280,7 @@ describe("death", () => {
 
   it("hands a trial death to the trial", () => {
     startStage(0);
-    state.trial = { kind: "boss" };
+    state.trial = trialRun("boss-0", []);
     death();
     expect(trialDeath).toHaveBeenCalledTimes(1);
     expect(save.records.deaths).toBe(0);

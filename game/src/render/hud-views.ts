@@ -33,16 +33,7 @@ export type BranchView = Branch & {
   region?: RegionView | null;
 };
 
-export type TrialView = TrialRun & {
-  training?: boolean;
-  index?: number;
-  list?: readonly { name?: string }[];
-  hits?: number;
-  damage?: number;
-  lastHit?: number;
-  bestHit?: number;
-  rounds?: number;
-};
+export type TrialView = TrialRun;
 
 export const heroView = (player: Player): HeroView => player;
 export const foeView = (foe: Foe): FoeView => foe;

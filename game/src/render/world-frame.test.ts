@@ -5,7 +5,7 @@ vi.mock("../core/surface", async () => {
   return { ctx: testSurface.ctx, canvas: null, overlay: null, present: () => {}, attachSurface: () => {} };
 });
 vi.mock("../data/chapters", () => ({
-  chapters: Array.from({ length: 22 }, (_, stage) => ({ theme: ["ice", "siege", "flame", "forest", "tears", "dragon", "city", "wrath"][stage] ?? "forest" })),
+  chapters: Array.from({ length: 22 }, (_, stage) => ({ title: "", outro: [], theme: ["ice", "siege", "flame", "forest", "tears", "dragon", "city", "wrath"][stage] ?? "forest" })),
 }));
 
 import { save } from "../core/save";

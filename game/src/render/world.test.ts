@@ -10,7 +10,7 @@ vi.mock("../core/surface", async () => {
   return { ctx: testSurface.ctx, canvas: null, overlay: null, present: () => {}, attachSurface: () => {} };
 });
 vi.mock("../data/chapters", () => ({
-  chapters: Array.from({ length: 22 }, (_, stage) => ({ theme: ["ice", "siege", "flame", "forest", "tears", "dragon", "city", "wrath"][stage] ?? "forest" })),
+  chapters: Array.from({ length: 22 }, (_, stage) => ({ title: "", outro: [], theme: ["ice", "siege", "flame", "forest", "tears", "dragon", "city", "wrath"][stage] ?? "forest" })),
 }));
 vi.mock("../game/road-sections", () => ({
   roadSection: () => road.section,
@@ -46,6 +46,7 @@ import type { Player } from "../game/actors";
 import type { Zone } from "../game/zones";
 import { testSurface as rec } from "./recording-context";
 import { renderWorld, sceneFrame, setShakeSource } from "./world";
+import { trialRun } from "../game/trial-run";
 import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
 import { newRun } from "../game/interlude-run";
 
@@ -194,8 +195,8 @@ describe("theme of a frame", () => {
     ["sectioned road of stage 8", { stage: 8, scene: "harbour" }, "harbour"],
     ["stage 17 wilds keep the chapter theme", { stage: 17, scene: "wilds" }, "forest"],
     ["stage 17 cavern", { stage: 17, scene: "cavern" }, "cavern"],
-    ["trial of a cavern encounter", { stage: 5, trial: { kind: "boss" }, zones: [zone({ cavern: true })], activeZone: 0 }, "cavern"],
-    ["trial on stage 8 ignores the road scene", { stage: 8, trial: { kind: "boss" }, scene: "harbour" }, "forest"],
+    ["trial of a cavern encounter", { stage: 5, trial: trialRun("boss-0", []), zones: [zone({ cavern: true })], activeZone: 0 }, "cavern"],
+    ["trial on stage 8 ignores the road scene", { stage: 8, trial: trialRun("boss-0", []), scene: "harbour" }, "forest"],
   ] as const)("%s", (_name, setup, theme) => {
     const { scene, ...fields } = setup as Record<string, unknown>;
     Object.assign(state, { mode: "play", player: hero() }, fields);

@@ -10,13 +10,14 @@ import { trainingMenu } from "../game/trials";
 import { $ } from "../lib/draw";
 import { escapeHtml } from "../lib/escape";
 import { characterCreation } from "./creation";
+import { archiveMenu } from "./hall";
 import { difficultyName } from "./difficulty";
 import { loreBook } from "./lore";
 import { button, setOverlay } from "./overlay";
 import { settings } from "./settings";
 import { titleScreen } from "./title";
 
-export type ArchiveTab = "records" | "bestiary" | "lore" | "trials";
+export { archiveMenu, type ArchiveTab } from "./hall";
 
 // The first three chapters are played before or while the hero is created.
 export const BEFORE_CREATION: ReadonlySet<StageId> = new Set([16, 17, 18]);
@@ -94,7 +95,4 @@ export function chapterMenu(): void {
   button("back", () => taleMenu());
   button("difficulty", () => settings("menu"));
 }
-
-/** The Hall of Remembrance, built with its own issue. */
-export function archiveMenu(_tab: ArchiveTab = "records"): void {}
 

@@ -24,7 +24,7 @@ import { newRun } from "../game/interlude-run";
 vi.mock("../game/interlude", () => ({ pauseInterlude: vi.fn(() => true), INTERLUDES: {}, startInterlude: vi.fn() }));
 vi.mock("../game/road-checkpoint", () => ({ saveRoad: vi.fn(() => false), normalizeCheckpoint: () => null }));
 vi.mock("../game/stage", () => ({ startStage: vi.fn() }));
-vi.mock("../game/trials", () => ({ trainingMenu: vi.fn(), trialDeath: vi.fn(), abortTrial: vi.fn() }));
+vi.mock("../game/trials", () => ({ trainingMenu: vi.fn(), trialDeath: vi.fn(), abortTrial: vi.fn(), bindFightStart: vi.fn() }));
 vi.mock("./field-atlas", () => ({ openMap: vi.fn(), closeMap: vi.fn() }));
 vi.mock("./journal", () => ({ openCharacter: vi.fn(), closeCharacter: vi.fn() }));
 vi.mock("./lore", () => ({ loreBook: vi.fn(), closeLore: vi.fn() }));

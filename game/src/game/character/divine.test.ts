@@ -119,13 +119,21 @@ describe("trial snapshot", () => {
     expect(save.inventory.equipped.armor).toBe("mail");
   });
 
-  test("a campaign reset drops both snapshots without restoring them", () => {
+  test("a campaign reset drops the avatar's snapshot without restoring it", () => {
     enterDivine(16);
     expect(resetCampaign()).toBe(true);
     expect(divineActive()).toBe(false);
     expect(save.level).toBe(1);
+  });
+
+  test("a campaign reset is refused while a trial snapshot is held, which would keep the trial's settings", () => {
     beginTrialSave();
-    expect(resetCampaign()).toBe(true);
-    expect(trialSnapshotHeld()).toBe(false);
+    save.difficulty = "normal";
+    const before = snapshot(store);
+    expect(resetCampaign()).toBe(false);
+    expect(trialSnapshotHeld()).toBe(true);
+    expect(snapshot(store)).toBe(before);
+    endTrialSave();
+    expect(save.level).toBe(7);
   });
 });

@@ -22,6 +22,7 @@ import {
   useQuick,
 } from "./inventory-ops";
 import { putHero, resetHero, snapshot } from "./test-fixture";
+import { trialRun } from "../trial-run";
 import { testFoe } from "../actor-fixture";
 
 beforeEach(() => {
@@ -106,7 +107,7 @@ describe("refusals change nothing", () => {
     ["select an unlearnt quick supply", none, () => selectQuick("cordial")],
     ["learn a recipe that needs none", none, () => learnRecipe("herb")],
     ["learn an unknown recipe", none, () => learnRecipe("dragon")],
-    ["learn during a trial", () => { state.trial = { kind: "boss" }; }, () => learnRecipe("cordial")],
+    ["learn during a trial", () => { state.trial = trialRun("boss-0", []); }, () => learnRecipe("cordial")],
   ])("%s", (_what, arrange, act) => {
     arrange();
     const before = snapshot(store);

@@ -12,6 +12,7 @@ import { enterDivine, leaveDivine } from "./divine";
 import { canUpgrade, gainXP, requirementsMet, resetSkills, spentPoints, threshold, upgrade } from "./progression";
 import { refreshStats, stats } from "./stats";
 import { putHero, resetHero, snapshot } from "./test-fixture";
+import { trialRun } from "../trial-run";
 
 beforeEach(() => {
   resetHero();
@@ -131,7 +132,7 @@ describe("refund", () => {
     const before = snapshot(store);
     expect(resetSkills()).toBe(false);
     camp.open = true;
-    state.trial = { kind: "boss" };
+    state.trial = trialRun("boss-0", []);
     expect(resetSkills()).toBe(false);
     state.trial = null;
     expect(snapshot(store)).toBe(before);
