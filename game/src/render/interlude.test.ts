@@ -14,6 +14,7 @@ import { freshRuntime, state } from "../core/state";
 import { freshInventory } from "../game/character/inventory";
 import { newRun } from "../game/interlude-run";
 import { mountPage } from "../ui/page-fixture";
+import { discoveryColor } from "./dungeon-rooms";
 import { interludeCam, renderInterlude } from "./interlude";
 import { testSurface as rec } from "./recording-context";
 
@@ -115,6 +116,17 @@ describe("the interlude scene", () => {
     walk(8, 1);
     draw();
     expect(rec.calls("fillRect").some((o) => o.fill === "#a4b59a")).toBe(false);
+  });
+
+  it("draws the tablet's diamond blue with its prompt until the recipe is learnt, then gold without it", () => {
+    walk(1, 2);
+    draw();
+    expect(texts()).toContain("E · Recipe tablet");
+    expect(rec.calls("fill").some((o) => o.fill === discoveryColor(false))).toBe(true);
+    save.inventory.recipes = ["woodlandDraught"];
+    draw();
+    expect(texts()).not.toContain("E · Recipe tablet");
+    expect(rec.calls("fill").some((o) => o.fill === discoveryColor(true))).toBe(true);
   });
 
   it("draws the last scene under the closing panel, with the strip hidden", () => {

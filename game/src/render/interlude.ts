@@ -14,7 +14,7 @@ import {
 import { historicalMemory, MEMORY_LEDGE } from "../data/memory-trails";
 import { escapeHtml } from "../lib/escape";
 import { $, ctx, poly, rect, txt } from "../lib/draw";
-import { drawRubble } from "./dungeon-rooms";
+import { discoveryColor, drawRubble } from "./dungeon-rooms";
 import { humanoid } from "./figures";
 import { marker } from "./glyphs";
 import { livingGround, livingMotes, livingSky } from "./living-world";
@@ -27,9 +27,6 @@ const SHOWN = "game-hud bridge-hud";
 const CAM_LEAD = 185;
 const CAM_MAX = 90;
 const TABLET_REACH = 25;
-
-/** Blue while a find is still to be learnt, gold once it is known. */
-export const DISCOVERY = { unknown: "#8fc8f2", known: "#f0c75e" } as const;
 
 let element: HTMLElement | null = null;
 let written = "";
@@ -115,7 +112,7 @@ function recipeTablet(run: InterludeRun, scene: InterludeScene, cam: number): vo
   rect(x - 4, G - 27, 9, 18, "#929493");
   const bob = G - 66 + 2 * Math.sin(4 * state.clock);
   const known = recipeKnown(save.inventory, scene.recipe);
-  poly([[x, bob - 6], [x + 5, bob], [x, bob + 6], [x - 5, bob]], known ? DISCOVERY.known : DISCOVERY.unknown);
+  poly([[x, bob - 6], [x + 5, bob], [x, bob + 6], [x - 5, bob]], discoveryColor(known));
   if (bridgeRecipe(run, scene)) txt("E · Recipe tablet", x, G - 59, "#b9e9d4", 8, "center");
 }
 
