@@ -72,8 +72,8 @@ test("a dungeon is entered, explored, left and remembered", async ({ page }) => 
   await expect(objective(page)).toHaveText("Frozen vestibule · Depth 1/3 · M: dungeon map");
   expect(await page.evaluate(() => globalThis.__emberwake!.state.player!.x)).toBe(99);
   await expect(minimap(page).locator(".mini-footer")).toHaveText("1/5 mapped rooms · M / N");
-  // The doorway back to the road stands dark at world x 65 (the camera is at 0, the canvas shows the surface ×2; the room's haze tints it a little).
-  const door = await pixel(page, 65, 294 - 20);
+  // The doorway back to the road stands dark at world x 65 above its lamp glow (the camera is at 0, the canvas shows the surface ×2; the room's haze tints it a little).
+  const door = await pixel(page, 65, 294 - 34);
   expect(door.map((c, i) => Math.abs(c - [16, 25, 33][i]) <= 6)).toEqual([true, true, true]);
 
   await page.keyboard.press("n");

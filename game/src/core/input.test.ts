@@ -219,7 +219,7 @@ describe("shortcuts", () => {
     keyDown("n");
     expect(save.minimap).toBe(true);
     keyUp("n");
-    state.branch = { returnX: 100, dungeon: DUNGEONS[0] };
+    state.branch = { returnX: 100, dungeon: DUNGEONS[0], region: { platforms: [], length: 1220 } };
     keyDown("n");
     expect(save.minimap).toBe(false);
     expect(persist).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  difficultyLocked,
   assistedTarget,
   autoHealReady,
   challengeFactors,
@@ -107,5 +108,24 @@ describe("visualBudget", () => {
   it("drops ambient and detail effects on reduced quality", () => {
     expect(visualBudget({ quality: "reduced" })).toEqual({ ambient: 0, detail: 0, impacts: 0, weather: 0.35 });
     expect(visualBudget({ quality: "full" })).toEqual({ ambient: 22, detail: 14, impacts: 24, weather: 1 });
+  });
+});
+
+describe("difficulty lock", () => {
+  const road = { trial: null, activeZone: -1, branch: null, enemies: [] };
+  const living = [{ hp: 0 }, { hp: 12 }];
+  const cases: [string, Partial<Parameters<typeof difficultyLocked>[0]>, boolean, boolean][] = [
+    ["a quiet road", {}, true, false],
+    ["a boss trial, from the title", { trial: { kind: "boss" } }, false, true],
+    ["an encounter, from the road", { activeZone: 0 }, true, true],
+    ["an encounter, from the title", { activeZone: 2 }, false, false],
+    ["a dungeon room with no foe", { branch: { dungeon: {} } }, true, true],
+    ["a side area with a living foe", { branch: {}, enemies: living }, true, true],
+    ["a side area whose foes are all down", { branch: {}, enemies: [{ hp: 0 }] }, true, false],
+    ["foes on the open road outside any encounter", { enemies: living }, true, false],
+  ];
+
+  it.each(cases)("%s", (_name, run, fromRoad, locked) => {
+    expect(difficultyLocked({ ...road, ...run }, fromRoad)).toBe(locked);
   });
 });

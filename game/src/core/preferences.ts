@@ -152,3 +152,23 @@ export function visualBudget(visual: Pick<VisualPreferences, "quality">): Visual
 export function fullVisuals(visual: Pick<VisualPreferences, "quality"> | undefined): boolean {
   return visual?.quality !== "reduced";
 }
+
+/** What the difficulty lock reads of the run. */
+export interface LockedRun {
+  trial: unknown;
+  activeZone: number;
+  branch: { dungeon?: unknown } | null;
+  enemies: readonly { hp: number }[];
+}
+
+/**
+ * Difficulty and modifiers stay fixed in a trial or training bout and, when the settings were
+ * opened from the road (`fromRoad`), in an encounter, a dungeon room or a side area with a living foe.
+ */
+export function difficultyLocked(run: LockedRun, fromRoad: boolean): boolean {
+  if (run.trial) return true;
+  if (!fromRoad) return false;
+  if (run.activeZone >= 0) return true;
+  if (!run.branch) return false;
+  return !!run.branch.dungeon || run.enemies.some((foe) => foe.hp > 0);
+}

@@ -1,6 +1,7 @@
 // Run-time sub-records held by `state` that belong to screens and the campaign.
 // Each is filled out by the code that owns it; readers test for absence.
 import type { StageId } from "../data/campaign";
+import type { Ledge, Region, RoomStyle } from "../data/regions";
 import type { Dungeon } from "../data/dungeon-model";
 import type { FallenBoss } from "./save-record";
 
@@ -55,10 +56,28 @@ export interface RetryPoint {
   flasks: number;
 }
 
+/** What every side area gives the landing test and the bounds: its one-way ledges and its right edge. */
+export interface SideArea {
+  platforms: readonly Ledge[];
+  length: number;
+  /** The look of the area: a region's own, or the style and theme a dungeon gives its rooms. */
+  style?: RoomStyle;
+  theme?: string;
+}
+
+/** The side area the hero is in; the dungeons give the room form its own fields. */
 export interface Branch {
+  region: SideArea;
   returnX: number;
   /** Present only in the dungeon-room form: the dungeon the hero is inside. */
   dungeon?: Dungeon | null;
+}
+
+/** The hero inside a side region: the region's own row, the road x to return to and the targets marked this visit. */
+export interface RegionBranch extends Branch {
+  region: Region;
+  marks: number[];
+  dungeon?: null;
 }
 
 /** A fight of a trial or the scenario of a training bout: the HUD shows its name. */

@@ -130,10 +130,11 @@ describe("replaceCampaign", () => {
     ["the removal silently does nothing", { remove: "silent" }],
     ["the main write fails", { set: "quota" }],
     ["the main write is refused", { set: "security" }],
-  ] as const)("changes nothing when %s", (_name, fail) => {
+    ["every write fails, the backup's too", { set: "quota" }, "all"],
+  ] as const)("changes nothing when %s", (_name, fail, keys: "main" | "all" = "main") => {
     const store = stored();
     store.fail = { ...fail };
-    store.failKeys = new Set([SAVE_KEY]);
+    if (keys === "main") store.failKeys = new Set([SAVE_KEY]);
     expect(replaceCampaign(store, SAVE_KEY, CAMPAIGN, { ...core })).toBe(false);
     store.fail = {};
     expect(store.entries.get(SAVE_KEY)).toBe(text({ level: 6 }));

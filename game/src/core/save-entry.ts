@@ -127,6 +127,14 @@ export function replaceCampaign(store: KeyValueStore | null, key: string, stages
     }
     return false;
   };
+  // A store that refuses every write would refuse to put the backup back as well: find that out first.
+  if (remembered !== null) {
+    try {
+      store.setItem(backup, remembered);
+    } catch {
+      return false;
+    }
+  }
   try {
     store.removeItem(backup);
     if (store.getItem(backup) !== null) return false;

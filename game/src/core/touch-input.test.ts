@@ -138,7 +138,7 @@ describe("touch buttons", () => {
     document.body.insertAdjacentHTML("beforeend", `<button data-key="n"></button>`);
     startTouch(1, button("n"));
     expect(save.minimap).toBe(true);
-    state.branch = { returnX: 0, dungeon: DUNGEONS[0] };
+    state.branch = { returnX: 0, dungeon: DUNGEONS[0], region: { platforms: [], length: 1220 } };
     startTouch(1, button("n"));
     expect(save.minimap).toBe(false);
     expect(keys.size).toBe(0);

@@ -5,6 +5,17 @@ export interface Camp {
   id: string;
 }
 
+/** A camp as the road and the atlas place it. */
+export interface RoadCamp extends Camp {
+  name: string;
+  x: number;
+}
+
+/** The current stage's camps whose preceding encounter is done (placeholder: none). */
+export function availableCamps(): readonly RoadCamp[] {
+  return [];
+}
+
 export function activeCamp(): Camp | null {
   return null;
 }

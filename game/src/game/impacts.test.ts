@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { save } from "../core/save";
 import { state } from "../core/state";
+import { regionBranch } from "./branch-fixture";
 import { activeImpacts, clearImpacts, visualImpact } from "./impacts";
 
 function quality(q: "full" | "reduced"): void {
@@ -55,7 +56,7 @@ describe("impact bursts", () => {
 
     state.stage = 0;
     visualImpact("hit", 10, 100, 10);
-    state.branch = { returnX: 0 };
+    state.branch = regionBranch(0);
     expect(activeImpacts(10.1)).toHaveLength(0);
   });
 

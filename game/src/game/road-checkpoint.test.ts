@@ -8,6 +8,7 @@ import { newPlayer } from "./player";
 import { normalizeCheckpoint, restoreRoad, saveRoad } from "./road-checkpoint";
 import { buildZones } from "./zones";
 import { trialRun } from "./trial-run";
+import { regionBranch } from "./branch-fixture";
 
 const base = { stage: 0, next: 2, x: 1000, hp: 80, flasks: 2, focus: 50, stamina: 60, kills: 4, siteIds: [], sanctuary: null };
 
@@ -102,7 +103,7 @@ describe("saveRoad and restoreRoad", () => {
 
   it.each([
     ["during an encounter", () => void (state.activeZone = 2)],
-    ["in a side area", () => void (state.branch = { returnX: 900 })],
+    ["in a side area", () => void (state.branch = regionBranch(900))],
     ["in a trial", () => void (state.trial = trialRun("boss-0", []))],
     ["without a hero", () => void (state.player = null)],
     ["after the chapter was won", () => void (state.won = true)],

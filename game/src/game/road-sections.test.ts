@@ -21,6 +21,7 @@ import {
 import { buildZones } from "./zones";
 import { trialRun } from "./trial-run";
 import { testAlly, testFoe } from "./actor-fixture";
+import { regionBranch } from "./branch-fixture";
 
 function onRoad(stage: number, x = 38): void {
   resetRuntime();
@@ -86,7 +87,7 @@ describe("sections", () => {
   it("has no current section off the main road", () => {
     onRoad(8, 600);
     expect(roadSection()?.index).toBe(0);
-    state.branch = { returnX: 600 };
+    state.branch = regionBranch(600);
     expect(roadSection()).toBeNull();
     state.branch = null;
     state.trial = trialRun("boss-0", []);

@@ -1,70 +1,372 @@
-// Side regions and the bounds of the area the hero is in (placeholder: no region prompts yet).
+// Side regions: the quest giver at the refuge, entering and leaving, objectives, the cache, the turn-in, prompts and ledges.
 import { END, G, W } from "../core/config";
+import { just } from "../core/key-state";
+import type { RegionBranch } from "../core/records";
+import { persist, save } from "../core/save";
+import type { QuestProgress, QuestStatus } from "../core/save-record";
 import { state } from "../core/state";
+import type { StageId } from "../data/campaign";
+import { ITEMS } from "../data/items";
+import { QUEST_ORDER, ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type Region } from "../data/regions";
+import { clamp } from "../lib/draw";
 import { hideOverlay } from "../ui/overlay";
+import type { Player } from "./actors";
+import { cancelTechniques } from "./attack-input";
+import { addMaterials } from "./character/inventory-ops";
+import { gainXP, levelNotice } from "./character/progression";
 import { cureConditions } from "./conditions";
 import { dungeonPrompt, leaveDungeon, updateDungeon } from "./dungeon-play";
+import type { SpawnCallback } from "./encounters";
+import { showFeedback } from "./feedback";
+import { applyPostureResistance, setHealth } from "./foe-balance";
 import { saveRoad } from "./road-checkpoint";
-import { clearStory } from "./story-banner";
+import { clearStory, showStory } from "./story-banner";
 
-/** The right bound of the area the hero is in: the training yard, the side room, else the road. */
+const GIVER_REACH = 27;
+const ENTRANCE_REACH = 28;
+const TOUCH_REACH = 27;
+const DOOR_REACH = 32;
+const GIVER_PROMPT = 31;
+const ENTRANCE_PROMPT = 32;
+const TOUCH_PROMPT = 30;
+const ROAD_PROMPT_HEIGHT = 15;
+const ARRIVAL = ROOM_EXIT + 28;
+const HERB = "herb";
+
+export const CACHE_MESSAGE = "Treasure found · materials, healing herbs and XP";
+
+/** The quest record of a stage; a stage that never had one reads as offered, and reading stores nothing. */
+export function quest(stage: StageId = state.stage): QuestProgress {
+  return Object.hasOwn(save.regions, stage) ? save.regions[stage] : { status: "offered", discovered: false, cache: false };
+}
+
+/** The stored quest record of a stage, storing the default one first when there is none. */
+function storedQuest(stage: StageId): QuestProgress {
+  if (!Object.hasOwn(save.regions, stage)) save.regions[stage] = quest(stage);
+  return save.regions[stage];
+}
+
+export function regionQuestXP(stage: StageId): number {
+  return 75 + 12 * stage;
+}
+
+export function regionQuestMaterials(stage: StageId): number {
+  return 4 + stage;
+}
+
+export function questNpcColor(status: QuestStatus): string {
+  return status === "recovered" || status === "complete" ? "#f1c678" : "#d18be8";
+}
+
+export function closeTo(actor: { x: number; y: number }, x: number, y = G, r = 24): boolean {
+  return Math.abs(actor.x - x) < r && Math.abs(actor.y - y) < 13;
+}
+
+function questDone(q: QuestProgress): boolean {
+  return q.status === "recovered" || q.status === "complete";
+}
+
+function foeAlive(): boolean {
+  return state.enemies.some((foe) => foe.hp > 0);
+}
+
+/** The branch when the hero is in a side region (not a dungeon room). */
+function regionBranch(): RegionBranch | null {
+  const branch = state.branch;
+  return branch && !branch.dungeon ? (branch as RegionBranch) : null;
+}
+
+/** A grant that levels the hero up keeps the level notice beside its own message. */
+function announce(text: string, levelBefore: number): void {
+  showFeedback(save.level > levelBefore ? `${text} · ${levelNotice()}` : text);
+}
+
+function claimLine(region: Region): string {
+  return `Return to ${region.npc} to claim your reward.`;
+}
+
+/** The right bound of the area the hero is in: the training yard, the side area, else the road. */
 export function roomEnd(): number {
-  const trial: { training?: boolean } | null = state.trial;
-  if (trial?.training) return W;
-  const region: { length?: unknown } | null | undefined = (state.branch as { region?: { length?: unknown } | null } | null)?.region;
-  if (region && typeof region.length === "number" && region.length > 0) return region.length;
+  if (state.trial?.training) return W;
+  if (state.branch) return state.branch.region.length;
   return END;
 }
 
-/** The HUD prompt near a region feature; empty until side regions are built. */
-export function regionPrompt(): string {
-  if (state.branch?.dungeon) return dungeonPrompt();
-  if (!state.branch && state.activeZone < 0) return dungeonPrompt();
-  return "";
+/** Lands a falling hero on the highest one-way ledge whose top the feet crossed this frame. */
+export function landOnRegion(player: Player, previousY: number): boolean {
+  const branch = state.branch;
+  if (!branch || player.vy < 0 || player.dropThrough > 0) return false;
+  let top: number | null = null;
+  for (const ledge of branch.region.platforms) {
+    if (Math.abs(player.x - ledge.x) >= ledge.w / 2 || previousY > ledge.y || player.y < ledge.y) continue;
+    if (top === null || ledge.y < top) top = ledge.y;
+  }
+  if (top === null) return false;
+  player.y = top;
+  player.vy = 0;
+  player.ground = true;
+  return true;
 }
 
-/** Returns the hero from a side area to the main road; true when it did (placeholder until side regions land). */
+/** Foes, shots, effects and the hero's moves of the place being left. */
+function transientReset(hero: Player): void {
+  cancelTechniques(hero);
+  state.enemies.length = 0;
+  state.projectiles.length = 0;
+  state.hazards.length = 0;
+  state.particles.length = 0;
+  state.drops.length = 0;
+  state.ally = null;
+  state.hitstop = 0;
+  state.shake = 0;
+  Object.assign(hero, {
+    vx: 0, vy: 0, ground: true, attack: 0, bowPose: 0, strikeTimer: 0, attackBuffer: 0, heavyBuffer: 0, dash: 0, parry: 0,
+    block: false, combo: 0, comboWindow: 0, dropThrough: 0, inv: 0.6,
+  });
+}
+
+function spawnFoes(region: Region, stage: StageId, spawn: SpawnCallback): void {
+  region.enemies.forEach((entry, i) => {
+    const key = `region-foe:${stage}:${i}`;
+    if (save.earned.includes(key)) return;
+    const foe = spawn(entry.type, entry.x, entry.name ?? "");
+    foe.xpId = key;
+    if (!entry.elite) return;
+    foe.elite = true;
+    setHealth(foe, Math.round(foe.hp * (2.4 + 0.13 * stage)));
+    foe.damage = Math.round(foe.damage * 1.35 + stage);
+    const base = foe.postureBase ?? foe.maxPosture;
+    applyPostureResistance(foe, Math.max(base, Math.round(85 + (base - 35) * 0.6)));
+    foe.size *= 1.24;
+    foe.speed *= 1.12;
+  });
+}
+
+/** Enters the current stage's side region from its entrance on the road; true when it did. */
+export function enterRegion(spawn: SpawnCallback): boolean {
+  const hero = state.player;
+  if (state.branch || state.activeZone >= 0 || !hero) return false;
+  const stage = state.stage;
+  const region = regionFor(stage);
+  // A refusal changes nothing, so the default record is stored only once the way is open.
+  if (!region || quest(stage).status === "offered") return false;
+  storedQuest(stage).discovered = true;
+  persist();
+  saveRoad();
+  const returnX = hero.x;
+  clearStory();
+  transientReset(hero);
+  const entered: RegionBranch = { region, returnX, marks: [] };
+  state.branch = entered;
+  hero.x = ARRIVAL;
+  hero.y = G;
+  state.cam = 0;
+  spawnFoes(region, stage, spawn);
+  showFeedback(`Discovered · ${region.title} · M: local map`);
+  return true;
+}
+
+/** Returns the hero from a side area to the main road where they left it; true when it did. */
 export function leaveRegion(fallen = false): boolean {
   if (state.branch?.dungeon) return leaveDungeon(fallen);
   const branch = state.branch;
+  if (branch?.dungeon) return leaveDungeon(fallen);
   const hero = state.player;
   if (!branch) return false;
   clearStory();
+  if (hero) transientReset(hero);
   state.branch = null;
   if (hero) {
-    hero.x = Math.min(Math.max(branch.returnX, 16), END - 15);
+    hero.x = clamp(branch.returnX, 16, END - 15);
     hero.y = G;
-    state.cam = Math.min(Math.max(branch.returnX - 190, 0), END - W);
     if (fallen) {
       cureConditions(hero);
-      hero.hp = Math.max(1, Math.ceil(0.55 * hero.maxHp));
+      // 0.55 × 200 is 110.00000000000001 in floating point, which would round up to 111.
+      hero.hp = Math.max(1, Math.ceil((55 * hero.maxHp) / 100));
       hero.stamina = 100;
       hero.focus = 100;
     }
   }
+  state.cam = clamp(branch.returnX - 190, 0, END - W);
   state.mode = "play";
   hideOverlay();
   saveRoad();
+  const region = (branch as RegionBranch).region;
+  if (quest().status === "recovered") showFeedback(claimLine(region));
+  else showFeedback(fallen ? "Returned to refuge · progress retained" : `Returned to ${region.settlement}`);
   return true;
 }
 
-/** Lands the hero on a one-way platform of the side area; true when it did (placeholder: none). */
-export function landOnRegion(hero: import("./actors").Player, previousY: number): boolean {
-  const ledges: unknown = (state.branch as { region?: { platforms?: unknown } } | null)?.region?.platforms;
-  if (!Array.isArray(ledges) || hero.vy < 0 || hero.dropThrough > 0) return false;
-  let top: number | null = null;
-  for (const ledge of ledges as { x: number; y: number; w: number }[]) {
-    if (Math.abs(hero.x - ledge.x) < ledge.w / 2 && previousY <= ledge.y && hero.y >= ledge.y && (top === null || ledge.y < top)) top = ledge.y;
+/** The quest's objective is met: only an accepted quest moves on, to recovered. */
+function meetObjective(region: Region, stage: StageId): void {
+  const q = quest(stage);
+  if (q.status !== "active") return;
+  q.status = "recovered";
+  const level = save.level;
+  gainXP(35 + 8 * stage, `region-goal:${stage}`);
+  persist();
+  showStory("Quest objective complete", [["Objective", claimLine(region)]]);
+  announce(claimLine(region), level);
+}
+
+/** Claims a met quest at the giver: the reward item, materials and experience once per cycle; true when it did. */
+export function turnIn(region: Region): boolean {
+  const stage = state.stage;
+  const q = quest(stage);
+  if (q.status !== "recovered") return false;
+  const key = `region-quest:${stage}`;
+  const xp = regionQuestXP(stage);
+  const materials = regionQuestMaterials(stage);
+  const unclaimed = !save.earned.includes(key);
+  q.status = "complete";
+  const level = save.level;
+  if (unclaimed) {
+    const inventory = save.inventory;
+    if (!inventory.owned.includes(region.reward) && !inventory.sold?.includes(region.reward)) inventory.owned.push(region.reward);
+    addMaterials(materials);
+    gainXP(xp, key);
+  } else {
+    persist();
   }
-  if (top === null) return false;
-  hero.y = top;
-  hero.vy = 0;
-  hero.ground = true;
+  const summary = unclaimed ? `+${xp} XP · +${materials} materials · ${ITEMS[region.reward].name}` : "Quest complete";
+  showStory("Quest complete", [[region.npc, region.thanks], ["Objective", summary]]);
+  announce(unclaimed ? `Quest complete · +${xp} XP` : "Quest complete", level);
   return true;
 }
 
-/** The side region and dungeon rules of one step (placeholder: none). */
-export function updateRegion(spawn: import("./encounters").SpawnCallback): void {
-  if (!state.player || state.activeZone >= 0 || state.mode !== "play") return;
-  updateDungeon(spawn);
+function giverLine(region: Region, text: string): void {
+  showStory(`Refuge · ${region.npc}`, [[region.npc, text]]);
+}
+
+/** E on the road: the giver offers, repeats or takes back the quest; the entrance opens once it is accepted. */
+function roadStep(region: Region, stage: StageId, hero: Player, spawn: SpawnCallback): void {
+  if (!just("e")) return;
+  const q = quest(stage);
+  if (closeTo(hero, npcX(region), G, GIVER_REACH)) {
+    if (q.status === "offered") {
+      storedQuest(stage).status = "active";
+      persist();
+      giverLine(region, region.request);
+    } else if (q.status === "recovered") {
+      turnIn(region);
+    } else {
+      giverLine(region, q.status === "complete" ? region.thanks : region.request);
+    }
+    return;
+  }
+  if (!closeTo(hero, region.entrance, G, ENTRANCE_REACH)) return;
+  if (q.status === "offered") showFeedback(`Speak to ${region.npc} at the refuge first`);
+  else enterRegion(spawn);
+}
+
+function openCache(region: Region, stage: StageId): void {
+  storedQuest(stage).cache = true;
+  persist();
+  const level = save.level;
+  if (gainXP(30 + 5 * stage, `region-cache:${stage}`)) {
+    addMaterials(3 + stage);
+    const supplies = save.inventory.consumables;
+    supplies[HERB] = (supplies[HERB] ?? 0) + 1;
+    persist();
+  }
+  announce(CACHE_MESSAGE, level);
+}
+
+/** E inside the region: the exits, the cache, then the next target in reach. */
+function regionStep(branch: RegionBranch, stage: StageId, hero: Player): void {
+  const region = branch.region;
+  if (region.kind === "duel" && !questDone(quest(stage)) && !foeAlive()) meetObjective(region, stage);
+  if (!just("e")) return;
+  const done = questDone(quest(stage));
+  if (closeTo(hero, ROOM_EXIT, G, DOOR_REACH) || (done && closeTo(hero, ROOM_SHORTCUT, G, DOOR_REACH))) {
+    leaveRegion();
+    return;
+  }
+  if (!quest(stage).cache && closeTo(hero, region.cache.x, region.cache.y, TOUCH_REACH)) {
+    openCache(region, stage);
+    return;
+  }
+  if (done || region.kind === "duel") return;
+  const index = region.targets.findIndex((t, i) => !branch.marks.includes(i) && closeTo(hero, t.x, t.y, TOUCH_REACH));
+  if (index < 0) return;
+  if ((region.kind === "rescue" || region.kind === "relic") && foeAlive()) {
+    showFeedback("Defeat the remaining guards first");
+    return;
+  }
+  if (region.kind === "puzzle" && index !== QUEST_ORDER[branch.marks.length]) {
+    branch.marks.length = 0;
+    showFeedback("Wrong sequence · the levers reset");
+    return;
+  }
+  branch.marks.push(index);
+  if (branch.marks.length === region.targets.length) meetObjective(region, stage);
+}
+
+/** The side region's share of the play step; `spawn` is combat's own spawn operation. */
+export function updateRegion(spawn: SpawnCallback): void {
+  const hero = state.player;
+  if (!hero || state.activeZone !== -1 || state.mode !== "play") return;
+  if (updateDungeon(spawn) || state.branch?.dungeon) return;
+  const stage = state.stage;
+  const region = regionFor(stage);
+  if (!region) return;
+  const branch = regionBranch();
+  if (branch) regionStep(branch, stage, hero);
+  else roadStep(region, stage, hero, spawn);
+}
+
+function insidePrompt(branch: RegionBranch, hero: Player): string {
+  const region = branch.region;
+  const q = quest();
+  const done = questDone(q);
+  const marks = branch.marks.length;
+  if (closeTo(hero, ROOM_EXIT, G, DOOR_REACH)) return "E · Return to the main road";
+  if (done && closeTo(hero, ROOM_SHORTCUT, G, DOOR_REACH)) return "E · Return by the hidden passage";
+  if (!q.cache && closeTo(hero, region.cache.x, region.cache.y, TOUCH_PROMPT)) return `E · Open ${region.cache.label}`;
+  if (done) return q.status === "recovered" ? claimLine(region) : "Quest complete";
+  const target = region.targets.find((t, i) => !branch.marks.includes(i) && closeTo(hero, t.x, t.y, TOUCH_PROMPT));
+  if (target) return `E · ${target.label}`;
+  const first = region.targets[0]?.label ?? "";
+  switch (region.kind) {
+    case "duel":
+      return "Defeat the champion and his guard";
+    case "rescue":
+    case "relic":
+      return foeAlive() ? `Defeat the guards, then reach ${first}` : `Reach ${first} · E`;
+    case "puzzle":
+      return `Levers: Flame → Hammer → Star · ${marks}/3`;
+    case "recover":
+    case "survey":
+    case "salvage":
+      return `${region.quest} · ${marks}/${region.targets.length} · Explore upper and lower paths`;
+    default: {
+      const never: never = region.kind;
+      return never;
+    }
+  }
+}
+
+function roadPrompt(region: Region, hero: Player): string {
+  if (state.activeZone >= 0) return "";
+  const dungeon = dungeonPrompt();
+  if (dungeon) return dungeon;
+  const status = quest().status;
+  const onGround = Math.abs(hero.y - G) < ROAD_PROMPT_HEIGHT;
+  if (onGround && Math.abs(hero.x - npcX(region)) < GIVER_PROMPT) {
+    return status === "recovered" ? `E · Report to ${region.npc}` : `E · Speak to ${region.npc}`;
+  }
+  if (onGround && Math.abs(hero.x - region.entrance) < ENTRANCE_PROMPT) {
+    return status === "offered" ? `Speak to ${region.npc} first` : `E · Enter ${region.title}`;
+  }
+  return "";
+}
+
+/** The HUD's prompt near a side-region feature, or the empty text. */
+export function regionPrompt(): string {
+  if (state.branch?.dungeon) return dungeonPrompt();
+  const hero = state.player;
+  const region = regionFor(state.stage);
+  if (!hero || !region) return "";
+  const branch = regionBranch();
+  return branch ? insidePrompt(branch, hero) : roadPrompt(region, hero);
 }

@@ -21,6 +21,7 @@ import { completeStage, death, prepareChapterExit, retryCheckpoint, startStage }
 import { trialDeath } from "./trials";
 import { trialRun } from "./trial-run";
 import { testAlly, testFoe } from "./actor-fixture";
+import { regionBranch } from "./branch-fixture";
 
 // Screens run their follow-up at once, so a test can read what they were given.
 vi.mock("../ui/dialogue", () => ({
@@ -287,15 +288,16 @@ describe("death", () => {
     expect(state.mode).not.toBe("dead");
   });
 
-  it("in a side area offers the way back to the road at reduced health", () => {
+  it("in a side area offers the way back to the road at 55 % of maximum health", () => {
     save.unlocked = 1;
     startStage(1);
-    state.branch = { returnX: 1200 };
+    state.branch = regionBranch(1200);
     death();
     expect(text()).toContain("Lost in the hidden road");
     click(PANEL_BUTTONS.toRoad);
     expect(state.branch).toBeNull();
-    expect(state.player).toMatchObject({ x: 1200, hp: Math.ceil(0.55 * stats().hp), stamina: 100, focus: 100 });
+    expect(stats().hp).toBe(100);
+    expect(state.player).toMatchObject({ x: 1200, hp: 55, stamina: 100, focus: 100 });
     expect(state.mode).toBe("play");
   });
 

@@ -4,10 +4,10 @@ import { describe, expect, it, vi } from "vitest";
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
 
 import { G } from "../core/config";
-import type { Branch } from "../core/records";
 import { state } from "../core/state";
 import { freshRoad, press, release, tick, STEP } from "./play-fixture";
 import { constrainRubble, constrainWall, inWater, swimMotion, wallContact, wallJump, type Walker } from "./traversal";
+import { roomBranch } from "./branch-fixture";
 
 const WALL = { left: 200, right: 240, top: 200 };
 const POOL = { left: 100, right: 300, surface: 250, bottom: 290 };
@@ -105,7 +105,7 @@ describe("rubble", () => {
 describe("in the play step", () => {
   function room(): void {
     freshRoad(1, [], { x: 193, y: 260, vy: 120, ground: false });
-    state.branch = { returnX: 0, region: { length: 600, platforms: [], climbWalls: [WALL] } } as Branch;
+    state.branch = roomBranch(0, { length: 600, climbWalls: [WALL] });
   }
 
   it("a wall slide holds at 34 px/s while the hero presses into the wall", () => {

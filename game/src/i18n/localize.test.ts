@@ -31,6 +31,9 @@ afterEach(() => {
   useStore(undefined);
 });
 
+/** Lets the page observer deliver what the test wrote. */
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 const text = (id: string): string | null => document.getElementById(id)?.textContent ?? null;
 
 describe("page localisation", () => {
@@ -69,6 +72,39 @@ describe("page localisation", () => {
     expect(text("kept")).toBe("Resume;");
     expect(field.value).toBe("Resume");
     expect(() => localize(null)).not.toThrow();
+  });
+
+  it("translates what is written after start-up, and renders it again on every switch", async () => {
+    initLocalization();
+    setLanguage("fr");
+    const late = document.createElement("button");
+    late.textContent = "Resume";
+    late.setAttribute("title", "Toggle audio");
+    document.getElementById("root")?.append(late);
+    await settle();
+    expect(late.textContent).toBe("Reprendre");
+    expect(late.getAttribute("title")).toBe("Basculer le son");
+    setLanguage("en");
+    expect([late.textContent, late.getAttribute("title")]).toEqual(["Resume", "Toggle audio"]);
+    setLanguage("fr");
+    expect(late.textContent).toBe("Reprendre");
+  });
+
+  it("follows rewritten text and attributes, but not inside a marked region or a typed value", async () => {
+    initLocalization();
+    setLanguage("fr");
+    const resume = document.getElementById("resume") as HTMLElement;
+    (resume.firstChild as Text).data = "Toggle audio";
+    resume.setAttribute("aria-label", "Resume");
+    const kept = document.getElementById("kept") as HTMLElement;
+    kept.textContent = "Resume";
+    kept.setAttribute("title", "Resume");
+    const field = document.getElementById("field") as HTMLInputElement;
+    field.value = "Resume";
+    await settle();
+    expect([resume.textContent, resume.getAttribute("aria-label")]).toEqual(["Basculer le son", "Reprendre"]);
+    expect([kept.textContent, kept.getAttribute("title")]).toEqual(["Resume", "Resume"]);
+    expect(field.value).toBe("Resume");
   });
 
   it("stores every choice and falls back to English for unknown codes", () => {

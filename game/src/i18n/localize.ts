@@ -1,5 +1,5 @@
 // Page localisation: rewrites page text in place from the English source it remembers for each node.
-import { pageDocument } from "../lib/page";
+import { pageDocument, watchPage, type PageChange } from "../lib/page";
 import { hostSetLanguage } from "../core/host";
 import { writeEntry } from "../core/store";
 import { LANGUAGE_KEY, language, setCurrentLanguage, type Language } from "./language";
@@ -83,11 +83,31 @@ function localizePage(): void {
   localize(root);
 }
 
-/** Start-up: the host is told the language, then the page language and one walk over the whole document. */
+// Our own writes come back as changes too; they find every text equal to its rendering, so one pass settles.
+function onPageChanges(changes: readonly PageChange[]): void {
+  for (const change of changes) {
+    if (change.type === "childList") {
+      for (let i = 0; i < change.addedNodes.length; i++) localize(change.addedNodes[i]);
+    } else if (change.type === "characterData") {
+      localize(change.target);
+    } else if (change.type === "attributes" && change.target.nodeType === ELEMENT_NODE && !ignored(change.target)) {
+      localizeAttrs(change.target as Element);
+    }
+  }
+}
+
+let watching = false;
+
+/**
+ * Start-up: the host is told the language, the whole document is walked once, and from then on
+ * every text and watched attribute that any code adds or changes in the body is translated.
+ */
 export function initLocalization(): void {
-  if (!pageDocument()?.documentElement) return;
+  const doc = pageDocument();
+  if (!doc?.documentElement) return;
   hostSetLanguage(language());
   localizePage();
+  if (!watching && doc.body) watching = watchPage(doc.body, ATTR_NAMES, onPageChanges);
 }
 
 /** Puts a language in force, remembers it and renders the page again; returns the code in force. */

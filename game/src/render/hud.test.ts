@@ -9,6 +9,7 @@ import type { Foe } from "../game/actors";
 import { roomBranch } from "../game/dungeon-progress";
 import { freshFinale } from "../game/final-boss";
 import type { Zone } from "../game/zones";
+import { regionBranch } from "../game/branch-fixture";
 import { mountPage } from "../ui/page-fixture";
 import { artIndicator, flaskIcons, hideHud, hud, hudFrame, meterPercent } from "./hud";
 import { hudLook } from "./hud-look";
@@ -122,7 +123,7 @@ describe("hud markup", () => {
   it.each<[string, () => void, string]>([
     ["a dungeon room of stage 18", () => ((state.stage = 18), (state.branch = hubOf(18))), "THE HOLLOW OF WHISPERS"],
     ["stage 19's depths", () => ((state.stage = 19), (state.branch = hubOf(19))), "OPTIONAL AREA"],
-    ["a side region", () => (state.branch = { returnX: 0, region: { title: "Glade" } } as never), "OPTIONAL AREA"],
+    ["a side region", () => (state.branch = regionBranch(0, 3)), "OPTIONAL AREA"],
   ])("names the place of %s", (_name, setUp, place) => {
     setUp();
     hud();
@@ -148,7 +149,7 @@ describe("hud markup", () => {
   });
 
   it("shows an elite only near a low hero in a side area, and a boss before it", () => {
-    state.branch = { returnX: 0, region: { title: "Glade" } } as never;
+    state.branch = regionBranch(0, 3);
     state.enemies = [foe({ elite: true, name: "Frost Stalker", x: 250 })];
     hud();
     expect(q(".boss-name")).toBe("Frost Stalker ELITE");

@@ -49,6 +49,7 @@ import { renderWorld, sceneFrame, setShakeSource } from "./world";
 import { trialRun } from "../game/trial-run";
 import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
 import { newRun } from "../game/interlude-run";
+import { roomBranch } from "../game/branch-fixture";
 
 const hero = (x = 400): Player => testPlayer({ x, y: 294, vx: 0, vy: 0, hp: 100 });
 const zone = (fields: Partial<Zone> & Record<string, unknown> = {}): Zone =>
@@ -173,7 +174,7 @@ describe("frame dispatch", () => {
     state.activeZone = -1;
     road.section = null;
     road.scene = null;
-    state.branch = { returnX: 0, region: { theme: "ice", style: "ruin", water: { left: 0, right: 100, surface: 260 } } } as typeof state.branch;
+    state.branch = roomBranch(0, { theme: "ice", style: "ruin", water: { left: 0, right: 100, surface: 260 } });
     state.chapterExit = null;
     const calls = frame();
     for (const absent of ["drawIceRoute", "drawSettlements", "nextEncounterFlag", "sectionGate", "paintedFront", "frontDecoration", "weather", "landmark"]) {

@@ -24,6 +24,7 @@ import {
 import { putHero, resetHero, snapshot } from "./test-fixture";
 import { trialRun } from "../trial-run";
 import { testFoe } from "../actor-fixture";
+import { regionBranch } from "../branch-fixture";
 
 beforeEach(() => {
   resetHero();
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 const foe = (hp: number): Foe => testFoe({ type: "orc", x: 0, y: 0, hp, maxHp: 40 });
-const branch: Branch = { returnX: 100 };
+const branch: Branch = regionBranch(100);
 
 describe("preparation gate", () => {
   test.each([

@@ -26,8 +26,13 @@ export function gainXP(amount: number, key: string): boolean {
     save.points += 1;
   }
   persist();
-  if (save.level > before) showFeedback(`LEVEL ${save.level} · ${save.points} skill point(s) available · K`);
+  if (save.level > before) showFeedback(levelNotice());
   return true;
+}
+
+/** The HUD notice of a new level; a grant that shows its own message joins this to it. */
+export function levelNotice(): string {
+  return `LEVEL ${save.level} · ${save.points} skill point(s) available · K`;
 }
 
 export function rank(id: string): number {
