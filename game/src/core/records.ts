@@ -121,9 +121,25 @@ export interface TrialRun {
   spawn: (() => void) | null;
 }
 
-/** The interlude walk in progress: the tale (by the stage it follows), the scene shown and the replay flag. */
+/** The interlude walk in progress: the tale (by the stage it follows), the scene shown, the walker and the scene's task. */
 export interface InterludeRun {
   after: StageId;
   next: number;
-  replay?: boolean;
+  replay: boolean;
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  dir: number;
+  anim: number;
+  dash: number;
+  dashCD: number;
+  /** Signals 0 to 2, watch and escort 0 or 1. */
+  step: number;
+  crossed: boolean;
+  /** Seconds spent beside the lantern. */
+  wait: number;
+  companionX: number;
+  memoryNotice: string | null;
+  recipeNotice: string | null;
 }

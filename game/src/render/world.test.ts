@@ -50,6 +50,7 @@ import { testSurface as rec } from "./recording-context";
 import { renderWorld, sceneFrame, setShakeSource } from "./world";
 import { trialRun } from "../game/trial-run";
 import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
+import { newRun } from "../game/interlude-run";
 import { roomBranch } from "../game/branch-fixture";
 
 const hero = (x = 400): Player => testPlayer({ x, y: 294, vx: 0, vy: 0, hp: 100 });
@@ -100,7 +101,7 @@ describe("frame dispatch", () => {
 
   it("an interlude draws only the interlude", () => {
     playScene();
-    state.interlude = { after: 0, next: 0 };
+    state.interlude = newRun(0, 0);
     expect(frame()).toEqual(["renderInterlude"]);
   });
 

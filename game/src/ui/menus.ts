@@ -68,7 +68,7 @@ function interludeButton(stage: StageId): string {
   const tale = INTERLUDES[stage];
   if (!tale) return "";
   const done = save.interludes.done.includes(stage) ? " ✓" : "";
-  return `<button class="chapter" type="button" id="bridge-replay-${stage}"${save.cleared.includes(stage) ? "" : " disabled"}><span class="num">${chapterNumber(stage)}½</span><b>${escapeHtml(tale.title)}${done}</b><small>${tale.scenes.length} historical scenes</small></button>`;
+  return `<button class="chapter" type="button" id="bridge-replay-${stage}"${save.cleared.includes(stage) ? "" : " disabled"}><span class="num">${chapterNumber(stage)}½</span><b>${escapeHtml(tale.title)}${done}</b><small>${tale.scenes.length} historical ${tale.scenes.length === 1 ? "scene" : "scenes"}</small></button>`;
 }
 
 export function chapterMenu(): void {

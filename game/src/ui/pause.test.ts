@@ -19,6 +19,7 @@ import { togglePause } from "./pause";
 import { closeSettlement } from "./sanctuary";
 import { closeSettings } from "./settings";
 import { titleScreen } from "./title";
+import { newRun } from "../game/interlude-run";
 
 vi.mock("../game/interlude", () => ({ pauseInterlude: vi.fn(() => true), INTERLUDES: {}, startInterlude: vi.fn() }));
 vi.mock("../game/road-checkpoint", () => ({ saveRoad: vi.fn(() => false), normalizeCheckpoint: () => null }));
@@ -61,7 +62,7 @@ describe("togglePause dispatch", () => {
   });
 
   it("with an interlude walk only pauses the walk, whatever the mode", () => {
-    state.interlude = { after: 9, next: 0 };
+    state.interlude = newRun(9, 0);
     state.mode = "play";
     togglePause();
     expect(pauseInterlude).toHaveBeenCalledTimes(1);

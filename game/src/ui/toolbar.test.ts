@@ -9,6 +9,7 @@ import { togglePause } from "./pause";
 import { openCharacter } from "./journal";
 import { setOverlay } from "./overlay";
 import { helpButton, settingsButton, wireToolbar } from "./toolbar";
+import { newRun } from "../game/interlude-run";
 
 vi.mock("./help", () => ({ help: vi.fn() }));
 vi.mock("./settings", () => ({ settings: vi.fn() }));
@@ -57,7 +58,7 @@ describe("Help button", () => {
   });
 
   it("does nothing while an interlude walk exists, whatever the mode", () => {
-    state.interlude = { after: 9, next: 0 };
+    state.interlude = newRun(9, 0);
     state.mode = "interludePause";
     helpButton();
     state.mode = "title";
