@@ -2,7 +2,7 @@
 import { save } from "../core/save";
 import { SETS } from "../data/families";
 import { ITEMS, ITEM_IDS, SLOTS, isItemId, type ItemId, type Slot } from "../data/items";
-import { forgedBonus } from "../game/forge";
+import { forgeRank, forgedBonus } from "../game/forge";
 import { setStatus } from "../game/character/gear";
 import { gearComparison, sortedGear, type ComparisonRow, type GearFilter, type GearSort } from "../game/character/gear-list";
 import { canPrepare } from "../game/character/inventory-ops";
@@ -14,11 +14,6 @@ export const SORTS = [["recent", "Recently acquired"], ["tier", "Highest tier"],
 export const FILTERS = [["all", "All equipment"], ["sets", "Set pieces"], ["unique", "Unique effects"]] as const satisfies readonly (readonly [GearFilter, string])[];
 
 const off = (enabled: boolean): string => (enabled ? "" : " disabled");
-
-function forgeRank(id: string): number {
-  const value = save.living?.forge?.[id];
-  return typeof value === "number" && value > 0 ? value : 0;
-}
 
 function forgedName(id: ItemId): string {
   const r = forgeRank(id);
