@@ -139,14 +139,19 @@ test("a chapter's interlude is begun from its completion, walked, resumed after 
   expect(await page.evaluate(() => globalThis.__emberwake!.state.stage)).toBe(9);
 });
 
-test("the walk pauses with Escape and resumes with the Resume button", async ({ page }) => {
-  await page.goto("/");
-  await open(page);
+/** Seeds the first eight chapters as cleared, so their tales can be replayed from the chronicle. */
+async function clearFirstChapters(page: Page): Promise<void> {
   await page.evaluate((cleared) => {
     const handle = globalThis.__emberwake!;
     handle.save.cleared = cleared;
     handle.save.unlocked = 0;
   }, CAMPAIGN.slice(0, 8));
+}
+
+test("the walk pauses with Escape and resumes with the Resume button", async ({ page }) => {
+  await page.goto("/");
+  await open(page);
+  await clearFirstChapters(page);
   await page.locator("#tale").click();
   await page.locator("#chronicle").click();
   await page.locator("#bridge-replay-9").click();
@@ -164,11 +169,7 @@ test.describe("on a phone", () => {
   test("a tale is replayed with taps: begun, walked with the stick, paused and resumed from the toolbar", async ({ page, context }) => {
     await page.goto("/");
     await open(page);
-    await page.evaluate((cleared) => {
-      const handle = globalThis.__emberwake!;
-      handle.save.cleared = cleared;
-      handle.save.unlocked = 0;
-    }, CAMPAIGN.slice(0, 8));
+    await clearFirstChapters(page);
     await page.locator("#tale").tap();
     await page.locator("#chronicle").tap();
     await page.locator("#bridge-replay-9").tap();
