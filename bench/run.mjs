@@ -4,6 +4,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { PAGE_SCENES } from "./frame-scenes.mjs";
 import { runRoadScenes } from "./road-scenes.mjs";
 
 const FRAME_MS = 1000 / 60;
@@ -34,21 +35,6 @@ function serve() {
   });
   return new Promise((ready) => server.listen(0, "127.0.0.1", () => ready(server)));
 }
-
-/** Each scene is set up through the test handle, then measured over FRAMES frames. */
-const SCENES = [
-  { name: "title screen", setup: () => {} },
-  {
-    // The busiest history picture: the Two Trees under the veil, with the dark lord and the spider.
-    name: "history page",
-    setup: () => {
-      const handle = globalThis.__emberwake;
-      handle.startStage(8);
-      const dialog = handle.state.dialog;
-      dialog.index = Math.max(0, dialog.beats.findIndex((beat) => beat.shot === "darkTrees"));
-    },
-  },
-];
 
 function percentile(sorted, share) {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
@@ -90,7 +76,7 @@ try {
   // The browser copies the surface to the visible canvas after the frame callback; a forced read counts it in.
   await page.evaluate(() => globalThis.__emberwake.timeDrawing(true));
   console.log(`Frame work over ${FRAMES} frames (after ${WARM_UP} warm-up), share of a ${FRAME_MS.toFixed(1)} ms frame${isolated ? "" : " (coarse clock)"}:`);
-  for (const scene of SCENES) {
+  for (const scene of PAGE_SCENES) {
     const { median, p95, max } = await measure(page, scene);
     console.log(`  ${scene.name.padEnd(16)} median ${median.toFixed(3)} ms (${share(median)})   p95 ${p95.toFixed(3)} ms (${share(p95)})   max ${max.toFixed(3)} ms (${share(max)})`);
   }

@@ -11,6 +11,12 @@ import { figureArt } from "./render/figure-gallery";
 import { completeStage, startStage } from "./game/stage";
 import { damagePlayer } from "./game/damage-player";
 import { spawn } from "./game/spawn";
+import { beginZone, spawnCallback } from "./game/encounters";
+import { enterRegion } from "./game/side-regions";
+import { openRoom } from "./game/dungeon-play";
+import { dungeonFor } from "./data/dungeons";
+import { cameraTarget } from "./game/camera";
+import { seededRandom, useCosmeticRandom, useRandom } from "./lib/random";
 import { isFoeType } from "./data/foes";
 import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "./game/actor-fixture";
 import { dialogue } from "./ui/dialogue";
@@ -62,6 +68,15 @@ export interface TestHandle {
   /** Starts a chapter from its briefing, and completes the running one, as the campaign does. */
   startStage(stage: number): void;
   completeStage(): void;
+  /** Starts the running chapter's encounter of that index as the road does when the hero reaches it. */
+  beginZone(index: number): void;
+  /** Takes the hero into the chapter's side region (its quest taken), or into a room of its dungeon; false when there is none. */
+  enterRegion(): boolean;
+  openRoom(roomId: string): boolean;
+  /** Puts the camera where it is heading, as it is once it has caught up with the hero. */
+  settleCamera(): void;
+  /** Replaces both random sources with seeded streams, so a set-up scene comes out the same every run. */
+  seedRandom(seed: number): void;
   /** Adds a foe of a known type at world x as an encounter spawns it; its index in the foe list. */
   spawn(type: string, x: number): number;
   /** Makers of whole play records (a hero, a foe, a shot, a particle, a drop, a hazard, an ally) from a few fields. */
@@ -143,6 +158,24 @@ export function installTestHandle(): void {
     damagePlayer: (amount, x) => damagePlayer(amount, x, null, "strike"),
     startStage: (stage) => startStage(stage),
     completeStage,
+    beginZone,
+    enterRegion: () => {
+      if (!Object.hasOwn(save.regions, state.stage)) save.regions[state.stage] = { status: "active", discovered: true, cache: false };
+      return enterRegion(spawnCallback);
+    },
+    openRoom: (roomId) => {
+      const dungeon = dungeonFor(state.stage);
+      if (!dungeon || !state.player || !Object.hasOwn(dungeon.rooms, roomId)) return false;
+      openRoom(dungeon, roomId, spawnCallback, state.player.x, "road");
+      return true;
+    },
+    settleCamera: () => {
+      state.cam = cameraTarget();
+    },
+    seedRandom: (seed) => {
+      useRandom(seededRandom(seed));
+      useCosmeticRandom(seededRandom(seed + 1));
+    },
     spawn: (type, x) => {
       if (!isFoeType(type)) throw new Error(`unknown foe type ${type}`);
       return state.enemies.indexOf(spawn(type, x));

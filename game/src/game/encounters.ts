@@ -62,7 +62,7 @@ export interface FinaleCallbacks {
   finish: () => void;
 }
 
-const spawnCallback: SpawnCallback = (type, x, name = "") => spawn(type, x, name);
+export const spawnCallback: SpawnCallback = (type, x, name = "") => spawn(type, x, name);
 const damageCallback: DamageCallback = (amount, x) => damagePlayer(amount, x, null, "hazard", null);
 const hitCallback: HitCallback = (foe, amount, fromX) => hitEnemy(foe, amount, fromX ?? state.player?.x ?? foe.x);
 
