@@ -10,7 +10,9 @@ const WARM_UP = 60;
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
 const PAGE = pathToFileURL(join(import.meta.dirname, "..", process.env.BENCH_DIST ?? "dist-test", "index.html")).href;
 
-// BENCH_SCENES narrows the run to the scenes whose names match it, while a change is being measured.
+// While a change is being measured, BENCH_SCENES narrows the run to the scenes whose names match it and
+// BENCH_RATES to some CPU slow-downs ("4").
+const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 const only = process.env.BENCH_SCENES ? new RegExp(process.env.BENCH_SCENES, "i") : null;
 export const ROAD_SCENES = FRAME_SCENES.filter((scene) => !only || only.test(scene.name));
 
@@ -39,7 +41,7 @@ const pct = (ms) => `${((ms / FRAME_MS) * 100).toFixed(1)}%`;
 export async function runRoadScenes(page) {
   await page.evaluate(() => globalThis.__emberwake.timeDrawing(true));
   const cdp = await page.context().newCDPSession(page);
-  for (const rate of [1, 4]) {
+  for (const rate of RATES) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     console.log(`Road scenes, CPU ${rate === 1 ? "unthrottled" : `throttled ${rate}×`} (${FRAMES} frames after ${WARM_UP} warm-up):`);
     for (const scene of ROAD_SCENES) {

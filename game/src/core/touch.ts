@@ -146,9 +146,15 @@ function relabel(p: Page, aerial: boolean): void {
   }
 }
 
+// One query list, made once and read every frame: it follows the screen's changes by itself.
+let touchQuery: { source: typeof globalThis.matchMedia; list: MediaQueryList } | null = null;
+
 function touchSized(): boolean {
   try {
-    return typeof globalThis.matchMedia === "function" && globalThis.matchMedia(TOUCH_SIZED).matches;
+    const source = globalThis.matchMedia;
+    if (typeof source !== "function") return false;
+    if (touchQuery?.source !== source) touchQuery = { source, list: source.call(globalThis, TOUCH_SIZED) };
+    return touchQuery.list.matches;
   } catch {
     return false;
   }

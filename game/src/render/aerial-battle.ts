@@ -6,6 +6,7 @@ import { SKY_PHASES, dragonTargets, exposedTargets, secondLane, shipY, skyBob, t
 import type { Zone } from "../game/zones";
 import { clamp, ctx, hash, line, poly, rect, txt } from "../lib/draw";
 import { humanoid } from "./figures";
+import { cachedStill } from "./layer-cache";
 import { eagle, star } from "./glyphs";
 import { flashAmount, localLight, visualFull } from "./visual-gates";
 
@@ -49,12 +50,7 @@ function toward([x, y]: Point, [tx, ty]: Point, share: number): Point {
 
 /** The sky of the battle: a dusk gradient, drifting cloud bands, embers and the far ridge. */
 export function cloudscape(t: number): void {
-  const fill = ctx.createLinearGradient(0, 0, 0, H);
-  fill.addColorStop(0, "#14192b");
-  fill.addColorStop(0.52, "#533b46");
-  fill.addColorStop(1, "#ba7557");
-  ctx.fillStyle = fill;
-  ctx.fillRect(0, 0, W, H);
+  if (!cachedStill("sky:aerial", 0, W, H, dusk)) dusk(ctx);
   ctx.globalAlpha = 0.22;
   for (let j = 0; j < 7; j++) {
     const y = 80 + 39 * j;
@@ -69,10 +65,24 @@ export function cloudscape(t: number): void {
     const x = (((540 * hash(i + 7) - 2 * (9 + (i % 8)) * t) % 540) + 540) % 540;
     rect(x, 45 + 270 * hash(i + 69), i % 5 === 0 ? 2 : 1, 1, "#dba182");
   }
-  const ridge: Point[] = [[0, H]];
+  // The ridge never reaches below RIDGE_FOOT: a rectangle fills the solid part beneath it for far less work.
+  const ridge: Point[] = [[0, RIDGE_FOOT]];
   for (let k = 0; k <= 18; k++) ridge.push([30 * k, 289 + 41 * hash(k + 91)]);
-  ridge.push([W, H]);
+  ridge.push([W, RIDGE_FOOT]);
   poly(ridge, "#34303e");
+  rect(0, RIDGE_FOOT, W, H - RIDGE_FOOT, "#34303e");
+}
+
+const RIDGE_FOOT = 330;
+
+// The dusk behind the battle never moves, so its gradient is painted once and copied.
+function dusk(c: CanvasRenderingContext2D): void {
+  const fill = c.createLinearGradient(0, 0, 0, H);
+  fill.addColorStop(0, "#14192b");
+  fill.addColorStop(0.52, "#533b46");
+  fill.addColorStop(1, "#ba7557");
+  c.fillStyle = fill;
+  c.fillRect(0, 0, W, H);
 }
 
 /** Vingilot at its anchor: a pale hull, a mast with two sails and the star at its head. */

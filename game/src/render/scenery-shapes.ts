@@ -11,15 +11,18 @@ export function mountainLayer(scroll: number, base: number, amplitude: number, s
   const points: Point[] = [];
   const first = Math.floor(scroll / step) - 1;
   const slots = Math.ceil(W / step) + 3;
-  points.push([step * first - scroll, H]);
+  // No peak dips below the base and the band's ends lie off screen, so under the base it is one solid
+  // block: a rectangle there, and the outline only down to the base, fill the same pixels for far less work.
+  points.push([step * first - scroll, base]);
   for (let slot = 0; slot < slots; slot++) {
     const n = first + slot;
     const x = step * n - scroll;
     const v = hash(n + seed);
     points.push([x, base - v * amplitude], [x + 0.35 * step, base - 0.64 * v * amplitude]);
   }
-  points.push([step * (first + slots) - scroll, H]);
+  points.push([step * (first + slots) - scroll, base]);
   poly(points, colour);
+  rect(0, base, W, H - base, colour);
 }
 
 export function pixelTree(x: number, y: number, h: number, colour: string, highlight: string, seed: number): void {
