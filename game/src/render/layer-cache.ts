@@ -4,8 +4,13 @@ import { layerCanvas, setLayerCanvases, type LayerCanvas } from "../art/image-lo
 import { ctx } from "../lib/draw";
 import { paintInto } from "./brush";
 
+/** [x, y, w, h] of a picture's drawn pixels in its own pixels; w 0 when it holds none. */
+type Box = readonly [number, number, number, number];
+
 interface Sprite {
   canvas: LayerCanvas;
+  /** Only these pixels are copied: a fully transparent pixel leaves the surface as it was, so the picture is the same for less work. */
+  box: Box;
 }
 
 const LIMIT = 32;
@@ -21,21 +26,78 @@ function sprite(key: string, w: number, h: number, paint: (c: CanvasRenderingCon
   }
   const made = layerCanvas(w, h);
   if (!made) return null;
-  const entry = { canvas: made.canvas };
   paintInto(made.ctx, () => paint(made.ctx));
+  const entry = { canvas: made.canvas, box: contentBox(made.ctx, w, h) };
   store.set(key, entry);
   if (store.size > LIMIT) store.delete(store.keys().next().value as string);
   return entry;
 }
 
-/** A still picture (gradient, vignette) painted once under its key and copied at (0, top); false when there are no canvases. */
-export function cachedStill(key: string, top: number, w: number, h: number, paint: (c: CanvasRenderingContext2D) => void): boolean {
+/** The smallest rectangle holding every pixel of the picture that is not fully transparent. */
+function contentBox(c: CanvasRenderingContext2D, w: number, h: number): Box {
+  let data: Uint8ClampedArray;
+  try {
+    data = c.getImageData(0, 0, w, h).data;
+  } catch {
+    return [0, 0, w, h];
+  }
+  let left = w;
+  let right = -1;
+  let top = h;
+  let bottom = -1;
+  for (let y = 0; y < h; y++) {
+    const row = y * w * 4 + 3;
+    let first = -1;
+    for (let x = 0; x < w; x++) {
+      if (data[row + 4 * x] !== 0) {
+        first = x;
+        break;
+      }
+    }
+    if (first < 0) continue;
+    let last = w - 1;
+    while (data[row + 4 * last] === 0) last--;
+    left = Math.min(left, first);
+    right = Math.max(right, last);
+    top = Math.min(top, y);
+    bottom = y;
+  }
+  return right < 0 ? [0, 0, 0, 0] : [left, top, right - left + 1, bottom - top + 1];
+}
+
+// A copy of part of a picture takes the browser's slow path, so the parts left out are clipped off a whole copy,
+// and only where they are worth the clip's own cost.
+const CLIP_WORTH = 12000;
+
+/** Copies a cached picture with its top left at whole pixels (x, y), leaving out its empty edges and its rows below `rows`. */
+function stamp(entry: Sprite, x: number, y: number, rows = Infinity): void {
+  const [bx, by, bw, box] = entry.box;
+  const bh = Math.min(box, rows - by);
+  if (bw <= 0 || bh <= 0) return;
+  const canvas = entry.canvas;
+  if (canvas.width * canvas.height - bw * bh < CLIP_WORTH) {
+    ctx.drawImage(canvas, x, y);
+    return;
+  }
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(x + bx, y + by, bw, bh);
+  ctx.clip();
+  ctx.drawImage(canvas, x, y);
+  ctx.restore();
+}
+
+/**
+ * A still picture (gradient, vignette) painted once under its key and copied at (0, top); false when there are no canvases.
+ * `shown` rows from its top are copied: the caller leaves out rows that a later opaque layer is sure to cover.
+ */
+export function cachedStill(key: string, top: number, w: number, h: number, paint: (c: CanvasRenderingContext2D) => void, shown = h): boolean {
   const still = sprite(key, w, h, (c) => {
     c.translate(0, -top);
     paint(c);
   });
   if (!still) return false;
-  ctx.drawImage(still.canvas, 0, top);
+  stamp(still, 0, top, shown);
   return true;
 }
 
@@ -57,7 +119,7 @@ export function cachedBand(key: string, d: number, top: number, height: number, 
     if (!chunk) return false;
     chunks.push(chunk);
   }
-  chunks.forEach((chunk, i) => ctx.drawImage(chunk.canvas, Math.round((first + i) * CHUNK - d), top));
+  chunks.forEach((chunk, i) => stamp(chunk, Math.round((first + i) * CHUNK - d), top));
   return true;
 }
 
@@ -98,7 +160,7 @@ export function cachedScatter(s: Scatter): void {
     ctx.rect(strip, s.top, W - strip, s.height);
     ctx.clip();
     const origin = s.left - ((s.shift % s.period) + s.period) % s.period;
-    for (let x = origin; x < W; x += s.period) ctx.drawImage(tile.canvas, Math.round(x), s.top);
+    for (let x = origin; x < W; x += s.period) stamp(tile, Math.round(x), s.top);
     ctx.restore();
     ctx.save();
     ctx.beginPath();

@@ -7,7 +7,8 @@ import { line, poly, rect } from "./brush";
 
 type Point = [number, number];
 
-export function mountainLayer(scroll: number, base: number, amplitude: number, step: number, colour: string, seed: number): void {
+/** A band of peaks over its base line; its solid foot is painted down to row `foot` (a later opaque layer covers the rest). */
+export function mountainLayer(scroll: number, base: number, amplitude: number, step: number, colour: string, seed: number, foot = H): void {
   const points: Point[] = [];
   const first = Math.floor(scroll / step) - 1;
   const slots = Math.ceil(W / step) + 3;
@@ -22,7 +23,7 @@ export function mountainLayer(scroll: number, base: number, amplitude: number, s
   }
   points.push([step * (first + slots) - scroll, base]);
   poly(points, colour);
-  rect(0, base, W, H - base, colour);
+  rect(0, base, W, foot - base, colour);
 }
 
 export function pixelTree(x: number, y: number, h: number, colour: string, highlight: string, seed: number): void {

@@ -13,6 +13,10 @@ const NO_DISC = ["forest", "journeyMountain", "journeyCoast", "journeyAman"];
 const FORTRESS = ["siege", "wrath", "flame"];
 const CONIFERS = ["forest", "siege", "tears"];
 const SNOWY_RIDGES = ["ice", "journeyMountain", "journeyAman"];
+const FAR_BASE = 224;
+const MID_BASE = 251;
+const NEAR_BASE = 288;
+const OPAQUE = /^#[0-9a-f]{6}$/i;
 
 /** Cells of a layer scrolled by d that touch [−margin, span + margin], each with its screen x. */
 function cellsIn(d: number, span: number, width: number, margin: number, each: (n: number, x: number) => void): void {
@@ -31,7 +35,9 @@ export function sky(theme: string, offset: number): void {
     c.fillStyle = fill;
     c.fillRect(0, 0, W, H);
   };
-  if (!cachedStill(`sky:${theme}`, 0, W, H, gradient)) gradient(ctx);
+  // The far band's solid foot covers every row from its base down in one opaque colour, so those rows of the sky are never seen.
+  const shown = theme !== "journeyCoast" && OPAQUE.test(row.far) ? FAR_BASE : H;
+  if (!cachedStill(`sky:${theme}`, 0, W, H, gradient, shown)) gradient(ctx);
   stars(offset);
   disc(theme, row, offset);
   clouds(theme, row, offset);
@@ -39,13 +45,14 @@ export function sky(theme: string, offset: number): void {
     sea(row, offset);
     return;
   }
-  mountainLayer(0.14 * offset, 224, 65, 57, row.far, 67);
-  mountainLayer(0.29 * offset, 251, 62, 73, row.mid, 33);
+  // Each band's foot lies wholly under the next band's opaque foot below that one's base, so it stops there.
+  mountainLayer(0.14 * offset, FAR_BASE, 65, 57, row.far, 67, OPAQUE.test(row.mid) ? MID_BASE : H);
+  mountainLayer(0.29 * offset, MID_BASE, 62, 73, row.mid, 33, OPAQUE.test(row.near) ? NEAR_BASE : H);
   if (FORTRESS.includes(theme)) fortress(theme, row, offset);
   if (CONIFERS.includes(theme)) conifers(theme, row, offset);
   if (theme === "city" || theme === "dragon") towers(theme, row, offset);
   if (theme === "tears") spears(offset);
-  mountainLayer(0.66 * offset, 288, 23, 89, row.near, 167);
+  mountainLayer(0.66 * offset, NEAR_BASE, 23, 89, row.near, 167);
   depthDetails(theme, offset);
 }
 
