@@ -129,7 +129,7 @@ export const SCREENS_FR: FrenchBlock = {
     "End challenge": "Abandonner le défi",
     "Leave challenge": "Quitter le défi",
     "Restart chapter": "Recommencer le chapitre",
-    "Save & return to title": "Sauvegarder et revenir au titre",
+    "Save & return to title": "Sauvegarder et revenir à l’écran titre",
     "Paused": "En pause",
     "Resume": "Reprendre",
     "Character": "Personnage",
@@ -193,7 +193,7 @@ export const SCREENS_FR: FrenchBlock = {
       "Le détail réduit désactive l’éclairage supplémentaire et les particules décoratives. Les alertes d’attaque et le jeu restent inchangés.",
     "Save data": "Données de sauvegarde",
     "Start again from Chapter I. Your settings will be kept.": "Recommencez au chapitre I. Vos paramètres seront conservés.",
-    "Reset save": "Réinitialiser la sauvegarde",
+    "Reset save": "Effacer la sauvegarde",
     "Permanently erase all campaign progress, equipment, skills, records and backup saves?":
       "Effacer définitivement toute la progression de la campagne, l’équipement, les compétences, les records et les sauvegardes de secours ?",
     "This cannot be undone.": "Cette action est irréversible.",
@@ -270,7 +270,7 @@ export const SCREENS_FR: FrenchBlock = {
     "Choose a preset or swap button slots. Ground movement defaults to a joystick: up jumps, down sneaks. Flight always uses a directional stick on the left and Bow / Evade on the right.":
       "Choisissez un préréglage ou échangez les emplacements des boutons. Au sol, le déplacement se fait d’abord au joystick : le haut fait sauter, le bas fait se faufiler. En vol, un stick directionnel est toujours à gauche, et Arc / Esquive à droite.",
     "Ground movement mode": "Mode de déplacement au sol",
-    "Reset": "Réinitialiser",
+    "Reset": "Rétablir",
     "PLAYFIELD": "AIRE DE JEU",
     "Controller mapping": "Disposition de la manette",
     "Left stick / D-pad: move or fly. A / Cross: jump or confirm. X / Square: sword. Y / Triangle: heavy. B / Circle: dash or back. LB / L1: guard. RB / R1: bow. LT / L2: interact. RT / R2: art. L3: heal. R3: quick item. Select: atlas. Start: pause. Down: sneak. Menu selection with D-pad and A. Press Touch controls in the toolbar to restore the touch layout.":
@@ -294,7 +294,7 @@ export const SCREENS_FR: FrenchBlock = {
       "Les altérations sont passagères. Esquivez ou bloquez les attaques qui s’y prêtent, ou employez un remède d’athelas depuis votre emplacement rapide.",
     "Sealed chronicle": "Chronique scellée",
     "Explore the road and hidden vaults to recover this account.": "Explorez la route et les chambres fortes cachées pour retrouver ce récit.",
-    "Best": "Meilleur",
+    "Best": "Record",
     "Not completed": "Non terminé",
     "Fight →": "Combattre →",
     "Complete all chapters to unlock the boss challenge arena.": "Achevez tous les chapitres pour ouvrir l’arène des défis contre les seigneurs.",
@@ -304,7 +304,7 @@ export const SCREENS_FR: FrenchBlock = {
     "Lore": "Légendes",
     "Trials": "Épreuves",
     "Beyond the First Age": "Au-delà du Premier Âge",
-    "← Title": "← Titre",
+    "← Title": "← Écran titre",
     "New Game+": "Nouvelle partie +",
     "A second dawn": "Une seconde aube",
     "Restart from Chapter I at a higher difficulty. Keep levels, skills, equipment, reinforcements, materials, loadouts, identity and lifetime records. Chapter unlocks, quest choices, dungeon flags and reward ledgers reset. Normal difficulty is selected. This replaces the current campaign checkpoint.":
@@ -325,7 +325,7 @@ export const SCREENS_FR: FrenchBlock = {
     "Next →": "Suivant →",
     "Chapter introduction": "Introduction du chapitre",
     "← Previous": "← Précédent",
-    "Skip to map": "Passer à la carte",
+    "Skip to map": "Vers la carte",
     "View journey map →": "Voir la carte du voyage →",
     "Narrator": "Narrateur",
     "Chronicle": "Chronique",
