@@ -177,7 +177,7 @@ export const PLAY_FR: FrenchBlock = {
       "Eärendil et les Aigles affrontent les dragons ailés dans le ciel. Ancalagon s’abat sur le Thangorodrim.",
     "The towers are broken! Forward, to the Iron Throne.": "Les tours sont brisées ! En avant, vers le Trône de Fer.",
     "Road secured · Head to the exit": "Route sécurisée · Gagnez la sortie",
-    "Recovered": "Récupéré",
+    "Recovered": "Butin",
 
     // The final battle
     "The Iron Crown": "La Couronne de Fer",
@@ -309,19 +309,19 @@ export const PLAY_FR: FrenchBlock = {
     ["¤ riposte!", "¤ riposte !"],
     ["CHAPTER ¤ / ¤", "CHAPITRE ¤ / ¤"],
     ["NG+¤", "NP+¤"],
-    ["TRIAL ¤", "ÉPREUVE ¤"],
+    ["TRIAL ¤/¤", "ÉPREUVE ¤/¤"],
     ["Hits: ¤", "Coups : ¤"],
     ["Damage: ¤", "Dégâts : ¤"],
     ["Last hit: ¤", "Dernier coup : ¤"],
     ["Best: ¤", "Record : ¤"],
     ["Rounds: ¤", "Manches : ¤"],
-    ["Memories ¤", "Souvenirs ¤"],
+    ["Memories ¤/¤", "Souvenirs ¤/¤"],
     ["¤ skill points", "¤ points de compétence"],
     ["Gather: ¤", "Récoltez : ¤"],
     ["Secure markers: ¤", "Sécurisez les repères : ¤"],
     ["Defeat the ambush · Wave ¤", "Vainquez l’embuscade · Vague ¤"],
     ["Training trial · Wave ¤", "Épreuve d’entraînement · Vague ¤"],
-    ["Wave ¤", "Vague ¤"],
+    ["Wave ¤/¤", "Vague ¤/¤"],
     ["Defeat ¤", "Vainquez ¤"],
     ["E · Travel → ¤", "E · Partir → ¤"],
 
@@ -339,19 +339,18 @@ export const PLAY_FR: FrenchBlock = {
     ["Defeat ¤ · Counter after windup", "Vainquez ¤ · Contrez après la préparation"],
 
     // Legends and flight
-    ["Beacons ¤", "Feux ¤"],
-    ["Line ¤", "Ligne ¤"],
-    ["¤ foes", "¤ ennemis"],
-    ["¤ wounds", "¤ blessures"],
-    ["Companies ¤", "Compagnies ¤"],
-    ["Openings ¤", "Ouvertures ¤"],
-    ["Guide-lights ¤", "Lueurs-guides ¤"],
-    ["Target ¤", "Cible ¤"],
+    ["Beacons ¤/¤", "Feux ¤/¤"],
+    ["Line ¤/¤", "Ligne ¤/¤"],
+    ["Finrod · Line ¤ · Fight beside the king · ¤ foes", "Finrod · Ligne ¤ · Combattez aux côtés du roi · ¤ ennemis"],
+    ["Fingolfin · ¤ wounds · ¤ · Stand at the gold refuge", "Fingolfin · ¤ blessures · ¤ · Tenez-vous au refuge doré"],
+    ["Companies ¤/¤", "Compagnies ¤/¤"],
+    ["Openings ¤/¤", "Ouvertures ¤/¤"],
+    ["Guide-lights ¤/¤", "Lueurs-guides ¤/¤"],
+    ["Target ¤/¤", "Cible ¤/¤"],
 
     // The sky battle
     ["¤ integrity", "intégrité ¤"],
-    ["Shield ¤", "Bouclier ¤"],
-    ["¤ attacks", "¤ attaques"],
+    ["Protect Vingilot · Intercept blue fire · Shield ¤ · ¤ attacks", "Protégez Vingilot · Interceptez le feu bleu · Bouclier ¤ · ¤ attaques"],
 
     // Canvas and story headings
     ["CHRONICLE / ¤", "CHRONIQUE / ¤"],
