@@ -262,8 +262,8 @@ export const PLAY_FR: FrenchBlock = {
     "The training yard": "La cour d’entraînement",
     "Even starlight falters": "Même la lumière des étoiles vacille",
     "Practice ended": "Entraînement terminé",
-    "Fallen in shadow": "Tombé dans l’ombre",
-    "Lost in the hidden road": "Perdu sur la route cachée",
+    "Fallen in shadow": "Chute dans l’ombre",
+    "Lost in the hidden road": "La route cachée s’est refermée",
     "Return to the road. Main-road progress and claimed rewards are preserved.":
       "Retournez sur la route. La progression de la route principale et les récompenses obtenues sont conservées.",
     "Return to road": "Retour à la route",
@@ -287,7 +287,7 @@ export const PLAY_FR: FrenchBlock = {
     "Your campaign progress and equipment have been restored.": "Votre progression de campagne et votre équipement ont été rétablis.",
     "Return to challenges": "Retour aux défis",
     "Challenge ended": "Défi terminé",
-    "Fallen in the arena": "Tombé dans l’arène",
+    "Fallen in the arena": "Chute dans l’arène",
     "The campaign save is untouched. Try again with a different build.":
       "La sauvegarde de campagne est intacte. Réessayez avec un autre équipement.",
     "Retry challenge": "Réessayer le défi",
@@ -327,7 +327,7 @@ export const PLAY_FR: FrenchBlock = {
 
     // Field objectives
     ["Armoured ¤", "¤ en armure"],
-    ["¤ lost — retry the encounter", "Échec pour ¤ — réessayez la rencontre"],
+    ["¤ lost — retry the encounter", "Défense rompue : ¤ — réessayez la rencontre"],
     ["Stay near ¤ · ¤% safe · ¤% route", "Escortez ¤ · sécurité ¤% · trajet ¤%"],
     ["Protect ¤ · ¤% · ¤s · Wave ¤", "Protégez ¤ · ¤% · ¤s · Vague ¤"],
     ["Protect ¤ · ¤% · ¤s", "Protégez ¤ · ¤% · ¤s"],
