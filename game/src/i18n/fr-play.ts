@@ -201,6 +201,7 @@ export const PLAY_FR: FrenchBlock = {
     "Break his last defence, then approach and press E to call the Host.":
       "Brisez sa dernière défense, puis approchez et appuyez sur E pour appeler l’Armée.",
     "Approach Morgoth and press E · summon the Host": "Approchez de Morgoth et appuyez sur E · appelez l’Armée",
+    "summon the Host": "appelez l’Armée",
     "Morgoth is exposed · strike during recovery": "Morgoth est exposé · frappez pendant sa récupération",
     "approach each marker and press E.": "approchez de chaque repère et appuyez sur E.",
     "Stand aside, child of the Eldar. The judgement of the West is at hand.":
@@ -323,7 +324,16 @@ export const PLAY_FR: FrenchBlock = {
     ["Training trial · Wave ¤", "Épreuve d’entraînement · Vague ¤"],
     ["Wave ¤/¤", "Vague ¤/¤"],
     ["Defeat ¤", "Vainquez ¤"],
-    ["E · Travel → ¤", "E · Partir → ¤"],
+    ["¤ · Travel → ¤", "¤ · Partir → ¤"],
+    // The same prompts when interact is remapped to another key
+    ["¤ at the marker, or walk east", "¤ au repère, ou marchez vers l’est"],
+    ["Jump onto the ridge + ¤", "Sautez sur la crête + ¤"],
+    ["Approach Morgoth and press ¤", "Approchez de Morgoth et appuyez sur ¤"],
+    ["WIND CALM · Hold ¤ · Beacons ¤", "VENT CALME · Maintenez ¤ · Feux ¤"],
+    ["¤ at the king to advance", "¤ auprès du roi pour avancer"],
+    ["¤ at far gate", "¤ à la porte lointaine"],
+    ["¤ at the next company", "¤ auprès de la compagnie suivante"],
+    ["Jump the gap, ¤ on the far side", "Sautez la brèche, ¤ de l’autre côté"],
 
     // Field objectives
     ["Armoured ¤", "¤ en armure"],
@@ -333,8 +343,7 @@ export const PLAY_FR: FrenchBlock = {
     ["Protect ¤ · ¤% · ¤s", "Protégez ¤ · ¤% · ¤s"],
     ["Awareness ¤", "Vigilance ¤"],
     ["Hint: ¤", "Indice : ¤"],
-    ["Disable ¤ · ¤ · Hold E ¤%", "Neutralisez ¤ · ¤ · Maintenez E ¤%"],
-    ["Disable ¤ · ¤ · Hold E", "Neutralisez ¤ · ¤ · Maintenez E"],
+    ["Disable ¤ · ¤ · Hold ¤", "Neutralisez ¤ · ¤ · Maintenez ¤"],
     ["Hunt ¤ · Stop the fleeing target", "Traquez ¤ · Arrêtez la cible en fuite"],
     ["Defeat ¤ · Counter after windup", "Vainquez ¤ · Contrez après la préparation"],
 
