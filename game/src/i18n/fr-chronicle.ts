@@ -5,7 +5,7 @@ import type { FrenchBlock } from "./french-block";
 const VOICES: Record<string, string> = {
   Chronicle: "Chronique",
   Scout: "Éclaireur",
-  "Now! Keep the road open.": "Maintenant ! Gardez la route ouverte.",
+  "Now! Keep the road open.": "Vite ! Gardez la route libre.",
   "First Age": "Premier Âge",
   "Years of the Trees": "Années des Arbres",
   Fingolfin: "Fingolfin",
@@ -121,7 +121,7 @@ const EARLY_WARS: Record<string, string> = {
   "The bridge of the isle": "Le pont de l’île",
   "The wolves come out upon the bridge at the sound of my song. Meet them there and let none return.":
     "Au son de mon chant, les loups sortent sur le pont. Affrontez-les là et qu’aucun ne s’en retourne.",
-  "The bat-winged messenger": "La messagère aux ailes de chauve-souris",
+  "The bat-winged messenger": "La messagère ailée",
   "The messenger of Sauron circles above the tower. Fight her if you will, or let her pass.":
     "La messagère de Sauron tournoie au-dessus de la tour. Combattez-la si vous le voulez, ou laissez-la passer.",
   Thuringwethil: "Thuringwethil",
@@ -161,7 +161,7 @@ const EARLY_WARS: Record<string, string> = {
   "The scattered companies": "Les compagnies dispersées",
   "Guide the wounded of Belegost to the sheltered ranks.": "Conduisez les blessés de Belegost jusqu’aux rangs abrités.",
   "Wounded Dwarves": "Nains blessés",
-  "Banners in the dust": "Des bannières dans la poussière",
+  "Banners in the dust": "Bannières à terre",
   "Recover the fallen standards before the eastern line breaks.":
     "Relevez les étendards tombés avant que la ligne de l’est ne cède.",
   "Uldor has turned his spears on us in the hour of need. Face the traitor before his men break the host.":
@@ -230,7 +230,7 @@ const LATE_WARS: Record<string, string> = {
   "The hidden way": "Le chemin caché",
   "The mouth of the secret way is behind us. Keep the people moving and drive back whatever follows.":
     "L’issue du chemin secret est derrière nous. Faites avancer le peuple et repoussez tout ce qui nous suit.",
-  "Orcs on the heights": "Des orques sur les hauteurs",
+  "Orcs on the heights": "Orques sur les hauteurs",
   "Orcs wait on the rocks above the path. Clear them before they fall upon the column.":
     "Des orques attendent sur les rochers au-dessus du sentier. Délogez-les avant qu’ils ne fondent sur la colonne.",
   "The wounded company": "La compagnie blessée",
@@ -478,8 +478,184 @@ const ROAD_LINES: Record<string, string> = {
     "Le Trône de Fer se dresse devant nous. Affrontez Morgoth, le Noir Ennemi, avec l’Armée à vos côtés.",
 };
 
+// Talk at the camp fires of the first eight chapters, early and late.
+const HEARTH_TALK: Record<string, string> = {
+  "Some still dream of the white stair of Tirion and the gardens they left. They say the light there never failed, not once.":
+    "Certains rêvent encore du blanc escalier de Tirion et des jardins qu’ils ont quittés. Ils disent que la lumière n’y faiblit jamais, pas une seule fois.",
+  "We do not count those the ice took. We speak their names at the fire instead, so that the cold cannot keep them.":
+    "Nous ne comptons pas ceux que la glace a pris. Nous disons plutôt leurs noms près du feu, pour que le froid ne puisse les garder.",
+  "The old ones say the Sun is a fruit of the golden Tree, lifted into the sky. Under it the orcs hide and the siege holds.":
+    "Les anciens disent que le Soleil est un fruit de l’Arbre d’or, élevé dans le ciel. Sous lui, les orques se terrent et le siège tient.",
+  "Every autumn the watch-fires are counted again. While none goes out, they say, the iron gates of the north stay shut.":
+    "Chaque automne, on recompte les feux de veille. Tant qu’aucun ne s’éteint, dit-on, les portes de fer du nord restent closes.",
+  "Nobody sleeps well since the night the grass burned. Smoke still hangs over the plain, and no one speaks of home.":
+    "Personne ne dort bien depuis la nuit où l’herbe a brûlé. La fumée flotte encore sur la plaine, et nul ne parle du pays.",
+  "They say the High King struck the Enemy seven times. The eagle carried him south, and his cairn is kept green.":
+    "On dit que le Haut Roi frappa sept fois l’Ennemi. L’aigle l’emporta vers le sud, et son cairn reste toujours vert.",
+  "Travellers speak of a maiden who walks the wilds singing, and of a great grey hound that never leaves her side.":
+    "Les voyageurs parlent d’une jeune fille qui parcourt les terres sauvages en chantant, et d’un grand chien gris qui ne la quitte jamais.",
+  "No one here believes the jewel can be won. Yet they watch the north each night, as if a light might come from it.":
+    "Personne ici ne croit que le joyau puisse être conquis. Pourtant, chaque nuit, tous guettent le nord, comme si une lumière pouvait en venir.",
+  "Never before have Elves, Dwarves and Men gathered under one banner. The smiths swear the signal will come at dawn.":
+    "Jamais encore Elfes, Nains et Hommes ne s’étaient réunis sous une même bannière. Les forgerons jurent que le signal viendra à l’aube.",
+  "The Easterlings who marched with us are gone, and do not ask where. No one at this fire will trust a sworn oath again.":
+    "Les Orientaux qui marchaient avec nous sont partis, et ne demandez pas où. Plus personne autour de ce feu ne se fiera à un serment juré.",
+  "The fall of the city is still fresh. Some blame the black sword, others the great bridge, and all of them the worm.":
+    "La chute de la cité est encore récente. Les uns accusent l’épée noire, d’autres le grand pont, et tous le ver.",
+  "The woodmen of Brethil swear the dragon sleeps by day. Nobody here is eager to learn whether they are right.":
+    "Les forestiers de Brethil jurent que le dragon dort le jour. Personne ici n’est pressé de savoir s’ils ont raison.",
+  "For four hundred years these walls were a secret. Now the children ask what the mountains look like from outside.":
+    "Durant quatre cents ans, ces murs furent un secret. Aujourd’hui, les enfants demandent à quoi ressemblent les montagnes vues du dehors.",
+  "The fountain still ran when we left the square. They say Ecthelion stood beside it with his sword drawn.":
+    "La fontaine coulait encore quand nous avons quitté la place. On dit qu’Ecthelion se tenait auprès d’elle, l’épée tirée.",
+  "The host came from the West beneath a new star. The old exiles weep to hear the trumpets of Valinor once more.":
+    "L’armée est venue de l’Ouest sous une étoile nouvelle. Les vieux exilés pleurent d’entendre de nouveau les trompettes de Valinor.",
+  "When the towers fall, some say, the world will change its shape. No one can tell what shore the sea will reach then.":
+    "Quand les tours tomberont, disent certains, le monde changera de forme. Nul ne sait jusqu’à quel rivage la mer s’avancera alors.",
+};
+
+// What history made of every chapter once it is won.
+const AFTERMATHS: Record<string, string> = {
+  "The host of Fingolfin came out of the ice at the rising of the Moon, and their trumpets woke the northern hills. Those who had crossed the Helcaraxë never forgot its cost, nor forgave the burning of the ships.":
+    "L’armée de Fingolfin sortit des glaces au lever de la Lune, et ses trompettes éveillèrent les collines du nord. Ceux qui avaient franchi l’Helcaraxë n’en oublièrent jamais le prix, ni ne pardonnèrent l’incendie des navires.",
+  "The assault was broken and the Siege of Angband endured. For nearly four hundred years the ring of watch-fires held, and the realms of the Noldor grew fair behind it, though the Enemy watched and waited.":
+    "L’assaut fut brisé et le Siège d’Angband se maintint. Durant près de quatre cents ans, le cercle des feux de veille tint bon, et derrière lui les royaumes des Noldor s’embellirent, tandis que l’Ennemi guettait et attendait.",
+  "The Battle of Sudden Flame ended the long siege. The High King lay beneath his cairn, Dorthonion fell under the shadow, and the free peoples learned that no wall in Beleriand was sure to stand.":
+    "La Bataille de la Flamme Soudaine mit fin au long siège. Le Haut Roi reposait sous son cairn, le Dorthonion tomba sous l’ombre, et les peuples libres apprirent que nul mur du Beleriand n’était assuré de tenir.",
+  "Beren and Lúthien came out of Angband with the jewel, though the great wolf took it and Beren’s hand with it. Their deed was sung in every realm and gave the Eldar hope that the Enemy could be defied.":
+    "Beren et Lúthien sortirent d’Angband avec le joyau, bien que le grand loup l’eût emporté avec la main de Beren. Leur exploit fut chanté dans tous les royaumes et donna aux Eldar l’espoir que l’Ennemi pouvait être défié.",
+  "The Union was destroyed on the plain ever after called the Field of Tears. Fingon was slain and Húrin taken, but the last stand of the men of Dor-lómin let Turgon escape to his hidden city.":
+    "L’Union fut anéantie sur la plaine que l’on nomma depuis le Champ des Larmes. Fingon fut tué et Húrin pris, mais l’ultime résistance des hommes de Dor-lómin permit à Turgon de s’échapper vers sa cité cachée.",
+  "Glaurung was slain at Cabed-en-Aras by the black sword, but the curse of Húrin was fulfilled in the same hour. Nargothrond lay empty, and its hoard brought only ruin to those who sought it after.":
+    "Glaurung fut tué à Cabed-en-Aras par l’épée noire, mais la malédiction de Húrin s’accomplit à la même heure. Nargothrond resta déserte, et son trésor n’apporta que la ruine à ceux qui le convoitèrent ensuite.",
+  "Gondolin, last of the hidden kingdoms, was utterly destroyed. Yet by Idril’s secret way a remnant escaped with Tuor and the child Eärendil, and from that remnant the last hope of Elves and Men would come.":
+    "Gondolin, dernier des royaumes cachés, fut entièrement détruite. Pourtant, par le chemin secret d’Idril, un reste du peuple s’échappa avec Tuor et l’enfant Eärendil, et de ce reste viendrait le dernier espoir des Elfes et des Hommes.",
+  "Morgoth was bound once more with Angainor and thrust out through the Door of Night into the Void. Thangorodrim lay broken, and the First Age ended with the lands of the north drowned beneath the sea.":
+    "Morgoth fut de nouveau lié d’Angainor et jeté par la Porte de la Nuit dans le Vide. Le Thangorodrim gisait brisé, et le Premier Âge s’acheva sur les terres du nord englouties sous la mer.",
+  "The Noldor went into exile with blood on their hands and a doom upon their heads. Behind them Valinor lay dark, and the grieving Valar made the Moon and the Sun from the last flower and fruit of the Trees.":
+    "Les Noldor partirent en exil, du sang sur les mains et un destin funeste sur la tête. Derrière eux, Valinor restait dans le noir, et les Valar en deuil firent la Lune et le Soleil de la dernière fleur et du dernier fruit des Arbres.",
+  "The first host of Angband was destroyed in the Battle under Stars, but Fëanor was struck down by the Balrogs in the hour of his victory. So fierce was his spirit that his body fell to ash as it departed.":
+    "La première armée d’Angband fut anéantie lors de la Bataille sous les Étoiles, mais Fëanor fut abattu par les Balrogs à l’heure de sa victoire. Son esprit était si ardent que son corps tomba en cendres lorsqu’il le quitta.",
+  "Maedhros was saved, though he lost his right hand, and he yielded the kingship of the Noldor to Fingolfin. The feud of the houses was quieted, and the Noldor stood together against the north.":
+    "Maedhros fut sauvé, bien qu’il eût perdu la main droite, et il céda à Fingolfin la royauté des Noldor. La querelle des maisons s’apaisa, et les Noldor firent front ensemble contre le nord.",
+  "The Isle of Werewolves was cleansed, and Sauron fled in the shape of a vampire. Finrod Felagund, who had kept faith with the house of Barahir, was buried on the island, and his realm mourned its king.":
+    "L’Île des Loups-garous fut purifiée, et Sauron s’enfuit sous la forme d’un vampire. Finrod Felagund, resté fidèle à la maison de Barahir, fut enseveli sur l’île, et son royaume pleura son roi.",
+  "The treason of Uldor broke the eastern host, and the sons of Fëanor were scattered wounded into the wild. The Dwarves of Belegost covered the retreat, bearing their slain lord Azaghâl from the field.":
+    "La trahison d’Uldor brisa l’armée de l’est, et les fils de Fëanor, blessés, furent dispersés dans les terres sauvages. Les Nains de Belegost couvrirent la retraite, emportant du champ leur seigneur Azaghâl tombé au combat.",
+  "Húrin endured upon his chair for twenty-eight years and never bowed. The thralls who escaped beneath him carried the tale of his defiance into the free lands, where it was long remembered.":
+    "Húrin endura vingt-huit ans sur son siège sans jamais plier. Les esclaves qui s’évadèrent sous ses yeux portèrent le récit de son défi dans les terres libres, où l’on s’en souvint longtemps.",
+  "Glorfindel fell with the Balrog into the abyss of the cleft, and Thorondor bore up his body for burial. The survivors came down at last to the Mouths of Sirion and dwelt with the remnant of Doriath.":
+    "Glorfindel tomba avec le Balrog dans l’abîme de la faille, et Thorondor remonta son corps pour qu’il fût enseveli. Les survivants descendirent enfin jusqu’aux Bouches du Sirion et y demeurèrent avec le reste de Doriath.",
+  "Tuor passed the guarded gate and spoke the counsel of Ulmo before the king. Turgon did not heed it, but he welcomed the son of Huor, and the hidden city kept its secret a while longer.":
+    "Tuor franchit la porte gardée et exposa le conseil d’Ulmo devant le roi. Turgon n’en tint pas compte, mais il accueillit le fils de Huor, et la cité cachée garda son secret quelque temps encore.",
+  "So the first war ended, and Arda took the shape the Valar gave it, though never quite the shape that was sung. Beyond the reach of light Melkor nursed his hatred and waited for the Powers to rest.":
+    "Ainsi s’acheva la première guerre, et Arda prit la forme que lui donnèrent les Valar, mais jamais tout à fait celle qui avait été chantée. Hors d’atteinte de la lumière, Melkor couvait sa haine et attendait que les Puissances se reposent.",
+  "The Lamps were gone, and the Valar dwelt apart behind their mountains in the light of the Trees. Middle-earth slept under the stars, and in its dark places the beasts of Melkor multiplied unseen.":
+    "Les Lampes n’étaient plus, et les Valar demeuraient à l’écart derrière leurs montagnes, dans la lumière des Arbres. La Terre du Milieu dormait sous les étoiles, et dans ses lieux obscurs les bêtes de Melkor se multipliaient sans être vues.",
+  "The Firstborn had woken, and the tidings changed the counsels of the West. From that day the Powers could no longer leave Middle-earth to the shadow, for the Children of Ilúvatar dwelt within it.":
+    "Les Premiers-Nés s’étaient éveillés, et la nouvelle changea les desseins de l’Ouest. Dès ce jour, les Puissances ne purent plus abandonner la Terre du Milieu à l’ombre, car les Enfants d’Ilúvatar y demeuraient.",
+  "The war of the Powers ended with Melkor in chains, and the north was changed forever. The Quendi, who had seen little of the battle but its fire, spoke long of the summons to the West.":
+    "La guerre des Puissances s’acheva sur Melkor enchaîné, et le nord en fut changé à jamais. Les Quendi, qui n’avaient guère vu de la bataille que son feu, parlèrent longtemps de l’appel de l’Ouest.",
+  "The Eldar came to Aman, and the Sundering was complete: the Vanyar and the Noldor in Tirion, the Teleri upon their isle, and many left behind on the long road. The Elves were never one people again.":
+    "Les Eldar parvinrent en Aman, et la Séparation fut accomplie : les Vanyar et les Noldor à Tirion, les Teleri sur leur île, et bien d’autres restés en arrière sur la longue route. Jamais plus les Elfes ne furent un seul peuple.",
+  "The golden years of Valinor drew to their close. Fëanor dwelt in Formenos with his jewels, Melkor had vanished into the south, and the Eldar went up to the festival unaware of the dark to come.":
+    "Les années d’or de Valinor touchaient à leur fin. Fëanor demeurait à Formenos avec ses joyaux, Melkor avait disparu dans le sud, et les Eldar montèrent à la fête sans rien savoir des ténèbres à venir.",
+};
+
+// The lexicon of people, powers and places.
+const LEXICON: Record<string, string> = {
+  "Eru Ilúvatar": "Eru Ilúvatar",
+  "The One, maker of all, who dwelt alone before the world. From his thought came the Ainur, and from his gift the Children: the Elves first, and Men after them.":
+    "L’Unique, créateur de toutes choses, qui demeurait seul avant le monde. De sa pensée vinrent les Ainur, et de son don les Enfants : les Elfes d’abord, et les Hommes après eux.",
+  "Melkor / Morgoth": "Melkor / Morgoth",
+  "Mightiest of the Ainur, who turned his gifts to mastery over others. Fëanor named him Morgoth, the Black Foe, after the theft of the jewels, and he is the enemy of every free people.":
+    "Le plus puissant des Ainur, qui fit servir ses dons à dominer les autres. Fëanor le nomma Morgoth, le Noir Ennemi, après le vol des joyaux, et il est l’ennemi de tous les peuples libres.",
+  "The Valar and Maiar": "Les Valar et les Maiar",
+  "The Powers who entered the world to shape it: the Valar, greatest of them, dwelling in Aman, and the Maiar, lesser spirits who serve them and at times walk in Middle-earth.":
+    "Les Puissances qui entrèrent dans le monde pour le façonner : les Valar, les plus grands d’entre eux, qui demeurent en Aman, et les Maiar, esprits moindres qui les servent et parfois marchent en Terre du Milieu.",
+  "A dark spirit in the form of a vast spider, who devoured light and spun the Unlight. She drained the Two Trees and later quarrelled with Morgoth over the jewels of Fëanor.":
+    "Un esprit ténébreux à forme d’araignée immense, qui dévorait la lumière et tissait l’Obscurité. Elle vida les Deux Arbres et se querella plus tard avec Morgoth pour les joyaux de Fëanor.",
+  "Finwë and the Noldor": "Finwë et les Noldor",
+  "Finwë, first king of the Noldor, led them west at the summons of the Valar. The Noldor were the Deep Elves, lovers of craft and lore and the greatest smiths of their kind.":
+    "Finwë, premier roi des Noldor, les mena vers l’ouest à l’appel des Valar. Les Noldor étaient les Elfes Profonds, épris d’artisanat et de savoir, et les plus grands forgerons de leur race.",
+  "Fëanor and the Silmarils": "Fëanor et les Silmarils",
+  "Eldest son of Finwë and the most gifted of the Noldor. He made the Silmarils, three jewels holding the light of the Trees, and swore a terrible oath to keep them.":
+    "Fils aîné de Finwë et le plus doué des Noldor. Il fit les Silmarils, trois joyaux renfermant la lumière des Arbres, et jura un terrible serment pour les garder.",
+  Helcaraxë: "Helcaraxë",
+  "The Grinding Ice, a strait of frozen sea and moving floes between Araman and Middle-earth. The host of Fingolfin crossed it on foot after the ships were burned, at great cost in lives.":
+    "Les Glaces Broyeuses, un détroit de mer gelée et de banquises mouvantes entre Araman et la Terre du Milieu. L’armée de Fingolfin le franchit à pied après l’incendie des navires, au prix de nombreuses vies.",
+  "Fingon and Maedhros": "Fingon et Maedhros",
+  "Fingon the valiant, son of Fingolfin, rescued his friend Maedhros, son of Fëanor, from the cliff of Thangorodrim. Their friendship healed for a time the feud between their houses.":
+    "Fingon le vaillant, fils de Fingolfin, délivra son ami Maedhros, fils de Fëanor, de la falaise du Thangorodrim. Leur amitié guérit pour un temps la querelle de leurs maisons.",
+  "Finrod Felagund": "Finrod Felagund",
+  "Eldest son of Finarfin, lord of the caves of Nargothrond, called the Friend of Men. He was the first of the Eldar to meet Men, and he gave his life to keep his oath to Barahir.":
+    "Fils aîné de Finarfin, seigneur des cavernes de Nargothrond, appelé l’Ami des Hommes. Il fut le premier des Eldar à rencontrer les Hommes, et il donna sa vie pour tenir son serment envers Barahir.",
+  "Thingol and Melian": "Thingol et Melian",
+  "Elwë of the Teleri, named Thingol, king of Doriath, and Melian the Maia, his queen. Her power girdled their forest realm with an enchantment that no enemy could pass.":
+    "Elwë des Teleri, nommé Thingol, roi de Doriath, et Melian la Maia, sa reine. Son pouvoir ceignait leur royaume forestier d’un enchantement qu’aucun ennemi ne pouvait franchir.",
+  "Angband and Thangorodrim": "Angband et le Thangorodrim",
+  "Angband, the Iron Prison, was the fortress of Morgoth in the north of Middle-earth. Above its gates he piled the three smoking peaks of Thangorodrim from the slag of his delvings.":
+    "Angband, la Prison de Fer, était la forteresse de Morgoth au nord de la Terre du Milieu. Au-dessus de ses portes, il entassa les trois pics fumants du Thangorodrim avec les scories de ses galeries.",
+  Thorondor: "Thorondor",
+  "King of the Eagles of the Encircling Mountains and servant of Manwë. He bore Maedhros from the precipice, marred the face of Morgoth and kept watch over the hidden city.":
+    "Roi des Aigles des Montagnes Encerclantes et serviteur de Manwë. Il emporta Maedhros du précipice, lacéra le visage de Morgoth et veilla sur la cité cachée.",
+  "The Edain": "Les Edain",
+  "The Three Houses of Men who came into Beleriand and befriended the Eldar: the houses of Bëor, Haleth and Hador. Their deeds and sorrows fill the later tales of the First Age.":
+    "Les Trois Maisons des Hommes qui vinrent au Beleriand et se lièrent d’amitié avec les Eldar : les maisons de Bëor, d’Haleth et de Hador. Leurs exploits et leurs chagrins emplissent les derniers récits du Premier Âge.",
+  Grond: "Grond",
+  "The great mace of Morgoth, called the Hammer of the Underworld. With it he fought Fingolfin before the gates of Angband, and each blow he struck left a pit in the earth.":
+    "La grande masse de Morgoth, appelée le Marteau des Enfers. Il s’en servit pour combattre Fingolfin devant les portes d’Angband, et chaque coup qu’il porta creusa une fosse dans la terre.",
+  "Beren and Lúthien": "Beren et Lúthien",
+  "A mortal man and the daughter of Thingol and Melian, whose love defied the Enemy. Together they took a Silmaril from the Iron Crown, the greatest deed of the Elder Days.":
+    "Un homme mortel et la fille de Thingol et de Melian, dont l’amour défia l’Ennemi. Ensemble, ils arrachèrent un Silmaril à la Couronne de Fer, le plus grand exploit des Jours Anciens.",
+  Sauron: "Sauron",
+  "A Maia who became the chief servant of Morgoth, a sorcerer and master of werewolves. From his tower on Tol-in-Gaurhoth he held the pass of Sirion in fear.":
+    "Un Maia devenu le premier serviteur de Morgoth, sorcier et maître des loups-garous. Depuis sa tour de Tol-in-Gaurhoth, il tenait la passe du Sirion sous la terreur.",
+  "Huan and Carcharoth": "Huan et Carcharoth",
+  "Huan, the great hound of Valinor, was fated to fall only to the mightiest of wolves. Carcharoth the Red Maw, bred by Morgoth, was that wolf, and the two slew each other.":
+    "Huan, le grand chien de Valinor, ne devait tomber que devant le plus puissant des loups. Carcharoth la Gueule Rouge, élevé par Morgoth, fut ce loup, et tous deux s’entretuèrent.",
+  "Húrin and Huor": "Húrin et Huor",
+  "Sons of Galdor of the house of Hador. Huor fell in the Battle of Unnumbered Tears, and Húrin was taken alive after a long stand, crying that day would come again.":
+    "Fils de Galdor, de la maison de Hador. Huor tomba lors de la Bataille des Larmes Innombrables, et Húrin fut pris vivant après une longue résistance, criant que le jour reviendrait.",
+  Gothmog: "Gothmog",
+  "Lord of Balrogs and high captain of Angband. He slew Fëanor and Fingon, and at the fall of Gondolin Ecthelion took him down into the fountain of the king.":
+    "Seigneur des Balrogs et grand capitaine d’Angband. Il tua Fëanor et Fingon, et lors de la chute de Gondolin, Ecthelion l’entraîna avec lui dans la fontaine du roi.",
+  "Lord of the Dwarves of Belegost, who fought in the Union of Maedhros. He wounded Glaurung from beneath and was slain, and his people bore him from the field in solemn march.":
+    "Seigneur des Nains de Belegost, qui combattit dans l’Union de Maedhros. Il blessa Glaurung par en dessous et fut tué, et son peuple l’emporta du champ de bataille en une marche solennelle.",
+  Glaurung: "Glaurung",
+  "The first of the fire-drakes, called the Father of Dragons. His eyes held a binding spell, and with his lies he wove the doom of the children of Húrin.":
+    "Le premier des dragons de feu, appelé le Père des Dragons. Ses yeux recelaient un sortilège qui enchaînait, et de ses mensonges il tissa le destin des enfants de Húrin.",
+  "Túrin and Niënor": "Túrin et Niënor",
+  "The children of Húrin, under their father’s curse. Túrin was a great warrior whose deeds turned to ruin, and Niënor, bewitched by the dragon, did not know her own brother.":
+    "Les enfants de Húrin, sous la malédiction de leur père. Túrin fut un grand guerrier dont les exploits tournèrent à la ruine, et Niënor, ensorcelée par le dragon, ne reconnut pas son propre frère.",
+  "Anglachel / Gurthang": "Anglachel / Gurthang",
+  "A black sword forged from a fallen star by the dark elf Eöl. Túrin had it reforged as Gurthang, Iron of Death, and with it he slew both a friend and a dragon.":
+    "Une épée noire forgée dans une étoile tombée par Eöl, l’elfe noir. Túrin la fit reforger sous le nom de Gurthang, Fer de Mort, et avec elle il tua un ami et un dragon.",
+  "Tuor and Idril": "Tuor et Idril",
+  "Tuor son of Huor came to Gondolin at the bidding of Ulmo and wedded Idril, daughter of Turgon. Their son Eärendil joined the lines of Elves and Men.":
+    "Tuor fils de Huor vint à Gondolin à la demande d’Ulmo et épousa Idril, fille de Turgon. Leur fils Eärendil unit les lignées des Elfes et des Hommes.",
+  "Glorfindel and Ecthelion": "Glorfindel et Ecthelion",
+  "Two lords of Gondolin who died as heroes. Ecthelion of the Fountain slew Gothmog, and Glorfindel of the Golden Flower fell with a Balrog in the cleft of the eagles.":
+    "Deux seigneurs de Gondolin morts en héros. Ecthelion de la Fontaine tua Gothmog, et Glorfindel de la Fleur d’Or tomba avec un Balrog dans la faille des aigles.",
+  Ulmo: "Ulmo",
+  "Lord of Waters, the Vala who never forsook Middle-earth. Through streams and seas he spoke to Elves and Men, and he sent Tuor to warn Gondolin of its doom.":
+    "Seigneur des Eaux, le Vala qui jamais n’abandonna la Terre du Milieu. Par les ruisseaux et les mers, il parlait aux Elfes et aux Hommes, et il envoya Tuor avertir Gondolin de son destin.",
+  "Eärendil and Elwing": "Eärendil et Elwing",
+  "The mariner and his wife, who bore the Silmaril to Valinor and won the aid of the Powers. Eärendil now sails the sky in Vingilot, the jewel on his brow a star of hope.":
+    "Le marin et son épouse, qui portèrent le Silmaril jusqu’à Valinor et obtinrent le secours des Puissances. Eärendil navigue désormais dans le ciel sur Vingilot, le joyau à son front comme une étoile d’espoir.",
+  Eönwë: "Eönwë",
+  "Herald of Manwë and chief of the Maiar in war. He led the Host of the West against Angband and received the surrender of Sauron at the end of the First Age.":
+    "Héraut de Manwë et chef des Maiar à la guerre. Il mena l’Armée de l’Ouest contre Angband et reçut la reddition de Sauron à la fin du Premier Âge.",
+  Ancalagon: "Ancalagon",
+  "Ancalagon the Black, greatest of the winged dragons of Morgoth. Eärendil slew him in the sky, and his fall broke the towers of Thangorodrim.":
+    "Ancalagon le Noir, le plus grand des dragons ailés de Morgoth. Eärendil le tua dans le ciel, et sa chute brisa les tours du Thangorodrim.",
+  Angainor: "Angainor",
+  "The chain wrought by Aulë to bind Melkor. It held him for three ages after the war of the Powers, and it bound him again at the end of the War of Wrath.":
+    "La chaîne forgée par Aulë pour lier Melkor. Elle le retint trois âges après la guerre des Puissances, et le lia de nouveau à la fin de la Guerre de la Colère.",
+};
+
 export const CHRONICLE_FR: FrenchBlock = {
-  rows: { ...VOICES, ...EARLY_WARS, ...LATE_WARS, ...OLD_PAGES, ...ROAD_LINES },
+  rows: { ...VOICES, ...EARLY_WARS, ...LATE_WARS, ...OLD_PAGES, ...ROAD_LINES, ...HEARTH_TALK, ...AFTERMATHS, ...LEXICON },
   patterns: [],
   fragments: {},
 };
