@@ -37,10 +37,10 @@ const EARLY_WARS: Record<string, string> = {
   "Balrogs of Dor Daedeloth": "Balrogs de Dor Daedeloth",
   "The white ships burn": "Les navires blancs brûlent",
   "Fëanor would spare no vessel to fetch the kin he had forsaken on the far shore. While the host slept he had the swan-ships of the Teleri given to the flames, and of all his sons only Maedhros stood apart and would not lift a torch.":
-    "Fëanor ne voulut épargner nul vaisseau pour aller chercher les parents qu’il avait abandonnés sur l’autre rive. Tandis que l’armée dormait, il fit livrer aux flammes les navires-cygnes des Teleri, et de tous ses fils seul Maedhros se tint à l’écart et refusa de lever une torche.",
+    "Fëanor refusa de céder le moindre vaisseau pour aller chercher les parents qu’il avait abandonnés sur l’autre rive. Tandis que l’armée dormait, il fit livrer aux flammes les navires-cygnes des Teleri, et de tous ses fils seul Maedhros se tint à l’écart et refusa de lever une torche.",
   "The battle under stars": "La bataille sous les étoiles",
   "Unready as they were, the Noldor still bore the light of Aman in their eyes, and the orcs could not endure them. The host of Angband was broken upon the shore of Mithrim, and those who fled south were trapped by Celegorm in the fens of Serech.":
-    "Tout surpris qu’ils fussent, les Noldor portaient encore dans leurs yeux la lumière d’Aman, et les orques ne purent soutenir leur regard. L’armée d’Angband fut brisée sur le rivage de Mithrim, et ceux qui fuirent vers le sud furent pris au piège par Celegorm dans les marais de Serech.",
+    "Si peu préparés qu’ils fussent, les Noldor portaient encore dans leurs yeux la lumière d’Aman, et les orques ne purent soutenir leur regard. L’armée d’Angband fut brisée sur le rivage de Mithrim, et ceux qui fuirent vers le sud furent pris au piège par Celegorm dans les marais de Serech.",
   "The pursuit of the king": "La poursuite du roi",
   "The orcs were broken and driven north across the plain. But Fëanor in his wrath outran his host, and the Balrogs turned upon him at the edge of Dor Daedeloth, within sight of the mountains of the Enemy.":
     "Les orques furent rompus et chassés vers le nord à travers la plaine. Mais Fëanor, dans sa colère, devança son armée, et les Balrogs se retournèrent contre lui aux confins de Dor Daedeloth, en vue des montagnes de l’Ennemi.",
@@ -72,12 +72,12 @@ const EARLY_WARS: Record<string, string> = {
   "Climb beside Fingon to the cliff of Thangorodrim and free Maedhros from his chains.":
     "Grimpez aux côtés de Fingon jusqu’à la falaise du Thangorodrim et délivrez Maedhros de ses chaînes.",
   "Keeper of the Precipice": "Gardien du Précipice",
-  "The false parley": "Le faux pourparler",
+  "The false parley": "Les faux pourparlers",
   "Morgoth feigned a wish to treat with the Noldor and spoke of yielding a Silmaril. Maedhros went to the meeting with more warriors than had been agreed, but the Enemy sent more still. His company was slain, and he alone was dragged to Angband alive.":
     "Morgoth feignit de vouloir traiter avec les Noldor et parla de céder un Silmaril. Maedhros se rendit à l’entrevue avec plus de guerriers qu’il n’était convenu, mais l’Ennemi en envoya davantage encore. Sa compagnie fut massacrée, et lui seul fut traîné vivant jusqu’à Angband.",
   "The valiant son": "Le fils vaillant",
   "Fingon the valiant, who had been the friend of Maedhros before the kinslaying, resolved alone to heal the feud of the Noldor. He went north in secret, with a harp and a bow, seeking the mountain of his kinsman’s torment.":
-    "Fingon le vaillant, qui avait été l’ami de Maedhros avant le massacre des parents, résolut de guérir seul la querelle des Noldor. Il partit en secret vers le nord, une harpe et un arc pour tout bagage, cherchant la montagne où son parent était au supplice.",
+    "Fingon le vaillant, qui avait été l’ami de Maedhros avant que le sang des parents ne fût versé, résolut de guérir seul la querelle des Noldor. Il partit en secret vers le nord, une harpe et un arc pour tout bagage, cherchant la montagne où son parent était au supplice.",
   "The king of eagles": "Le roi des aigles",
   "The Lord of the Winds had not forgotten the Noldor. Thorondor, king of eagles, was watching from the crags of the north, and the song of Fingon would be heard by wings as well as by the captive.":
     "Le Seigneur des Vents n’avait pas oublié les Noldor. Thorondor, roi des aigles, veillait depuis les escarpements du nord, et le chant de Fingon serait entendu des ailes autant que du captif.",
@@ -136,7 +136,7 @@ const EARLY_WARS: Record<string, string> = {
   "The tower is broken and its pits lie open. Beren lives, though the king of Nargothrond gave his life for him in the dark.":
     "La tour est brisée et ses fosses sont ouvertes. Beren vit, mais le roi de Nargothrond a donné sa vie pour lui dans le noir.",
   "Sauron fled as a vampire into the woods of Taur-nu-Fuin, and the Isle of Werewolves was made clean, and Finrod was laid in a green mound upon it.":
-    "Sauron s’enfuit sous la forme d’un vampire dans les bois de Taur-nu-Fuin, l’Île des Loups-garous fut purifiée, et Finrod fut couché sous un tertre vert en son sol.",
+    "Sauron s’enfuit sous la forme d’un vampire dans les bois de Taur-nu-Fuin, l’Île des Loups-garous fut purifiée, et Finrod y fut couché sous un tertre vert.",
 
   "The Eastern Host": "L’Armée de l’Est",
   "The eastern plain · First Age 472": "La plaine orientale · Premier Âge 472",
@@ -216,7 +216,7 @@ const LATE_WARS: Record<string, string> = {
   "The Eagles’ Cleft": "La Faille des Aigles",
   "Cirith Thoronath · First Age 510": "Cirith Thoronath · Premier Âge 510",
   "Lead the survivors of Gondolin over the high pass and down to the Mouths of Sirion.":
-    "Menez les survivants de Gondolin par le haut col et jusqu’aux Bouches du Sirion.",
+    "Menez les survivants de Gondolin par-delà le haut col, jusqu’aux Bouches du Sirion.",
   "Balrog of the Cleft": "Balrog de la Faille",
   "The treachery on the walls": "La traîtrise sur les murs",
   "In the ruin of the city Maeglin laid hands on Idril and on her young son Eärendil, meaning to cast the child down into the fire. But Tuor came upon him in wrath and hurled him from the battlements, and he fell broken upon the rocks of Amon Gwareth.":
@@ -244,7 +244,7 @@ const LATE_WARS: Record<string, string> = {
   "A demon of fire has leapt upon the path above the chasm. Hold him here while the people pass.":
     "Un démon de feu a bondi sur le sentier au-dessus du gouffre. Retenez-le ici tandis que le peuple passe.",
   "Glorfindel has gone down into the chasm with the demon in his grip. The eagles have brought up his body, and we shall raise a cairn on the pass.":
-    "Glorfindel est tombé dans le gouffre, le démon serré dans ses bras. Les aigles ont remonté son corps, et nous élèverons un cairn sur le col.",
+    "Glorfindel est tombé dans le gouffre en étreignant le démon. Les aigles ont remonté son corps, et nous élèverons un cairn sur le col.",
   "In later years grass clothed the cairn of Glorfindel and small golden flowers opened on it, though the whole pass around was bare rock, and the company came down at last to the Mouths of Sirion.":
     "Dans les années qui suivirent, l’herbe couvrit le cairn de Glorfindel et de petites fleurs d’or s’y ouvrirent, bien que tout le col alentour ne fût que roche nue, et la compagnie descendit enfin jusqu’aux Bouches du Sirion.",
 
@@ -298,7 +298,7 @@ const OLD_PAGES: Record<string, string> = {
     "Comme l’armée posait le pied sur la Terre du Milieu, la première Lune se leva à l’ouest. On sonna des trompettes, et Fingolfin entra dans Mithrim bannières déployées, son amertume envers la maison de Fëanor avivée par la glace.",
   "The Glorious Battle": "La Glorieuse Bataille",
   "When the Sun first rose, the servants of Morgoth fled from its light, and the Noldor and the Grey-elves grew strong. In the Glorious Battle they destroyed an army of Angband and set their leaguer about its gates.":
-    "Quand le Soleil se leva pour la première fois, les serviteurs de Morgoth fuirent sa lumière, et les Noldor et les Elfes Gris prirent des forces. Lors de la Glorieuse Bataille, ils anéantirent une armée d’Angband et mirent le siège devant ses portes.",
+    "Quand le Soleil se leva pour la première fois, les serviteurs de Morgoth fuirent sa lumière, et les Noldor et les Elfes Gris se fortifièrent. Lors de la Glorieuse Bataille, ils anéantirent une armée d’Angband et mirent le siège devant ses portes.",
   "The Feast of Reuniting": "La Fête des Retrouvailles",
   "Fingolfin held a great feast beside the pools of Ivrin, and the Grey-elves and the Noldor swore friendship there. For a while the wounds of the exile seemed to close, and the princes spoke of a peace that might last.":
     "Fingolfin donna une grande fête près des lacs d’Ivrin, et les Elfes Gris et les Noldor s’y jurèrent amitié. Pour un temps, les blessures de l’exil semblèrent se refermer, et les princes parlèrent d’une paix qui pourrait durer.",
@@ -371,7 +371,7 @@ const ROAD_LINES: Record<string, string> = {
   "Two siege towers creep toward the wall of the pass. Cut the ropes of each siege tower.":
     "Deux tours de siège avancent vers le mur du col. Tranchez les cordes de chaque tour de siège.",
   "Their sentries watch the northern track. Slip past both sentries unseen, or the pass will wake.":
-    "Leurs sentinelles surveillent la piste du nord. Passez sans être vu devant les deux sentinelles, ou le col s’éveillera.",
+    "Leurs sentinelles surveillent la piste du nord. Passez les deux sentinelles sans vous faire voir, ou le col s’éveillera.",
   "Their captain rallies the last of the assault. Strike down the Captain of Angband.":
     "Leur capitaine rallie les restes de l’assaut. Abattez le Capitaine d’Angband.",
 
@@ -393,7 +393,7 @@ const ROAD_LINES: Record<string, string> = {
     "Le père des dragonneaux vient brûler la dernière route. Frappez la Flamme d’Angband entre deux souffles.",
 
   "Sauron’s wolves still watch the northern roads. Pass the werewolf sentries without being seen.":
-    "Les loups de Sauron guettent toujours les routes du nord. Passez les sentinelles loups-garous sans être vu.",
+    "Les loups de Sauron guettent toujours les routes du nord. Passez les sentinelles loups-garous sans vous faire voir.",
   "The hunters of the Enemy have caught our scent. Turn the wolves back before they cry the alarm.":
     "Les chasseurs de l’Ennemi ont flairé notre piste. Repoussez les loups avant qu’ils ne donnent l’alarme.",
   "The watchtower on the ridge sends tidings north. Silence its signal boards with your arrows.":
@@ -422,9 +422,9 @@ const ROAD_LINES: Record<string, string> = {
   "The road to the pass runs through the fen of Serech. Clear the orcs so the wounded can pass.":
     "La route du col traverse le marais de Serech. Délogez les orques pour que les blessés puissent passer.",
   "Three companies are cut off across the plain. Reach each of them before the time runs out.":
-    "Trois compagnies sont coupées du reste à travers la plaine. Rejoignez chacune d’elles avant la fin du temps.",
+    "Trois compagnies sont coupées du reste à travers la plaine. Rejoignez chacune d’elles avant que le temps ne soit écoulé.",
   "The lord of Balrogs comes for the last of us. Stand beside me against Gothmog, for day shall come again.":
-    "Le seigneur des Balrogs vient pour les derniers d’entre nous. Tenez à mes côtés contre Gothmog, car le jour reviendra.",
+    "Le seigneur des Balrogs vient pour les derniers d’entre nous. Tenez bon à mes côtés face à Gothmog, car le jour reviendra.",
 
   "Orcs herd the captives out of the sacked halls. Find the three who hid and bring them to me.":
     "Les orques poussent les captifs hors des salles pillées. Trouvez les trois qui se sont cachés et amenez-les-moi.",
@@ -491,7 +491,7 @@ const HEARTH_TALK: Record<string, string> = {
   "Nobody sleeps well since the night the grass burned. Smoke still hangs over the plain, and no one speaks of home.":
     "Personne ne dort bien depuis la nuit où l’herbe a brûlé. La fumée flotte encore sur la plaine, et nul ne parle du pays.",
   "They say the High King struck the Enemy seven times. The eagle carried him south, and his cairn is kept green.":
-    "On dit que le Haut Roi frappa sept fois l’Ennemi. L’aigle l’emporta vers le sud, et son cairn reste toujours vert.",
+    "On dit que le Haut Roi frappa sept fois l’Ennemi. L’aigle l’emporta vers le sud, et l’on veille à ce que son cairn reste vert.",
   "Travellers speak of a maiden who walks the wilds singing, and of a great grey hound that never leaves her side.":
     "Les voyageurs parlent d’une jeune fille qui parcourt les terres sauvages en chantant, et d’un grand chien gris qui ne la quitte jamais.",
   "No one here believes the jewel can be won. Yet they watch the north each night, as if a light might come from it.":
@@ -543,7 +543,7 @@ const AFTERMATHS: Record<string, string> = {
   "The treason of Uldor broke the eastern host, and the sons of Fëanor were scattered wounded into the wild. The Dwarves of Belegost covered the retreat, bearing their slain lord Azaghâl from the field.":
     "La trahison d’Uldor brisa l’armée de l’est, et les fils de Fëanor, blessés, furent dispersés dans les terres sauvages. Les Nains de Belegost couvrirent la retraite, emportant du champ leur seigneur Azaghâl tombé au combat.",
   "Húrin endured upon his chair for twenty-eight years and never bowed. The thralls who escaped beneath him carried the tale of his defiance into the free lands, where it was long remembered.":
-    "Húrin endura vingt-huit ans sur son siège sans jamais plier. Les esclaves qui s’évadèrent sous ses yeux portèrent le récit de son défi dans les terres libres, où l’on s’en souvint longtemps.",
+    "Húrin resta vingt-huit ans sur son siège sans jamais plier. Les esclaves qui s’évadèrent sous ses yeux portèrent le récit de son défi dans les terres libres, où l’on s’en souvint longtemps.",
   "Glorfindel fell with the Balrog into the abyss of the cleft, and Thorondor bore up his body for burial. The survivors came down at last to the Mouths of Sirion and dwelt with the remnant of Doriath.":
     "Glorfindel tomba avec le Balrog dans l’abîme de la faille, et Thorondor remonta son corps pour qu’il fût enseveli. Les survivants descendirent enfin jusqu’aux Bouches du Sirion et y demeurèrent avec le reste de Doriath.",
   "Tuor passed the guarded gate and spoke the counsel of Ulmo before the king. Turgon did not heed it, but he welcomed the son of Huor, and the hidden city kept its secret a while longer.":
@@ -592,7 +592,7 @@ const LEXICON: Record<string, string> = {
     "Fils aîné de Finarfin, seigneur des cavernes de Nargothrond, appelé l’Ami des Hommes. Il fut le premier des Eldar à rencontrer les Hommes, et il donna sa vie pour tenir son serment envers Barahir.",
   "Thingol and Melian": "Thingol et Melian",
   "Elwë of the Teleri, named Thingol, king of Doriath, and Melian the Maia, his queen. Her power girdled their forest realm with an enchantment that no enemy could pass.":
-    "Elwë des Teleri, nommé Thingol, roi de Doriath, et Melian la Maia, sa reine. Son pouvoir ceignait leur royaume forestier d’un enchantement qu’aucun ennemi ne pouvait franchir.",
+    "Elwë des Teleri, nommé Thingol, roi de Doriath, et Melian la Maia, sa reine. Le pouvoir de Melian ceignait leur royaume forestier d’un enchantement qu’aucun ennemi ne pouvait franchir.",
   "Angband and Thangorodrim": "Angband et le Thangorodrim",
   "Angband, the Iron Prison, was the fortress of Morgoth in the north of Middle-earth. Above its gates he piled the three smoking peaks of Thangorodrim from the slag of his delvings.":
     "Angband, la Prison de Fer, était la forteresse de Morgoth au nord de la Terre du Milieu. Au-dessus de ses portes, il entassa les trois pics fumants du Thangorodrim avec les scories de ses galeries.",
@@ -630,7 +630,7 @@ const LEXICON: Record<string, string> = {
     "Les enfants de Húrin, sous la malédiction de leur père. Túrin fut un grand guerrier dont les exploits tournèrent à la ruine, et Niënor, ensorcelée par le dragon, ne reconnut pas son propre frère.",
   "Anglachel / Gurthang": "Anglachel / Gurthang",
   "A black sword forged from a fallen star by the dark elf Eöl. Túrin had it reforged as Gurthang, Iron of Death, and with it he slew both a friend and a dragon.":
-    "Une épée noire forgée dans une étoile tombée par Eöl, l’elfe noir. Túrin la fit reforger sous le nom de Gurthang, Fer de Mort, et avec elle il tua un ami et un dragon.",
+    "Une épée noire qu’Eöl, l’elfe noir, forgea dans le métal d’une étoile tombée. Túrin la fit reforger sous le nom de Gurthang, Fer de Mort, et avec elle il tua un ami et un dragon.",
   "Tuor and Idril": "Tuor et Idril",
   "Tuor son of Huor came to Gondolin at the bidding of Ulmo and wedded Idril, daughter of Turgon. Their son Eärendil joined the lines of Elves and Men.":
     "Tuor fils de Huor vint à Gondolin à la demande d’Ulmo et épousa Idril, fille de Turgon. Leur fils Eärendil unit les lignées des Elfes et des Hommes.",
