@@ -274,7 +274,7 @@ const PERSONAL: Readonly<Record<string, string>> = {
   // A voice from Nargothrond
   "A voice from Nargothrond": "Une voix venue de Nargothrond",
   "A woman has come out of the ruin of Nargothrond. She served in the dragon's halls and weeps for it now. The folk of Brethil would drive her into the forest, for they fear she carries the worm's lies with her.":
-    "Une femme est sortie des ruines de Nargothrond. Elle a servi dans les salles du dragon et le pleure à présent. Les gens de Brethil voudraient la chasser dans la forêt, car ils craignent qu’elle porte en elle les mensonges du ver.",
+    "Une femme est sortie des ruines de Nargothrond. Elle a servi dans les salles du dragon et en pleure à présent. Les gens de Brethil voudraient la chasser dans la forêt, car ils craignent qu’elle porte en elle les mensonges du ver.",
   "Let her stay by the fire. Grief is not treason.": "Laisse-la rester près du feu. Le chagrin n’est pas une trahison.",
   "I will take her into my tent. If she brings lies, she will find none there to feed on.":
     "Je la prendrai sous ma tente. Si elle apporte des mensonges, elle n’y trouvera rien pour les nourrir.",
@@ -298,7 +298,7 @@ const PERSONAL: Readonly<Record<string, string>> = {
     "L’Armée de l’Ouest a gagné sa guerre, et les navires attendent au port. Les Valar offrent le pardon et la guérison au-delà de la Mer. Certains d’entre nous resteront pour garder les rivages qui demeurent. Quelle route prendras-tu ?",
   "I will take the pardon and sail West.": "J’accepterai le pardon et ferai voile vers l’Ouest.",
   "Then go with my blessing. Someone should see the light we fought to remember.":
-    "Alors va, avec ma bénédiction. Il faut que quelqu’un voie la lumière dont nous avons combattu pour garder le souvenir.",
+    "Alors va, avec ma bénédiction. Il faut que quelqu’un voie la lumière dont nous avons défendu le souvenir.",
   "I will stay and keep watch over these shores.": "Je resterai et veillerai sur ces rivages.",
   "Then we stay together. Lindon will need every hand that remembers.": "Alors nous restons ensemble. Le Lindon aura besoin de chaque main qui se souvient.",
 };
