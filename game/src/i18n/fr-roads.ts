@@ -15,7 +15,7 @@ export const ROADS_FR: FrenchBlock = {
       "Trois des nôtres se sont écartés de la colonne dans le brouillard. Retrouvez-les et ramenez-les dans les rangs.",
     "A lost child": "Un enfant perdu",
     "A snow-blind scout": "Un éclaireur aveuglé",
-    "A weary smith": "Un forgeron épuisé",
+    "A weary smith": "Un forgeron las",
     "Wolves on the floe": "Loups sur la banquise",
     "Pale wolves have followed our trail across the floe. Drive them off before they reach the sledges.":
       "Des loups pâles ont suivi notre piste sur la banquise. Chassez-les avant qu’ils n’atteignent les traîneaux.",
@@ -46,7 +46,7 @@ export const ROADS_FR: FrenchBlock = {
     "The sortie at dawn": "La sortie de l’aube",
     "The enemy strikes at the camp while the riders are away. Guard the watch-fire camp until they return.":
       "L’ennemi frappe le camp pendant que les cavaliers sont au loin. Gardez le camp des feux de veille jusqu’à leur retour.",
-    "Watch-fire camp": "Camp des feux de veille",
+    "Watch-fire camp": "Camp de veille",
     "The signal targets": "Les cibles de signal",
     "Our archers mark the ranges with painted boards. Loose at each of them before the host moves on.":
       "Nos archers marquent les portées avec des planches peintes. Tirez sur chacune avant que l’armée ne reparte.",
@@ -170,7 +170,7 @@ export const ROADS_FR: FrenchBlock = {
     "The sack of Nargothrond": "Le sac de Nargothrond",
     "The orcs are herding the captives out of the sacked city. Find the three who hid and bring them to me.":
       "Les orques emmènent les captifs hors de la cité pillée. Trouvez les trois qui se sont cachés et amenez-les-moi.",
-    "A hidden maiden": "Une jeune fille cachée",
+    "A hidden maiden": "Une fille cachée",
     "A wounded archer": "Un archer blessé",
     "A frightened child": "Un enfant apeuré",
     "Orcs on the bridge": "Orques sur le pont",
@@ -233,7 +233,7 @@ export const ROADS_FR: FrenchBlock = {
     "The gate chains": "Les chaînes de la porte",
     "Great chains hold the outer gate shut. Break them and the host will pour through.":
       "De grandes chaînes tiennent close la porte extérieure. Brisez-les et l’armée s’y engouffrera.",
-    "Gate chains": "Chaînes de la porte",
+    "Gate chains": "Chaînes de porte",
     "The winged host": "L’armée ailée",
     "Winged drakes sweep down upon the vanguard. Shoot them as they dive, and strike when they land.":
       "Des dragonnets ailés fondent sur l’avant-garde. Tirez quand ils plongent, et frappez quand ils se posent.",
@@ -282,7 +282,7 @@ export const ROADS_FR: FrenchBlock = {
     "Lead the refugees through the ice.": "Menez les réfugiés à travers la glace.",
     "Stand firm! Let my shield break its charge.": "Tenez bon ! Que mon bouclier brise sa charge.",
     "We have crossed where no ship would bear us. Count the living, and do not forget the names the ice has kept.":
-      "Nous avons passé là où nul navire ne voulait nous porter. Comptez les vivants, et n’oubliez pas les noms que la glace a gardés.",
+      "Nous sommes passés là où nul navire ne voulait nous porter. Comptez les vivants, et n’oubliez pas les noms que la glace a gardés.",
     "At the first rising of the Moon the host of Fingolfin set foot in the Outer Lands, and trumpets rang over the mists of Mithrim.":
       "Au premier lever de la Lune, l’armée de Fingolfin posa le pied sur les Terres Extérieures, et les trompettes sonnèrent sur les brumes de Mithrim.",
     "The Siege of Angband": "Le Siège d’Angband",
