@@ -304,6 +304,10 @@ export const ARSENAL_FR: FrenchBlock = {
     "Silverwater draught": "Breuvage d’eau d’argent",
     "Restore 85 focus and 45 stamina.": "Rend 85 points de concentration et 45 d’endurance.",
     "Traveller’s renewal": "Renouveau du voyageur",
+    "Rimebound Crypt": "Crypte du Givre",
+    Emberworks: "Forges des Braises",
+    Scalehold: "Repaire d’Écailles",
+    "Silver Underways": "Souterrains d’Argent",
     "Restore 45 health, 45 focus and 80 stamina.": "Rend 45 points de vie, 45 de concentration et 80 d’endurance.",
 
     // Foe attacks
@@ -562,6 +566,77 @@ export const ARSENAL_FR: FrenchBlock = {
     "The star of the West!": "L’étoile de l’Ouest !",
     "The Hound of Valinor!": "Le Chien de Valinor !",
     "For the High King!": "Pour le Haut Roi !",
+
+    // Champions and lords of the trials
+    "Balrogs of Dor Daedeloth": "Balrogs de Dor Daedeloth",
+    "The White Fang": "Croc-Blanc",
+    "Keeper of the Precipice": "Gardien du Précipice",
+    "Captain of Angband": "Capitaine d’Angband",
+    "The Flame of Angband": "La Flamme d’Angband",
+    "Uldor the Accursed": "Uldor le Maudit",
+    "Warden of the Mines": "Gardien des Mines",
+    "Captain of the Northern Watch": "Capitaine du Guet du Nord",
+    "Gothmog, Lord of Balrogs": "Gothmog, Seigneur des Balrogs",
+    "Balrog of the Cleft": "Balrog de la Faille",
+    "Morgoth, the Black Foe": "Morgoth, le Noir Ennemi",
+    "Jaw wounded": "Mâchoire blessée",
+    "Tail disabled": "Queue neutralisée",
+    "Whip arm wounded": "Bras du fouet blessé",
+    "Legs wounded": "Jambes blessées",
+
+    // Memories of the ice
+    "The abandoned standard": "L’étendard abandonné",
+    "A torn banner of the Noldor stands frozen in the drift, its staff driven deep. Whoever planted it meant to return, and never did.":
+      "Une bannière déchirée des Noldor se dresse, gelée dans la congère, sa hampe enfoncée profond. Celui qui la planta comptait revenir, et ne revint jamais.",
+    "A lantern under the ice": "Une lanterne sous la glace",
+    "Beneath the clear ice a lantern still holds a spark of the light of Valinor. It burns for no one now, yet it burns.":
+      "Sous la glace claire, une lanterne garde encore une étincelle de la lumière de Valinor. Elle ne brûle plus pour personne, et pourtant elle brûle.",
+    "Names in the snow": "Des noms dans la neige",
+    "Someone traced names in the snow with a spear point, row upon row. The wind has not yet dared to fill them.":
+      "Quelqu’un a tracé des noms dans la neige de la pointe d’une lance, rang après rang. Le vent n’a pas encore osé les combler.",
+    "The northern star": "L’étoile du nord",
+    "Here the host halted to find its way by the sickle of the Valar. It hangs over the ice tonight as it did then.":
+      "Ici l’armée fit halte pour trouver son chemin grâce à la Faucille des Valar. Elle brille ce soir au-dessus de la glace, comme alors.",
+    "The watchman’s blade": "La lame du guetteur",
+    "A sword lies across a stone where a watchman kept his last vigil. Its edge is keen still, though the hand that held it is gone.":
+      "Une épée repose en travers d’une pierre où un guetteur tint sa dernière veille. Son fil est encore acéré, bien que la main qui la tenait ne soit plus.",
+
+    // Chapter pages of the Hall’s lore: each chapter’s closing words read as one text
+    "The Battle under Stars": "La Bataille sous les Étoiles",
+    "The Rescue of Maedhros": "Le Sauvetage de Maedhros",
+    "The Isle of Werewolves": "L’Île des Loups-garous",
+    "The Eastern Host": "L’Armée de l’Est",
+    "The Captive of Thangorodrim": "Le Captif du Thangorodrim",
+    "The Coming of Tuor": "La Venue de Tuor",
+    "The Eagles’ Cleft": "La Faille des Aigles",
+    "The world is made, though marred. Let us give it light, that what was sung may yet grow. So the first war ended, and Arda took the shape the Valar gave it, though never quite the shape that was sung. Beyond the reach of light Melkor nursed his hatred and waited for the Powers to rest.":
+      "Le monde est fait, quoique meurtri. Donnons-lui la lumière, afin que ce qui fut chanté puisse encore croître. Ainsi s’acheva la première guerre, et Arda reçut la forme que lui donnèrent les Valar, jamais tout à fait celle qui avait été chantée. Hors d’atteinte de la lumière, Melkor couvait sa haine et attendait que les Puissances prennent du repos.",
+    "Sleep lightly, creatures of the north. The horn of Valaróma will find you wherever you hide. The Lamps were gone, and the Valar dwelt apart behind their mountains in the light of the Trees. Middle-earth slept under the stars, and in its dark places the beasts of Melkor multiplied unseen.":
+      "Dormez d’un sommeil léger, créatures du nord. Le cor de Valaróma vous trouvera où que vous vous cachiez. Les Lampes n’étaient plus, et les Valar demeuraient à l’écart derrière leurs montagnes, dans la lumière des Arbres. La Terre du Milieu dormait sous les étoiles, et dans ses lieux obscurs les bêtes de Melkor se multipliaient sans être vues.",
+    "He will come back, and not alone. Until then we keep the fires lit and our kin close. The Firstborn had woken, and the tidings changed the counsels of the West. From that day the Powers could no longer leave Middle-earth to the shadow, for the Children of Ilúvatar dwelt within it.":
+      "Il reviendra, et pas seul. D’ici là, gardons les feux allumés et les nôtres auprès de nous. Les Premiers-Nés s’étaient éveillés, et la nouvelle changea les conseils de l’Ouest. Dès ce jour, les Puissances ne purent plus abandonner la Terre du Milieu à l’ombre, car les Enfants d’Ilúvatar y demeuraient.",
+    "The war ended, and the north lay ruined and silent. The hosts of the Valar went home to the West, and the captive went with them in his chain. By the waters the Quendi gathered about their lords and spoke long of the summons, some with hope, some with fear of the long road.":
+      "La guerre prit fin, et le nord resta ruiné et silencieux. Les armées des Valar rentrèrent dans l’Ouest, et le captif les suivit dans sa chaîne. Au bord des eaux, les Quendi se rassemblèrent autour de leurs seigneurs et parlèrent longuement de l’appel, les uns avec espoir, les autres avec la crainte de la longue route.",
+    "Long the Teleri waited on the western shores of Middle-earth. When at last Ulmo came back for them, the isle that bore them was rooted in the Bay of Eldamar and named Tol Eressëa, the Lonely Isle. Upon the green hill of Túna, in the cleft of the mountains, the Vanyar and the Noldor raised the white city of Tirion, and there, beneath the light of the Trees, the long road ended and the Wanderer found a new home.":
+      "Longtemps les Teleri attendirent sur les rivages occidentaux de la Terre du Milieu. Quand Ulmo revint enfin les chercher, l’île qui les portait fut enracinée dans la baie d’Eldamar et nommée Tol Eressëa, l’Île Solitaire. Sur la verte colline de Túna, dans la brèche des montagnes, les Vanyar et les Noldor élevèrent la blanche cité de Tirion, et là, sous la lumière des Arbres, la longue route prit fin et l’Errant trouva un nouveau foyer.",
+    "The golden years of Valinor drew to their close. Fëanor dwelt in Formenos with his jewels, Melkor had vanished into the south, and the Eldar went up to the festival unaware of the dark to come.":
+      "Les années dorées de Valinor touchaient à leur fin. Fëanor demeurait à Formenos avec ses joyaux, Melkor avait disparu vers le sud, et les Eldar montaient à la fête sans rien savoir des ténèbres à venir.",
+    "The Noldor went into exile with blood on their hands and a doom upon their heads. Behind them Valinor lay dark, and the grieving Valar made the Moon and the Sun from the last flower and fruit of the Trees.":
+      "Les Noldor partirent en exil, du sang sur les mains et une malédiction sur la tête. Derrière eux, Valinor restait plongée dans le noir, et les Valar endeuillés firent la Lune et le Soleil de la dernière fleur et du dernier fruit des Arbres.",
+    "We carried him from the fire, but he would not live. He cursed the Enemy thrice with his last breath, and bound us to his oath. The first host of Angband was destroyed in the Battle under Stars, but Fëanor was struck down by the Balrogs in the hour of his victory. So fierce was his spirit that his body fell to ash as it departed.":
+      "Nous l’avons porté hors du feu, mais il ne devait pas vivre. De son dernier souffle, il a maudit trois fois l’Ennemi, et nous a liés à son serment. La première armée d’Angband fut détruite à la Bataille sous les Étoiles, mais Fëanor fut abattu par les Balrogs à l’heure de sa victoire. Si ardent était son esprit que son corps tomba en cendres quand il s’en alla.",
+    "The hand is lost, and I took it myself. But he lives, and the house of Fëanor and the house of Fingolfin stand as friends again. Maedhros was saved, though he lost his right hand, and he yielded the kingship of the Noldor to Fingolfin. The feud of the houses was quieted, and the Noldor stood together against the north.":
+      "La main est perdue, et c’est moi qui l’ai tranchée. Mais il vit, et la maison de Fëanor et celle de Fingolfin sont de nouveau amies. Maedhros fut sauvé, bien qu’il perdît la main droite, et il céda la royauté des Noldor à Fingolfin. La querelle des maisons s’apaisa, et les Noldor firent front ensemble contre le nord.",
+    "The tower is broken and its pits lie open. Beren lives, though the king of Nargothrond gave his life for him in the dark. The Isle of Werewolves was cleansed, and Sauron fled in the shape of a vampire. Finrod Felagund, who had kept faith with the house of Barahir, was buried on the island, and his realm mourned its king.":
+      "La tour est brisée et ses fosses sont ouvertes. Beren vit, bien que le roi de Nargothrond ait donné sa vie pour lui dans les ténèbres. L’Île des Loups-garous fut purifiée, et Sauron s’enfuit sous la forme d’un vampire. Finrod Felagund, qui était resté fidèle à la maison de Barahir, fut enseveli sur l’île, et son royaume pleura son roi.",
+    "Our own allies struck us in the back. Gather what is left of the sons of Fëanor. We go to the east, and we go in sorrow. The treason of Uldor broke the eastern host, and the sons of Fëanor were scattered wounded into the wild. The Dwarves of Belegost covered the retreat, bearing their slain lord Azaghâl from the field.":
+      "Nos propres alliés nous ont frappés dans le dos. Rassemblez ce qui reste des fils de Fëanor. Nous partons vers l’est, et nous partons dans le chagrin. La trahison d’Uldor brisa l’armée de l’est, et les fils de Fëanor furent dispersés, blessés, dans les terres sauvages. Les Nains de Belegost couvrirent la retraite, emportant du champ de bataille leur seigneur Azaghâl tombé.",
+    "I had forgotten how the wind smells. Let us go south, to the woods, before the hunters find our trail. Húrin endured upon his chair for twenty-eight years and never bowed. The thralls who escaped beneath him carried the tale of his defiance into the free lands, where it was long remembered.":
+      "J’avais oublié l’odeur du vent. Allons vers le sud, vers les bois, avant que les chasseurs ne trouvent notre piste. Húrin demeura sur son siège vingt-huit années sans jamais plier. Les serfs qui s’échappèrent sous lui portèrent le récit de son défi jusqu’aux terres libres, où l’on s’en souvint longtemps.",
+    "The road is hidden again, and only we few know of it. May it never be needed. Tuor passed the guarded gate and spoke the counsel of Ulmo before the king. Turgon did not heed it, but he welcomed the son of Huor, and the hidden city kept its secret a while longer.":
+      "La route est de nouveau cachée, et nous seuls, si peu nombreux, la connaissons. Puisse-t-on n’en avoir jamais besoin. Tuor franchit la porte gardée et porta le conseil d’Ulmo devant le roi. Turgon ne l’écouta pas, mais il accueillit le fils de Huor, et la cité cachée garda son secret quelque temps encore.",
+    "Glorfindel has gone down into the chasm with the demon in his grip. The eagles have brought up his body, and we shall raise a cairn on the pass. Glorfindel fell with the Balrog into the abyss of the cleft, and Thorondor bore up his body for burial. The survivors came down at last to the Mouths of Sirion and dwelt with the remnant of Doriath.":
+      "Glorfindel est descendu dans le gouffre, le démon entre ses bras. Les aigles ont remonté son corps, et nous élèverons un cairn sur le col. Glorfindel tomba avec le Balrog dans l’abîme de la faille, et Thorondor remonta son corps pour qu’on l’ensevelisse. Les survivants descendirent enfin aux Bouches du Sirion et vécurent avec ce qui restait de Doriath.",
   },
   patterns: [
     ["Field notes of the Wanderer. ¤", "Notes de route du Voyageur. ¤"],
