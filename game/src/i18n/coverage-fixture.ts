@@ -8,11 +8,25 @@ const ATTRIBUTES = ["title", "aria-label", "placeholder", "alt"] as const;
 const SKIPPED_TAGS: ReadonlySet<string> = new Set(["SCRIPT", "STYLE", "CODE", "TEXTAREA"]);
 
 /** Every word the French texts use as they are: a name such as "Fingolfin" is kept in French too. */
-const FRENCH_WORDS: ReadonlySet<string> = new Set(Object.values(french).flatMap((text) => text.match(/[\p{L}\p{N}’'-]+/gu) ?? []));
+const FRENCH_WORDS: ReadonlySet<string> = new Set(Object.values(french).flatMap((text) => text.match(/[\p{L}\p{N}-]+/gu) ?? []));
+
+// Key caps and layouts read alike in every language.
+const KEY_CAPS: ReadonlySet<string> = new Set(["Esc", "AZERTY", "QWERTY", "LB", "RB", "LT", "RT", "L1", "L2", "R1", "R2"]);
+
+/** A piece made only of numbers (with their units or in Roman numerals) and key caps holds no word to translate. */
+function wordless(piece: string): boolean {
+  return piece.split(/[\s/·,+×−-]+/).every((token) =>
+    token === ""
+    || !/\p{L}/u.test(token)
+    || /^\d+([.,]\d+)?(s|m|px|%)$/.test(token)
+    || /^[IVXLC]+$/.test(token)
+    || token.length === 1
+    || KEY_CAPS.has(token));
+}
 
 // A piece with no French is accepted only when it is a name the French texts themselves keep.
 function keptName(piece: string, heroName: string): boolean {
-  if (piece === heroName) return true;
+  if (piece === heroName || wordless(piece)) return true;
   const words = piece.split(/\s+/);
   return words.every((word) => /^\p{Lu}/u.test(word) && FRENCH_WORDS.has(word.replace(/[.,:!?]+$/, "")));
 }

@@ -14,7 +14,7 @@ export const ENDING_FR: FrenchBlock = {
     "Maeril plants the seed near the new hearth, and welcomes me beside it.": "Maeril plante la graine près du nouveau foyer, et m’accueille à ses côtés.",
     "Beneath a new dawn, the road goes on.": "Sous une aube nouvelle, la route continue.",
     "The sea rolls over the battlefields of Beleriand. The lands of the Wanderer’s long road vanish beneath the waters. Only fragments of the old country remain.":
-      "La mer roule sur les champs de bataille du Beleriand. Les terres de la longue route du Voyageur disparaissent sous les eaux. Il ne reste que des fragments de l’ancien pays.",
+      "La mer roule sur les champs de bataille du Beleriand. Les terres de la longue route de l’Errant disparaissent sous les eaux. Il ne reste que des fragments de l’ancien pays.",
     "Beyond the Sea": "Au-delà de la Mer",
     "A Light in Lindon": "Une lumière au Lindon",
   },

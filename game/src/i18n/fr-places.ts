@@ -616,7 +616,7 @@ const DUNGEONS: Readonly<Record<string, string>> = {
 
   // Hidden paths
   "Strike the cracked stone with a sword": "Frappez la pierre fendue avec une épée",
-  "Shoot the distant seal with an arrow or Starbolt": "Tirez sur le sceau lointain avec une flèche ou un Trait d’étoile",
+  "Shoot the distant seal with an arrow or Starbolt": "Tirez sur le sceau lointain avec une flèche ou un Trait stellaire",
   "Stand on the pressure plate until it lights": "Restez sur la plaque de pression jusqu’à ce qu’elle s’allume",
   "Light the two braziers in order": "Allumez les deux braseros dans l’ordre",
   "The frostglass alcove": "L’alcôve de verre-givre",

@@ -315,7 +315,7 @@ export const ROADS_FR: FrenchBlock = {
     "Húrin stood alone at the last and was taken alive, and the Enemy raised a great hill of the slain upon the plain.":
       "À la fin Húrin resta seul debout et fut pris vivant, et l’Ennemi éleva sur la plaine une grande colline des morts.",
     "The Golden Worm": "Le Ver Doré",
-    "FA 495–499": "PÂ 495–499",
+    "FA 495–499": "PA 495–499",
     "Rescue the captives and escape the dragon.": "Sauvez les captifs et échappez au dragon.",
     "Do not meet his gaze! Strike, then move!": "Ne croisez pas son regard ! Frappez, puis bougez !",
     "The worm is dead, and his lie dies with him. Let no one speak of what he told me at the end.":

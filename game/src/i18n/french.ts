@@ -5,6 +5,7 @@ import { PRIMORDIAL_FR } from "../data/primordial";
 import { CHAPTER_CLOSINGS, CHAPTER_OPENINGS, INTERLUDE_CONTEXT } from "../data/story-depth";
 import { ARSENAL_FR } from "./fr-arsenal";
 import { CHRONICLE_FR } from "./fr-chronicle";
+import { COMMON_FR } from "./fr-common";
 import { ENDING_FR } from "./fr-ending";
 import { JOURNAL_FR } from "./fr-journal";
 import { PLACES_FR } from "./fr-places";
@@ -82,7 +83,7 @@ function endingRows(): void {
 }
 
 write(PRIMORDIAL_FR);
-for (const block of [CHRONICLE_FR, ROADS_FR, ARSENAL_FR, PLACES_FR, JOURNAL_FR, SCREENS_FR, PLAY_FR]) take(block);
+for (const block of [CHRONICLE_FR, ROADS_FR, ARSENAL_FR, PLACES_FR, JOURNAL_FR, SCREENS_FR, PLAY_FR, COMMON_FR]) take(block);
 write(storyPairs());
 write(DARKENING_FR);
 take(ENDING_FR);

@@ -1,0 +1,28 @@
+// French: short labels met across the campaign, and the names and labels that read the same in French.
+import type { FrenchBlock } from "./french-block";
+
+// Names of people and places, layouts and labels that French writes as English does.
+const KEPT = [
+  "Aerlinn", "Arthad", "Beleth", "Dagnir", "Elenion", "Emeldir", "Enerdhil", "Erelas", "Fánor", "Gelmir", "Halmir", "Hiril",
+  "Idhren", "Ingil", "Lindir", "Maethor", "Morwen", "Narvi", "Nimriel", "Ragnor", "Saelwen", "Tarnil", "Tasariel",
+  "Avathar", "Ezellohar", "Aman", "Belegaer", "Doriath", "Dorthonion", "Ered Luin", "Pelóri", "Vingilot", "Ard-galen / Anfauglith",
+  "Emberwake", "Thornvale", "V47.7", "Compact", "Cycle", "Mini", "Options", "Pause", "Ⅱ Pause", "Prologue", "Phase", "PHASE",
+  "English", "Français", "English / Français", "Language / Langue", "Y / Triangle",
+];
+
+export const COMMON_FR: FrenchBlock = {
+  rows: {
+    ...Object.fromEntries(KEPT.map((text) => [text, text])),
+    "Before the Years of the Lamps": "Avant les Années des Lampes",
+    "Years of the Lamps": "Années des Lampes",
+    "The eastern plain": "La plaine orientale",
+    "A test of arms": "Une épreuve des armes",
+  },
+  patterns: [
+    ["PHASE ¤ / ¤", "PHASE ¤ / ¤"],
+    ["Dragons ¤/3", "Dragons ¤/3"],
+    ["VINGILOT ¤/6", "VINGILOT ¤/6"],
+    ["¤ XP", "¤ XP"],
+  ],
+  fragments: {},
+};
