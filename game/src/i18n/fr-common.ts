@@ -17,6 +17,9 @@ export const COMMON_FR: FrenchBlock = {
     "Years of the Lamps": "Années des Lampes",
     "The eastern plain": "La plaine orientale",
     "A test of arms": "Une épreuve des armes",
+    // The ending's tribute, cut around the hero's name so the name stays as written.
+    "From the Grinding Ice to the Iron Throne,": "Des Glaces Broyeuses jusqu’au Trône de Fer,",
+    "stood with the heroes of the Elder Days.": "a combattu aux côtés des héros des Jours Anciens.",
   },
   patterns: [
     ["PHASE ¤ / ¤", "PHASE ¤ / ¤"],

@@ -9,11 +9,12 @@ import { useStore } from "../core/store";
 import { CAMPAIGN, type StageId } from "../data/campaign";
 import { campsFor } from "../game/camps";
 import { freshRoad, zone } from "../game/play-fixture";
-import { startStage } from "../game/stage";
+import { death, ending, startStage } from "../game/stage";
+import { trainingMenu } from "../game/trials";
 import { characterCreation } from "../ui/creation";
 import { nextDialog } from "../ui/dialogue";
 import { openMap, closeMap } from "../ui/field-atlas";
-import { ARCHIVE_TABS, archiveMenu } from "../ui/hall";
+import { ARCHIVE_TABS, archiveMenu, confirmNewGame } from "../ui/hall";
 import { help } from "../ui/help";
 import { openCharacter } from "../ui/journal";
 import { loreBook } from "../ui/lore";
@@ -69,9 +70,21 @@ beforeAll(() => {
     read();
   }
 
+  confirmNewGame();
+  read();
+  trainingMenu();
+  read();
+  ending();
+  read();
+
   onRoad(3);
   settings("play");
   read();
+  clickEach("#resetSave");
+  onRoad(3);
+  death();
+  read();
+  onRoad(3);
   help("play");
   read();
   state.mode = "play";
