@@ -8,7 +8,7 @@ const ATTRIBUTES = ["title", "aria-label", "placeholder", "alt"] as const;
 const SKIPPED_TAGS: ReadonlySet<string> = new Set(["SCRIPT", "STYLE", "CODE", "TEXTAREA"]);
 
 /** Every word the French texts use as they are: a name such as "Fingolfin" is kept in French too. */
-const FRENCH_WORDS: ReadonlySet<string> = new Set(Object.values(french).flatMap((text) => text.match(/[\p{L}\p{N}-]+/gu) ?? []));
+const FRENCH_WORDS: ReadonlySet<string> = new Set(Object.values(french).flatMap((text) => (text.match(/[\p{L}\p{N}-]+/gu) ?? []).map((word) => word.toLowerCase())));
 
 // Key caps and layouts read alike in every language.
 const KEY_CAPS: ReadonlySet<string> = new Set(["Esc", "AZERTY", "QWERTY", "LB", "RB", "LT", "RT", "L1", "L2", "R1", "R2"]);
@@ -28,7 +28,7 @@ function wordless(piece: string): boolean {
 function keptName(piece: string, heroName: string): boolean {
   if (piece === heroName || wordless(piece)) return true;
   const words = piece.split(/\s+/);
-  return words.every((word) => /^\p{Lu}/u.test(word) && FRENCH_WORDS.has(word.replace(/[.,:!?]+$/, "")));
+  return words.every((word) => /^\p{Lu}/u.test(word) && FRENCH_WORDS.has(word.replace(/[.,:!?]+$/, "").toLowerCase()));
 }
 
 /** The texts, or pieces of them, that the French table leaves in English; numbers and the hero's name are skipped. */

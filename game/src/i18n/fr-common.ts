@@ -26,6 +26,7 @@ export const COMMON_FR: FrenchBlock = {
     ["Dragons ¤/3", "Dragons ¤/3"],
     ["VINGILOT ¤/6", "VINGILOT ¤/6"],
     ["¤ XP", "¤ XP"],
+    ["Suspicion ¤%", "Suspicion ¤ %"],
   ],
   fragments: {},
 };
