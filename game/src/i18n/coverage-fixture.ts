@@ -1,4 +1,5 @@
 // Test support: gathers the English a player is shown (drawn on the canvas, written into the page) and finds what has no French.
+import { state } from "../core/state";
 import { useContext } from "../core/surface";
 import { french } from "./french";
 import { renderWorld } from "../render/world";
@@ -87,6 +88,8 @@ export function frameTexts(): { draw(page?: boolean): void; texts: Set<string> }
     texts,
     draw(page = false) {
       renderWorld();
+      // The HUD's short message lives for two seconds: read it on every drawn frame, not only with the page.
+      if (state.feedbackTime > 0 && state.feedback) texts.add(state.feedback);
       if (page && globalThis.document?.body) pageTexts(globalThis.document.body, texts);
     },
   };

@@ -17,6 +17,8 @@ export const COMMON_FR: FrenchBlock = {
     "Years of the Lamps": "Années des Lampes",
     "The eastern plain": "La plaine orientale",
     "A test of arms": "Une épreuve des armes",
+    // A level gained is told after the message that granted it, joined by a dot.
+    "LEVEL": "NIVEAU",
     // The ending's tribute, cut around the hero's name so the name stays as written.
     "From the Grinding Ice to the Iron Throne,": "Des Glaces Broyeuses jusqu’au Trône de Fer,",
     "stood with the heroes of the Elder Days.": "a combattu aux côtés des héros des Jours Anciens.",
@@ -27,6 +29,11 @@ export const COMMON_FR: FrenchBlock = {
     ["VINGILOT ¤/6", "VINGILOT ¤/6"],
     ["¤ XP", "¤ XP"],
     ["Suspicion ¤%", "Suspicion ¤ %"],
+    ["¤ skill point(s) available", "¤ point(s) de compétence disponible(s)"],
+    // A quick item's notice: longer than the bare meter patterns, so it is tried before them.
+    ["¤ · restored health", "¤ · vie restaurée"],
+    ["¤ · restored focus", "¤ · concentration restaurée"],
+    ["¤ · restored stamina", "¤ · endurance restaurée"],
   ],
   fragments: {},
 };

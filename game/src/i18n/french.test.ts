@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { personalEnding } from "../game/personal";
 import { PERSONAL_SCENES } from "../data/personal-tale";
+import { missingFrench } from "./coverage-fixture";
 import { french, frenchFragments, frenchPatterns } from "./french";
 import { setCurrentLanguage } from "./language";
 import { bindHeroName, t, untranslated } from "./translate";
@@ -60,5 +61,20 @@ describe("the table's rows", () => {
   it("keep a fragment's outer spaces in its French", () => {
     const outer = (text: string) => [/^\s/.test(text), /\s$/.test(text)];
     expect(Object.entries(frenchFragments).filter(([key, value]) => String(outer(key)) !== String(outer(value)))).toEqual([]);
+  });
+});
+
+describe("composed texts of play", () => {
+  it.each([
+    ["The dark nest · 3 foes remain · M: map", "Le nid sombre · 3 ennemis restants · M : carte"],
+    ["Quest complete · +111 XP · LEVEL 2 · 1 skill point(s) available · K", "Quête accomplie · +111 XP · NIVEAU 2 · 1 point(s) de compétence disponible(s) · K"],
+    ["Healing herbs · restored focus", "Herbes de soin · concentration restaurée"],
+    ["Locked · Requires Iron resolve 2", "Verrouillé · Requiert Volonté de fer 2"],
+    ["+4 max HP", "+4 PV max"],
+    ["Saved road · Chapter 9 · 3 of 8 events complete · Sanctuary", "Route sauvegardée · Chapitre 9 · 3 rencontres sur 8 terminées · Sanctuaire"],
+  ])("%s", (english, shown) => {
+    setCurrentLanguage("fr");
+    expect(t(english)).toBe(shown);
+    expect(missingFrench([english])).toEqual([]);
   });
 });
