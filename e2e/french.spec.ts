@@ -88,3 +88,28 @@ test("chosen from the title, French is what the page and the canvas show from th
   await expect(page.locator("#languageSelect")).toHaveValue("fr");
   await englishLeft(page, "in the settings from the road");
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test("French chosen by touch labels the touch controls and the road in French", async ({ page }) => {
+    await page.goto("/");
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+    await waitFrames(page, 2);
+    await page.tap("#settings");
+    await page.locator("#languageSelect").selectOption("fr");
+    await page.tap("#settingsBack");
+    await expect(page.locator("#start")).toHaveText("Commencer le voyage");
+    await page.tap("#start");
+    await reachRoad(page);
+    await waitFrames(page, 10);
+    await englishLeft(page, "on the phone's road");
+    const labels = await page.evaluate(() =>
+      [...document.querySelectorAll("[aria-label], [title]")].flatMap((el) => [el.getAttribute("aria-label") ?? "", el.getAttribute("title") ?? ""]).join(" · "));
+    expect(await page.evaluate(([text, names]) => globalThis.__emberwake!.englishWords(text, names), [labels, NAMES] as const)).toEqual([]);
+    await page.tap("#pauseBtn");
+    await expect(page.locator("#pauseTitle")).toHaveText("En pause");
+  });
+});
