@@ -10,7 +10,9 @@ import { CAMPAIGN, type StageId } from "../data/campaign";
 import { campsFor } from "../game/camps";
 import { freshRoad, zone } from "../game/play-fixture";
 import { death, ending, startStage } from "../game/stage";
-import { trainingMenu } from "../game/trials";
+import { abortTrial, finishTrialRound, startTraining, startTrial, trainingMenu, trialDeath, TRIALS_OPEN } from "../game/trials";
+import { GAUNTLET, TRAINING_IDS } from "../data/replay";
+import { frameTexts } from "./coverage-fixture";
 import { characterCreation } from "../ui/creation";
 import { nextDialog } from "../ui/dialogue";
 import { openMap, closeMap } from "../ui/field-atlas";
@@ -25,6 +27,8 @@ import { openSettlement } from "../ui/sanctuary";
 import { settings } from "../ui/settings";
 import { titleScreen } from "../ui/title";
 import { missingFrench, pageTexts } from "./coverage-fixture";
+
+const drawn = frameTexts();
 
 const texts = new Set<string>();
 const read = (): void => void pageTexts(document.body, texts);
@@ -74,6 +78,25 @@ beforeAll(() => {
   read();
   trainingMenu();
   read();
+
+  // A boss gauntlet: its round panel, its death panel; then each training bout, drawn on the road.
+  save.records.achievements.push(TRIALS_OPEN);
+  if (startTrial(GAUNTLET)) {
+    drawn.draw(true);
+    finishTrialRound();
+    read();
+    trialDeath();
+    read();
+    abortTrial();
+  }
+  for (const id of TRAINING_IDS) {
+    if (!startTraining(id)) continue;
+    state.mode = "play";
+    drawn.draw(true);
+    trialDeath();
+    read();
+    abortTrial();
+  }
   ending();
   read();
 
@@ -123,6 +146,6 @@ beforeAll(() => {
 describe("French for every screen", () => {
   it("has a French text for every text and label the screens write", () => {
     expect(texts.size).toBeGreaterThan(500);
-    expect(missingFrench(texts, save.personal.name)).toEqual([]);
+    expect(missingFrench([...texts, ...drawn.texts], save.personal.name)).toEqual([]);
   });
 });
