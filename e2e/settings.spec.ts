@@ -151,10 +151,11 @@ test("in an encounter the difficulty is locked from pause, and a new binding sho
   await expect(page.locator(".challenge-lock")).toBeVisible();
   await expect(page.locator('[data-difficulty="story"]')).toBeDisabled();
 
-  await page.click("text=Customize combat bindings");
-  await keyboardSlot(page, 0).selectOption({ label: "Heal" });
+  // From here the screens read French.
+  await page.click("text=Personnaliser les commandes de combat");
+  await keyboardSlot(page, 0).selectOption({ label: "Soin" });
   await page.click("#settingsBack");
-  await expect(page.locator("#pauseTitle")).toHaveText("Paused");
+  await expect(page.locator("#pauseTitle")).toHaveText("En pause");
   await expect(page.locator("#hud .hud-items")).toHaveText(/^X · /);
   await page.click("#resume");
   await expect.poll(() => page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("play");

@@ -1,6 +1,6 @@
 // Entry unit: wires the input devices, opens the title screen, starts the art loading and runs the frame loop.
 // The save loads first: its repair calls into units that read `save` themselves.
-import "./core/save";
+import { save } from "./core/save";
 // Registers the trial and avatar snapshots with persistence before anything can write.
 import "./game/character/divine";
 import { loadArtwork } from "./art/assets";
@@ -16,6 +16,7 @@ import { updateInterlude } from "./game/interlude";
 import { onCampScreen } from "./game/camps";
 import { update } from "./game/play-step";
 import { initLocalization } from "./i18n/localize";
+import { bindHeroName } from "./i18n/translate";
 import { renderWorld } from "./render/world";
 import { syncRecipeDiscovery } from "./ui/recipe-notice";
 import { openSettlement } from "./ui/sanctuary";
@@ -36,6 +37,7 @@ const frame = createLoop(
   },
   monotonicMs(),
 );
+bindHeroName(() => (save.personal.created ? save.personal.name : ""));
 initLocalization();
 titleScreen();
 void loadArtwork();

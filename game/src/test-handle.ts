@@ -21,6 +21,7 @@ import { isFoeType } from "./data/foes";
 import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "./game/actor-fixture";
 import { dialogue } from "./ui/dialogue";
 import { hideOverlay } from "./ui/overlay";
+import { englishWords } from "./i18n/english-words";
 
 /** How many frames of work the handle remembers. */
 const FRAME_HISTORY = 4096;
@@ -29,6 +30,8 @@ let frameFaults = 0;
 let drawingTimed = false;
 
 export interface TestHandle {
+  /** The words of a text that only the game's English uses: English left on a French page. */
+  englishWords(text: string, kept?: readonly string[]): string[];
   state: State;
   save: typeof save;
   /** Writes the save record as a lasting change would. */
@@ -121,6 +124,7 @@ function logical(key: string): LogicalKey {
 
 export function installTestHandle(): void {
   const handle: TestHandle = {
+    englishWords,
     state,
     save,
     persist,

@@ -23,6 +23,20 @@ export type CompanionId = keyof typeof COMPANIONS;
 
 export type AnswerId = "mercy" | "duty";
 
+/** The sentences the last epilogue composes; the French table builds every form of them. */
+export const ENDING_SENTENCES = {
+  ribbon: "Calion’s ribbon is among my keepsakes.",
+  lostNames: "I remember those whose names were lost in the battles.",
+  families: "The families I helped have found a new shore.",
+  livesSaved: "I remember the lives we saved, not only the battles we won.",
+  stoodAgainst: "I carry the memory of those who stood against the dark.",
+  west: "accepts the pardon of the West and sails toward healing beyond the Sea.",
+  lindon: "chooses the shores of Lindon, to guard the living memory of the First Age.",
+  farewell: "Maeril bids me farewell, carrying the seed to her new home.",
+  hearth: "Maeril plants the seed near the new hearth, and welcomes me beside it.",
+  closing: "Beneath a new dawn, the road goes on.",
+} as const;
+
 export interface SceneOption {
   readonly id: AnswerId;
   /** The hero's answer. */

@@ -12,6 +12,7 @@ import { useStore } from "../core/store";
 import type { StageId } from "../data/campaign";
 import { attackRecipe } from "../data/attacks";
 import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
+import { frameTexts, missingFrench } from "../i18n/coverage-fixture";
 import { nextDialog } from "../ui/dialogue";
 import { mountPage } from "../ui/page-fixture";
 import type { Foe } from "./actors";
@@ -287,9 +288,15 @@ function script(log: Log): void {
   hold("d");
 }
 
+// Two frames a second are drawn, with the page's texts now and then, so the French check sees what a player reads.
+const drawn = frameTexts();
+let frames = 0;
+
 function frame(log: Log): void {
   state.clock += STEP;
   log.seconds += STEP;
+  frames += 1;
+  if (frames % 30 === 0 || state.mode !== "play") drawn.draw(frames % 300 === 0 || state.mode !== "play");
   switch (state.mode) {
     case "dialog":
       if (state.dialog?.index === 0) log.dialogues.push([state.dialog.kind, state.dialog.lines.length]);
@@ -492,5 +499,12 @@ describe("the last battle, from its checkpoint, without mail", () => {
     const kinds = fight.log.dialogues.map(([kind]) => kind);
     expect(kinds.slice(-3)).toEqual(["finale-capture", "outro", "epilogue"]);
     expect(fight.mode).toBe("complete");
+  });
+});
+
+describe("French for what the chapters show", () => {
+  it("has a French text for everything drawn or written while they play", () => {
+    expect(drawn.texts.size).toBeGreaterThan(200);
+    expect(missingFrench(drawn.texts, save.personal.name)).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { useStore } from "../core/store";
 import { attackRecipe } from "../data/attacks";
 import { LEGENDS, type LegendId } from "../data/legends";
 import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
+import { frameTexts, missingFrench } from "../i18n/coverage-fixture";
 import { nextDialog } from "../ui/dialogue";
 import { mountPage } from "../ui/page-fixture";
 import type { Foe } from "./actors";
@@ -22,6 +23,10 @@ import { PANEL_BUTTONS } from "./stage-panels";
 import type { Zone } from "./zones";
 
 const STEP = 1 / 60;
+
+// Six frames a second are drawn, with the page, so the French check sees each legend's props, prompts and panels.
+const drawn = frameTexts();
+let frames = 0;
 
 const STAGE_OF: Readonly<Record<Exclude<LegendId, "ancalagon">, number>> = {
   beacons: 0, retreat: 1, witness: 2, song: 3, laststand: 4, bait: 5, passage: 6, flight: 7,
@@ -199,6 +204,8 @@ function playLegend(id: Exclude<LegendId, "ancalagon">, options: { seed?: number
   while (!zone.done && log.seconds < 240) {
     state.clock += STEP;
     log.seconds += STEP;
+    frames += 1;
+    if (frames % 10 === 0 || state.mode !== "play") drawn.draw(frames % 60 === 0 || state.mode !== "play");
     if (state.mode === "dialog") {
       log.briefings.push(state.dialog?.kind ?? "");
       nextDialog();
@@ -271,5 +278,12 @@ describe("every legend lost, then tried again from its start", () => {
     const { log } = playLegend("laststand", { lose: true, difficulty });
     expect(log.panels[0]).toContain("The retreat companies were cut off. Return to the last encounter.");
     expect(log.seconds).toBeGreaterThan(seconds);
+  });
+});
+
+describe("French for what the legends show", () => {
+  it("has a French text for everything drawn or written while they play", () => {
+    expect(drawn.texts.size).toBeGreaterThan(100);
+    expect(missingFrench(drawn.texts, save.personal.name)).toEqual([]);
   });
 });

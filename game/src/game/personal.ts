@@ -4,6 +4,7 @@ import { DEFAULT_HERO_NAME, type HeroProfile } from "../core/save-record";
 import {
   DEFAULT_HAIR,
   DEFAULT_ORIGIN,
+  ENDING_SENTENCES,
   HAIR,
   ORIGINS,
   PERSONAL_SCENES,
@@ -102,17 +103,12 @@ export function personalEnding(profile: unknown, helped: readonly unknown[] = []
   const west = last === "mercy" || (last === undefined && mercy > duty && mercy >= 3);
   const bond = answered.filter((scene) => scene.who === "maeril").length;
   const calion = answered.some((scene) => scene.who === "calion");
-  const memory = calion ? "Calion’s ribbon is among my keepsakes." : "I remember those whose names were lost in the battles.";
-  const families = new Set(Array.isArray(helped) ? helped : []).size >= FAMILIES ? " The families I helped have found a new shore." : "";
-  const deeds = mercy > duty ? "I remember the lives we saved, not only the battles we won." : "I carry the memory of those who stood against the dark.";
-  const fate = west
-    ? "accepts the pardon of the West and sails toward healing beyond the Sea."
-    : "chooses the shores of Lindon, to guard the living memory of the First Age.";
-  const maeril = bond < CLOSE_BOND
-    ? ""
-    : west
-      ? " Maeril bids me farewell, carrying the seed to her new home."
-      : " Maeril plants the seed near the new hearth, and welcomes me beside it.";
+  const says = ENDING_SENTENCES;
+  const memory = calion ? says.ribbon : says.lostNames;
+  const families = new Set(Array.isArray(helped) ? helped : []).size >= FAMILIES ? [says.families] : [];
+  const deeds = mercy > duty ? says.livesSaved : says.stoodAgainst;
+  const fate = west ? says.west : says.lindon;
+  const maeril = bond < CLOSE_BOND ? [] : [west ? says.farewell : says.hearth];
   return {
     west,
     bond,
@@ -122,8 +118,8 @@ export function personalEnding(profile: unknown, helped: readonly unknown[] = []
     lines: [
       ["Narrator", "The sea rolls over the battlefields of Beleriand. The lands of the Wanderer’s long road vanish beneath the waters. Only fragments of the old country remain."],
       // The hero speaks under the role name, which the dialogue shows as the chosen name: a name such as "Chronicle" stays the hero's.
-      [DEFAULT_HERO_NAME, `${memory}${families} ${deeds}`],
-      ["Narrator", `${hero.name} ${fate}${maeril} Beneath a new dawn, the road goes on.`],
+      [DEFAULT_HERO_NAME, [memory, ...families, deeds].join(" ")],
+      ["Narrator", [hero.name, fate, ...maeril, says.closing].join(" ")],
     ],
   };
 }

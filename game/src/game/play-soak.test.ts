@@ -18,11 +18,16 @@ vi.mock("../ui/dialogue", async (original) => ({
 }));
 
 import { keys, pressed, type LogicalKey } from "../core/key-state";
+import { frameTexts, missingFrench } from "../i18n/coverage-fixture";
+import { save } from "../core/save";
 import { state } from "../core/state";
 import { seededRandom } from "../lib/random";
 import { badNumbers, freshRoad, PARTICLE_BOUND, PROJECTILE_BOUND, STEP, tick } from "./play-fixture";
 import { retryCheckpoint } from "./stage";
 import { buildZones } from "./zones";
+
+// One frame a second is drawn, so the French check sees the texts the canvas shows on these roads.
+const drawn = frameTexts();
 
 const KEYS: readonly LogicalKey[] = ["a", "d", "w", "s", "space", "x", "r", "c", "q", "f", "z", "v", "j", "e", "arrowup"];
 
@@ -47,6 +52,7 @@ function soak(stage: number, minutes: number, seed: number): { bad: string[]; ma
     if (chance() < 0.7) keys.add("d");
     keys.delete(chance() < 0.8 ? "a" : "d");
     tick();
+    if (i % 60 === 0) drawn.draw();
     // A random hand rarely wins a fight, so every 20 s the field falls and the road goes on.
     if (i % 1200 === 1199) for (const e of state.enemies) if (e.hp > 0) Object.assign(e, { hp: 0, dead: 0.5 });
     if (state.mode === "dead" && state.checkpoint) {
@@ -89,4 +95,11 @@ describe("soak", () => {
     expect(result.maxProjectiles).toBeLessThanOrEqual(PROJECTILE_BOUND);
     expect(result.zonesDone).toBeGreaterThan(leastDone);
   }, 120_000);
+});
+
+describe("French for what the soaked roads draw", () => {
+  test("has a French text for every text drawn", () => {
+    expect(drawn.texts.size).toBeGreaterThan(20);
+    expect(missingFrench(drawn.texts, save.personal.name)).toEqual([]);
+  });
 });

@@ -96,7 +96,7 @@ export function endingMarkup(view: EndingView): string {
   return `<section class="chapter-panel stage-panel stage-ending">
   <p class="eyebrow">The First Age has ended</p>
   <h2>Beyond the Shadow</h2>
-  <p>${escapeHtml(`From the Grinding Ice to the Iron Throne, ${view.name} stood with the heroes of the Elder Days.`)}<br>${escapeHtml(`${view.endingTitle} · ${view.memories} personal memories.`)}<br><br>${CHAPTER_COUNT} chapters. One light carried through the dark.</p>
+  <p>From the Grinding Ice to the Iron Throne, <span data-no-translate>${escapeHtml(view.name)}</span> stood with the heroes of the Elder Days.<br>${escapeHtml(`${view.endingTitle} · ${view.memories} personal memories.`)}<br><br>${CHAPTER_COUNT} chapters. One light carried through the dark.</p>
   <div class="stage-figures">
     ${figure(`${view.cleared}/${CHAPTER_COUNT}`, "Chapters cleared")}
     ${figure(String(view.level), "Final level")}

@@ -1,10 +1,90 @@
-// French table: English display texts, composed-label pieces and slot patterns to French.
+// French table: every English display text, composed-label piece and slot pattern, with the story's own French folded in.
+import { DARKENING_FR } from "../data/darkening";
+import { ENDING_SENTENCES } from "../data/personal-tale";
+import { PRIMORDIAL_FR } from "../data/primordial";
+import { CHAPTER_CLOSINGS, CHAPTER_OPENINGS, INTERLUDE_CONTEXT } from "../data/story-depth";
+import { ARSENAL_FR } from "./fr-arsenal";
+import { CHRONICLE_FR } from "./fr-chronicle";
+import { COMMON_FR } from "./fr-common";
+import { ENDING_FR } from "./fr-ending";
+import { JOURNAL_FR } from "./fr-journal";
+import { PLACES_FR } from "./fr-places";
+import { PLAY_FR } from "./fr-play";
+import { ROADS_FR } from "./fr-roads";
+import { SCREENS_FR } from "./fr-screens";
+import type { FrenchBlock } from "./french-block";
+
+const SLOT = "\u00a4";
+
 export const french: Record<string, string> = {};
 
 export const frenchFragments: Record<string, string> = {};
 
 /** [English source, French target]; ¤ marks one interpolated value. */
-export const frenchPatterns: Array<readonly [string, string]> = [
-  ["¤ foe remains", "¤ ennemi restant"],
-  ["¤ foes remain", "¤ ennemis restants"],
-];
+export const frenchPatterns: Array<readonly [string, string]> = [];
+
+// A key written again keeps its place and takes the later French.
+function write(rows: Readonly<Record<string, string>>): void {
+  for (const [english, value] of Object.entries(rows)) french[english] = value;
+}
+
+function take(block: FrenchBlock): void {
+  write(block.rows);
+  frenchPatterns.push(...block.patterns);
+  Object.assign(frenchFragments, block.fragments);
+}
+
+/** The story's own French: opening pages, closings and the narration that opens interlude scenes, in stage and scene order. */
+function storyPairs(): Record<string, string> {
+  const rows: Record<string, string> = {};
+  const stages = (record: object) => Object.keys(record).map(Number).sort((a, b) => a - b);
+  for (const stage of stages(CHAPTER_OPENINGS)) {
+    const [heading, headingFr, text, textFr] = CHAPTER_OPENINGS[stage as keyof typeof CHAPTER_OPENINGS];
+    rows[heading] = headingFr;
+    rows[text] = textFr;
+  }
+  for (const stage of stages(CHAPTER_CLOSINGS)) {
+    const line = CHAPTER_CLOSINGS[stage as keyof typeof CHAPTER_CLOSINGS];
+    if (line) rows[line[0]] = line[1];
+  }
+  for (const tale of stages(INTERLUDE_CONTEXT)) {
+    const scenes = INTERLUDE_CONTEXT[tale as keyof typeof INTERLUDE_CONTEXT];
+    for (const scene of stages(scenes)) {
+      const [english, value] = scenes[scene];
+      rows[english] = value;
+    }
+  }
+  return rows;
+}
+
+/** A sentence's French as the table holds it (also under its spaced key), else its English. */
+function piece(sentence: string): string {
+  return (french[sentence] ?? french[` ${sentence}`] ?? sentence).trim();
+}
+
+function forms<T>(choices: readonly (readonly T[])[]): T[][] {
+  return choices.reduce<T[][]>((all, options) => all.flatMap((done) => options.map((option) => [...done, option])), [[]]);
+}
+
+// The ending's two composed lines, in every form they can take; the narrator's begins with the hero's name.
+function endingRows(): void {
+  const says = ENDING_SENTENCES;
+  const none: readonly string[] = [];
+  for (const parts of forms<readonly string[]>([[[says.ribbon], [says.lostNames]], [none, [says.families]], [[says.livesSaved], [says.stoodAgainst]]])) {
+    const present = parts.flat();
+    french[present.join(" ")] = present.map(piece).join(" ");
+  }
+  for (const fate of [says.west, says.lindon]) {
+    for (const companion of [none, [says.farewell], [says.hearth]]) {
+      const present = [fate, ...companion, says.closing];
+      frenchPatterns.push([`${SLOT} ${present.join(" ")}`, `${SLOT} ${present.map(piece).join(" ")}`]);
+    }
+  }
+}
+
+write(PRIMORDIAL_FR);
+for (const block of [CHRONICLE_FR, ROADS_FR, ARSENAL_FR, PLACES_FR, JOURNAL_FR, SCREENS_FR, PLAY_FR, COMMON_FR]) take(block);
+write(storyPairs());
+write(DARKENING_FR);
+take(ENDING_FR);
+endingRows();

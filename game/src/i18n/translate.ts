@@ -71,6 +71,14 @@ const fragments: Fragment[] = Object.entries(frenchFragments)
 
 const cache = new Map<string, string>();
 
+// The hero's name is the player's own word: a slot that holds it is never translated, whatever table word it matches.
+let heroName: () => string = () => "";
+
+export function bindHeroName(read: () => string): void {
+  heroName = read;
+  cache.clear();
+}
+
 export function clearTranslationCache(): void {
   cache.clear();
 }
@@ -79,10 +87,21 @@ function isBlank(s: string): boolean {
   return s.trim() === "";
 }
 
-function joinConverted(clean: string, separator: string, depth: number): string {
+// While `misses` is given, every piece that no rule covers is added to it: the coverage check reads the rule that applies.
+type Misses = string[] | null;
+
+const LETTER = /\p{L}/u;
+const MARK = "\u0000";
+
+function miss(text: string, misses: Misses): string {
+  if (misses && LETTER.test(text)) misses.push(text.trim());
+  return text;
+}
+
+function joinConverted(clean: string, separator: string, depth: number, misses: Misses): string {
   return clean
     .split(separator)
-    .map((piece) => convert(piece, depth + 1))
+    .map((piece) => convert(piece, depth + 1, misses))
     .join(separator);
 }
 
@@ -94,8 +113,16 @@ function applyFragments(clean: string): string {
   return text;
 }
 
-function convert(text: string, depth: number): string {
-  if (depth > MAX_DEPTH || isBlank(text)) return text;
+/** What the fragments leave in English: the text with every replaced piece cut out. */
+function fragmentLeftovers(clean: string): string[] {
+  let marked = clean;
+  for (const { key, word } of fragments) marked = word ? marked.replace(word, MARK) : marked.split(key).join(MARK);
+  return marked.split(MARK);
+}
+
+function convert(text: string, depth: number, misses: Misses = null): string {
+  if (isBlank(text)) return text;
+  if (depth > MAX_DEPTH) return miss(text, misses);
   const clean = normalized(text);
 
   const hit = exact.get(clean);
@@ -106,14 +133,14 @@ function convert(text: string, depth: number): string {
   if (text.includes("\n")) {
     return text
       .split("\n")
-      .map((row) => convert(row, depth + 1))
+      .map((row) => convert(row, depth + 1, misses))
       .join("\n");
   }
 
   const requirement = REQUIREMENT.exec(clean);
   if (requirement) {
     const [, locked, name, digits] = requirement;
-    return `${locked ? "Verrouillé · " : ""}Requiert ${convert(name, depth + 1)} ${digits}`;
+    return `${locked ? "Verrouillé · " : ""}Requiert ${convert(name, depth + 1, misses)} ${digits}`;
   }
 
   const ranked = RANKED.exec(clean);
@@ -125,8 +152,12 @@ function convert(text: string, depth: number): string {
   for (const { matcher, pieces } of patterns) {
     const match = matcher.exec(clean);
     if (!match) continue;
+    const own = heroName().trim();
     let result = pieces[0];
-    for (let slot = 1; slot < pieces.length; slot++) result += convert(match[slot], depth + 1) + pieces[slot];
+    for (let slot = 1; slot < pieces.length; slot++) {
+      const value = match[slot];
+      result += (own !== "" && value.trim() === own ? value : convert(value, depth + 1, misses)) + pieces[slot];
+    }
     return result;
   }
 
@@ -134,23 +165,45 @@ function convert(text: string, depth: number): string {
   if (dash >= 0) {
     const left = clean.slice(0, dash);
     const right = clean.slice(dash + 3);
-    const leftOut = convert(left, depth + 1);
-    const rightOut = convert(right, depth + 1);
-    if (leftOut !== left || rightOut !== right) return `${leftOut} — ${rightOut}`;
+    const sideMisses: Misses = misses && [];
+    const leftOut = convert(left, depth + 1, sideMisses);
+    const rightOut = convert(right, depth + 1, sideMisses);
+    if (leftOut !== left || rightOut !== right) {
+      if (misses && sideMisses) misses.push(...sideMisses);
+      return `${leftOut} — ${rightOut}`;
+    }
   }
-  if (clean.includes(" · ")) return joinConverted(clean, " · ", depth);
-  if (clean.includes(" → ")) return joinConverted(clean, " → ", depth);
+  if (clean.includes(" · ")) return joinConverted(clean, " · ", depth, misses);
+  if (clean.includes(" → ")) return joinConverted(clean, " → ", depth, misses);
 
   if (clean.length < FRAGMENT_LIMIT) {
     const replaced = applyFragments(clean);
-    if (replaced !== clean) return replaced;
+    if (replaced !== clean) {
+      if (misses) for (const left of fragmentLeftovers(clean)) miss(left, misses);
+      return replaced;
+    }
     const suffix = GEAR_SUFFIX.exec(clean);
     if (suffix) {
-      const name = convert(suffix[1], depth + 1);
-      if (name !== suffix[1]) return `${name} ${suffix[2]}`;
+      const nameMisses: Misses = misses && [];
+      const name = convert(suffix[1], depth + 1, nameMisses);
+      if (name !== suffix[1]) {
+        if (misses && nameMisses) misses.push(...nameMisses);
+        return `${name} ${suffix[2]}`;
+      }
     }
   }
-  return text;
+  return miss(text, misses);
+}
+
+/**
+ * The pieces of an English display text that the French table leaves in English, by the rule that
+ * applies to it (a row may keep its English on purpose, so the French output alone cannot tell).
+ */
+export function untranslated(value: string): string[] {
+  if (isBlank(value)) return [];
+  const misses: string[] = [];
+  convert(cleanDisplayText(value).trim(), 0, misses);
+  return misses;
 }
 
 /** The display form of one value; non-strings and blank strings come back unchanged. */

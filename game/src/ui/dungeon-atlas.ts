@@ -136,7 +136,12 @@ function atlasDrawing(graph: RoomGraph, progress: DungeonProgress): string {
 function tasks(dungeon: Dungeon, progress: DungeonProgress): string {
   return progress.visited
     .flatMap((id) => dungeon.rooms[id]?.stations ?? [])
-    .map((s) => (progress.flags.includes(s.id) ? `✓ ${s.label}` : `○ ${s.label}${s.pathKind ? ` · ${PATH_HINTS[s.pathKind]}` : ""}`))
+    .map((s) => {
+      const done = progress.flags.includes(s.id);
+      const hint = !done && s.pathKind ? ` · ${PATH_HINTS[s.pathKind]}` : "";
+      // The mark stands apart from the words, so the label is translated as the text it is.
+      return `<span class="quest-task"><span aria-hidden="true">${done ? "✓" : "○"}</span> ${escapeHtml(s.label + hint)}</span>`;
+    })
     .join(" · ");
 }
 
@@ -167,7 +172,7 @@ export function dungeonMapMarkup(): string {
     + `<button id="mapClose" class="primary" type="button">Return · M / Esc</button></div>`
     + atlasDrawing(graph, progress)
     + `<div class="quest-summary"><div><small>EXPLORATION · ${progress.visited.length}/${Object.keys(dungeon.rooms).length} rooms visited</small>`
-    + `<h3>${escapeHtml(dungeon.mechanic)}</h3><p>${escapeHtml(dungeon.hint)}</p>${taskLine ? `<p class="quest-tasks">${escapeHtml(taskLine)}</p>` : ""}</div>`
+    + `<h3>${escapeHtml(dungeon.mechanic)}</h3><p>${escapeHtml(dungeon.hint)}</p>${taskLine ? `<p class="quest-tasks">${taskLine}</p>` : ""}</div>`
     + `<div class="quest-reward"><small>VAULT REWARD</small><b>${escapeHtml(vaultReward(dungeon, progress))}</b><span>${claimed}/${total} chests claimed</span></div></div>`
     + `<p class="char-note">Return to the main road through the entrance or the cleared vault. Mechanisms, defeated foes and treasure stay recorded.</p></section>`;
 }

@@ -119,7 +119,7 @@ export function routeMarkup(view: RoadView): string {
     view.stage === 18 ? "The Hollow of Whispers · Seek the missing Elves along the road." : "This historical chapter has no separate side quest or dungeon.";
   return panel(`${top(`Field atlas · Chapter ${chapterNumber(view.stage)}`, chapter?.title ?? "")}
   ${drawing(800, 130, "Chapter route", body)}
-  <p>${escapeHtml(chapter?.goal ?? "")} · ${done}/${view.zones.length} events complete</p>
+  <p><span>${escapeHtml(chapter?.goal ?? "")}</span> · <span>${done}/${view.zones.length} events complete</span></p>
   ${memoryLine(view.sites)}
   <p class="tiny">${note}</p>`);
 }

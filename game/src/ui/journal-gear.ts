@@ -89,7 +89,7 @@ function pieceState(id: ItemId): string {
 export function setsTab(): string {
   const cards = setStatus(save.inventory.equipped).map((set) => {
     const owned = set.items.filter((id) => save.inventory.owned.includes(id)).length;
-    const pieces = set.items.map((id) => `<li>${SLOT_SYMBOLS[ITEMS[id].slot]} ${escapeHtml(ITEMS[id].name)} · ${pieceState(id)}</li>`).join("");
+    const pieces = set.items.map((id) => `<li><span aria-hidden="true">${SLOT_SYMBOLS[ITEMS[id].slot]}</span> ${escapeHtml(ITEMS[id].name)} · ${pieceState(id)}</li>`).join("");
     const effect = set.effect ? `<p>${escapeHtml(set.effect)}</p>` : "";
     return `<article class="set-card${set.count >= 2 ? " active" : ""}">
 <p class="path-category">${set.count} equipped · ${owned}/${set.items.length} discovered</p><h4>${escapeHtml(set.name)}</h4><ul>${pieces}</ul>

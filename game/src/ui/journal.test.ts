@@ -87,7 +87,7 @@ describe("opening and closing", () => {
 
 describe("the frame", () => {
   it("escapes the stored hero name and keeps it out of translation", () => {
-    save.personal.name = `<img src=x onerror="alert(1)">`;
+    Object.assign(save.personal, { created: true, name: `<img src=x onerror="alert(1)">` });
     for (const tab of ["skills", "personal"] as const) {
       state.mode = "play";
       openCharacter(tab);
@@ -95,6 +95,16 @@ describe("the frame", () => {
       const eyebrow = q<HTMLElement>(".eyebrow");
       expect(eyebrow.textContent).toContain(`<img src=x onerror="alert(1)"> · `);
       expect(eyebrow.querySelector("[data-no-translate]")?.textContent).toBe(save.personal.name);
+      closeCharacter();
+    }
+  });
+
+  it("translates the default title of a hero not yet created", () => {
+    Object.assign(save.personal, { created: false, name: "The Wanderer" });
+    for (const tab of ["skills", "personal"] as const) {
+      state.mode = "play";
+      openCharacter(tab);
+      expect(q<HTMLElement>(".eyebrow").querySelector("[data-no-translate]")).toBeNull();
       closeCharacter();
     }
   });

@@ -83,8 +83,10 @@ export function personalMenu(): void {
 }
 
 // The stored name is the player's own text: escaped, and never translated.
+// Only a name the player chose is kept out of translation; before creation the eyebrow reads the default title.
 function heroName(): string {
-  return `<span data-no-translate>${escapeHtml(save.personal.name)}</span>`;
+  const name = escapeHtml(save.personal.name);
+  return save.personal.created ? `<span data-no-translate>${name}</span>` : `<span>${name}</span>`;
 }
 
 function closeButton(): string {

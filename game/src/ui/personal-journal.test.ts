@@ -53,12 +53,17 @@ describe("the personal journal", () => {
     ["<img src=x onerror=alert(1)>", "img srcx onerroralert1"],
     ["Dor-lómin’s O'Ren", "Dor-lómin’s O'Ren"],
   ])("shows the name %j in its cleaned form %j, as untranslated text", (stored, shown) => {
-    save.personal.name = stored;
+    Object.assign(save.personal, { created: true, name: stored });
     const box = placed(personalJournalMarkup());
     expect(box.querySelector(".personal-profile")?.children).toHaveLength(2);
     const name = box.querySelector(".personal-name");
     expect(name?.textContent).toBe(shown);
     expect(name?.hasAttribute("data-no-translate")).toBe(true);
+  });
+
+  it("lets the default title of a hero not yet created be translated", () => {
+    Object.assign(save.personal, { created: false });
+    expect(placed(personalJournalMarkup()).querySelector(".personal-name")?.hasAttribute("data-no-translate")).toBe(false);
   });
 
   it("paints the portrait of the stored hair from code", () => {

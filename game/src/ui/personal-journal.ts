@@ -66,7 +66,7 @@ export function personalJournalMarkup(): string {
     ${heroPortrait(hero.hair)}
     <div>
       <p class="eyebrow">${escapeHtml(calling.name)}</p>
-      <h3 class="personal-name" data-no-translate>${escapeHtml(hero.name)}</h3>
+      <h3 class="personal-name"${hero.created ? " data-no-translate" : ""}>${escapeHtml(hero.name)}</h3>
       <p>${escapeHtml(calling.description)}</p>
       <p class="tiny">${answered.length}/${PERSONAL_SCENES.length} conversations · ${save.living.helped.length} communities aided</p>
     </div>

@@ -52,7 +52,7 @@ function titleMarkup(checkpoint: RoadCheckpoint | null): string {
   return `<section class="titlepanel title-home">
   <p class="eyebrow">${escapeHtml(eyebrow)}</p>
   <h1 class="main-title">Emberwake</h1>
-  <p class="title-subtitle">From the Music of the Ainur to the gates of Angband.<br><span class="title-hero">${escapeHtml(hero)}</span>. ${CHAPTER_COUNT} chapters · ${taleCount()} historical interludes.</p>
+  <p class="title-subtitle">From the Music of the Ainur to the gates of Angband.<br><span class="title-hero"${save.personal.created ? " data-no-translate" : ""}>${escapeHtml(hero)}</span>. ${CHAPTER_COUNT} chapters · ${taleCount()} historical interludes.</p>
   ${notice ? `<p class="save-warning" role="status">${escapeHtml(notice)}</p>` : ""}
   <button id="start" class="primary title-start" type="button">${hasProgress(save, checkpoint) ? "Continue journey" : "Begin journey"}</button>
   ${line ? `<p class="tiny title-checkpoint">${escapeHtml(line)}</p>` : ""}
