@@ -31,14 +31,16 @@ function pictures(page: Page, setup: string): Promise<Picture[]> {
     const taken: Picture[] = [];
     for (const clock of clocks) {
       handle.state.clock = clock;
-      handle.renderWorld();
-      handle.present();
-      const pixels = view.getImageData(0, 0, canvas.width, canvas.height).data;
-      const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", pixels));
-      taken.push({
-        digest: Array.from(digest, (b) => b.toString(16).padStart(2, "0")).join("").slice(0, 24),
-        png: canvas.toDataURL("image/png"),
-      });
+      // Drawn three times over: the first frame of a view, the one that keeps its steady layers, one that copies them.
+      const digests = new Set<string>();
+      for (let i = 0; i < 3; i++) {
+        handle.renderWorld();
+        handle.present();
+        const pixels = view.getImageData(0, 0, canvas.width, canvas.height).data;
+        const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", pixels));
+        digests.add(Array.from(digest, (b) => b.toString(16).padStart(2, "0")).join("").slice(0, 24));
+      }
+      taken.push({ digest: [...digests].join(" "), png: canvas.toDataURL("image/png") });
     }
     return taken;
   }, [setup, CLOCKS] as const);

@@ -47,6 +47,11 @@ export function layerCanvas(w: number, h: number): { canvas: LayerCanvas; ctx: C
 }
 
 /** Benchmarks and tests switch the layer canvases off to measure or record the uncached drawing. */
+/** Whether cached layers may be made (benchmarks and browser tests turn them off to compare). */
+export function layerCanvasesOn(): boolean {
+  return canvasesOn;
+}
+
 export function setLayerCanvases(on: boolean): void {
   canvasesOn = on;
 }

@@ -3,6 +3,7 @@ import { W } from "../core/config";
 import { layerCanvas, setLayerCanvases, type LayerCanvas } from "../art/image-loader";
 import { ctx } from "../lib/draw";
 import { paintInto } from "./brush";
+import { clearSteadyBackdrop } from "./steady-backdrop";
 
 /** [x, y, w, h] of a picture's drawn pixels in its own pixels; w 0 when it holds none. */
 type Box = readonly [number, number, number, number];
@@ -188,6 +189,7 @@ export function cachedPicture(key: string, w: number, h: number, paint: (c: Canv
 export function clearLayerCache(): void {
   sprites.clear();
   glows.clear();
+  clearSteadyBackdrop();
 }
 
 /** Benchmarks and browser tests compare the cached scenery with the same scenery drawn afresh. */

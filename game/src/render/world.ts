@@ -28,6 +28,7 @@ import {
 import { air, weather } from "./scenery-air";
 import { frontDecoration, landmark, terrain } from "./scenery-ground";
 import { sky } from "./scenery-sky";
+import { steadyBackdrop } from "./steady-backdrop";
 import { drawSettlements } from "./camps";
 import { drawIceRoute } from "./memory-sites";
 import { drawRegion, drawRegionBackground } from "./side-regions";
@@ -135,7 +136,8 @@ export function renderWorld(): void {
   const player = state.player;
   const titleLike = mode === "title" || mode === "menu";
 
-  sky(theme, offset);
+  // The sky is the frame's first layer and covers the whole surface opaquely, which lets its finished picture be kept.
+  steadyBackdrop(() => sky(theme, offset));
   livingSky(theme, offset, clock, indoor);
   if (branch) {
     drawRegionBackground();
