@@ -60,6 +60,8 @@ function encounter(index) {
     s.zones.slice(0, ${index}).forEach((z) => Object.assign(z, { done: true, started: true }));
     hero.x = s.zones[${index}].x + 10;
     handle.beginZone(${index});
+    // What the hero guards or escorts outlasts every blow as well.
+    s.zones[${index}].integrity = 1e9;
     const told = s.dialog;
     if (told) {
       s.dialog = null;
