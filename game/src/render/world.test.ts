@@ -182,7 +182,8 @@ describe("frame dispatch", () => {
     for (const absent of ["drawIceRoute", "drawSettlements", "nextEncounterFlag", "sectionGate", "paintedFront", "frontDecoration", "weather", "landmark"]) {
       expect(calls).not.toContain(absent);
     }
-    expect(calls.slice(0, 5)).toEqual(["sky", "livingSky", "drawRegionBackground", "dungeonLife", "terrain"]);
+    // The living sky draws nothing in a side area, so it may come before or after the room's backdrop.
+    expect(calls.slice(0, 5).filter((c) => c !== "livingSky")).toEqual(["sky", "drawRegionBackground", "dungeonLife", "terrain"]);
     expect(calls.indexOf("branchWater")).toBe(calls.indexOf("drawPlayer") + 1);
     (state.branch as unknown as { region: { style: string } }).region.style = "grove";
     expect(frame()).toContain("weather");

@@ -137,12 +137,13 @@ export function renderWorld(): void {
   const titleLike = mode === "title" || mode === "menu";
 
   // The sky is the frame's first layer and covers the whole surface opaquely, which lets its finished picture be kept.
-  steadyBackdrop(() => sky(theme, offset));
+  // In a side area the living sky draws nothing, so the room's backdrop, which moves only with the view, joins it.
+  steadyBackdrop(() => {
+    sky(theme, offset);
+    if (branch) drawRegionBackground();
+  });
   livingSky(theme, offset, clock, indoor);
-  if (branch) {
-    drawRegionBackground();
-    dungeonLife(branch.region, offset);
-  }
+  if (branch) dungeonLife(branch.region, offset);
   terrain(theme, offset);
   livingGround(theme, offset, clock, indoor);
   if (state.stage === 20 && frame.roadThemed && theme === "forest" && player && player.x >= 1000 && player.x < 1462.5) riverbank();
