@@ -10,6 +10,9 @@ interface Call {
   setting: boolean;
 }
 
+// Calls that change the state a copy of the kept picture would not restore, when made outside a saved state.
+const LASTING = new Set(["translate", "scale", "rotate", "transform", "setTransform", "resetTransform", "clip", "setLineDash", "reset"]);
+
 // Calls whose answer the drawing code reads go to the surface at once; none of them draws.
 const ASKED = new Set(["createLinearGradient", "createRadialGradient", "createPattern", "measureText", "getTransform", "getLineDash", "isPointInPath", "isPointInStroke"]);
 
@@ -37,7 +40,14 @@ function backdrop(): Backdrop | null {
 }
 
 /** A stand-in context that writes down every call and setting, and answers reads from the settings written so far. */
-function recorder(real: CanvasRenderingContext2D, calls: Call[], settings: Record<string, unknown>): CanvasRenderingContext2D {
+/** What the recorder saw: the net settings the calls leave, and whether they leave any other lasting change. */
+interface Seen {
+  settings: Record<string, unknown>;
+  lasting: boolean;
+}
+
+function recorder(real: CanvasRenderingContext2D, calls: Call[], seen: Seen): CanvasRenderingContext2D {
+  const settings = seen.settings;
   const saved: Record<string, unknown>[] = [];
   const methods = new Map<string, (...args: unknown[]) => unknown>();
   const target = {};
@@ -52,6 +62,7 @@ function recorder(real: CanvasRenderingContext2D, calls: Call[], settings: Recor
         method = (...args: unknown[]): unknown => {
           if (ASKED.has(key)) return (value as (...a: unknown[]) => unknown).apply(real, args);
           calls.push({ name: key, args, setting: false });
+          if (saved.length === 0 && LASTING.has(key)) seen.lasting = true;
           if (key === "save") saved.push({ ...settings });
           else if (key === "restore") {
             const back = saved.pop();
@@ -130,14 +141,14 @@ export function steadyBackdrop(draw: () => void): void {
   // The surface's state opens the list: the same calls from another state could draw something else.
   const start = startingState(surface);
   const calls: Call[] = [...start];
-  const settings: Record<string, unknown> = {};
-  useContext(recorder(surface, calls, settings));
+  const seen: Seen = { settings: {}, lasting: false };
+  useContext(recorder(surface, calls, seen));
   try {
     draw();
   } finally {
     useContext(surface);
   }
-  if (!same(calls, store.calls)) {
+  if (seen.lasting || !same(calls, store.calls)) {
     store.calls = calls;
     store.painted = false;
     play(calls.slice(start.length), surface);
@@ -156,7 +167,7 @@ export function steadyBackdrop(draw: () => void): void {
   surface.globalAlpha = alpha;
   surface.globalCompositeOperation = blend;
   // The surface is left in the state the calls would have left it in.
-  for (const [name, value] of Object.entries(settings)) on[name] = value;
+  for (const [name, value] of Object.entries(seen.settings)) on[name] = value;
 }
 
 /** Test hook: forgets the kept picture. */
