@@ -26,6 +26,13 @@ interface Backdrop {
 
 let kept: Backdrop | null = null;
 
+// While the view moves every frame's calls differ; writing them down then only costs time and garbage,
+// so after MOVING changed frames in a row only one frame in CHECK_EVERY is checked until the view stands again.
+const CHECK_EVERY = 8;
+const MOVING = 4;
+let changed = 0;
+let unchecked = 0;
+
 function backdrop(): Backdrop | null {
   if (kept) return kept;
   if (typeof document === "undefined" || !layerCanvasesOn()) return null;
@@ -137,6 +144,12 @@ export function steadyBackdrop(draw: () => void): void {
     draw();
     return;
   }
+  if (changed >= MOVING && unchecked < CHECK_EVERY - 1) {
+    unchecked++;
+    draw();
+    return;
+  }
+  unchecked = 0;
   const surface = ctx;
   // The surface's state opens the list: the same calls from another state could draw something else.
   const start = startingState(surface);
@@ -149,11 +162,13 @@ export function steadyBackdrop(draw: () => void): void {
     useContext(surface);
   }
   if (seen.lasting || !same(calls, store.calls)) {
+    changed++;
     store.calls = calls;
     store.painted = false;
     play(calls.slice(start.length), surface);
     return;
   }
+  changed = 0;
   if (!store.painted) {
     play(calls, store.g);
     store.painted = true;
@@ -173,4 +188,6 @@ export function steadyBackdrop(draw: () => void): void {
 /** Test hook: forgets the kept picture. */
 export function clearSteadyBackdrop(): void {
   kept = null;
+  changed = 0;
+  unchecked = 0;
 }
