@@ -46,13 +46,13 @@ function backdrop(): Backdrop | null {
   return kept;
 }
 
-/** A stand-in context that writes down every call and setting, and answers reads from the settings written so far. */
 /** What the recorder saw: the net settings the calls leave, and whether they leave any other lasting change. */
 interface Seen {
   settings: Record<string, unknown>;
   lasting: boolean;
 }
 
+/** A stand-in context that writes down every call and setting, and answers reads from the settings written so far. */
 function recorder(real: CanvasRenderingContext2D, calls: Call[], seen: Seen): CanvasRenderingContext2D {
   const settings = seen.settings;
   const saved: Record<string, unknown>[] = [];
