@@ -49,6 +49,15 @@ export async function waitFrames(page: Page, count: number): Promise<void> {
 }
 
 /** Counts the 2×2 blocks of the visible canvas whose four pixels differ, and the distinct colours seen. */
+/** The title of a first visit: nothing stored. */
+export async function freshTitle(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await waitFrames(page, 2);
+}
+
 /** Pages through any dialogue or briefing with Enter until the road is in play. */
 export async function reachRoad(page: Page): Promise<void> {
   for (let i = 0; i < 60; i++) {

@@ -1,16 +1,12 @@
 // The flight over the winged host in the browser: briefed by dialogue, flown and shot with the keys, a dragon brought down.
 import type { Page } from "@playwright/test";
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, freshTitle, reachRoad, test, waitFrames } from "./fixtures";
 import { SAVE_KEY } from "../game/src/core/save-entry";
 
 const FLIGHT = 2;
 
 async function lastChapter(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
+  await freshTitle(page);
   await page.evaluate(() => {
     const game = globalThis.__emberwake!;
     // The road is saved only on a chapter the campaign has reached.

@@ -1,7 +1,7 @@
 // The game in French as a player meets it: chosen from the title, then a briefing, a road with an encounter, pause, journal and settings.
 import type { Page } from "@playwright/test";
 import { LANGUAGE_KEY } from "../game/src/i18n/language";
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, freshTitle, reachRoad, test, waitFrames } from "./fixtures";
 
 declare global {
   // eslint-disable-next-line no-var
@@ -25,11 +25,7 @@ async function englishLeft(page: Page, where: string): Promise<void> {
 }
 
 test("chosen from the title, French is what the page and the canvas show from the briefing to the journal", async ({ page }) => {
-  await page.goto("/");
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
+  await freshTitle(page);
 
   await page.click("#settings");
   await page.locator("#languageSelect").selectOption("fr");
@@ -93,11 +89,7 @@ test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
   test("French chosen by touch labels the touch controls and the road in French", async ({ page }) => {
-    await page.goto("/");
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
-    await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-    await waitFrames(page, 2);
+    await freshTitle(page);
     await page.tap("#settings");
     await page.locator("#languageSelect").selectOption("fr");
     await page.tap("#settingsBack");

@@ -1,7 +1,7 @@
 // The last chapter's two set pieces in the browser: the battle in the sky, and the last battle to the capture and the epilogue.
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, freshTitle, reachRoad, test, waitFrames } from "./fixtures";
 
 const LAST_STAGE = 7;
 const SKY = 3;
@@ -9,11 +9,7 @@ const THRONE = 7;
 const objective = (page: Page) => page.locator("#hud .hud-objective strong");
 
 async function lastChapter(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
+  await freshTitle(page);
   await page.evaluate((stage) => globalThis.__emberwake!.startStage(stage), LAST_STAGE);
   await reachRoad(page);
 }

@@ -1,5 +1,10 @@
 // Test support: gathers the English a player is shown (drawn on the canvas, written into the page) and finds what has no French.
+import { fakeStore } from "../core/fake-store";
+import { reloadSave, save } from "../core/save";
 import { state } from "../core/state";
+import { useStore } from "../core/store";
+import { CAMPAIGN } from "../data/campaign";
+import { mountPage } from "../ui/page-fixture";
 import { useContext } from "../core/surface";
 import { french } from "./french";
 import { renderWorld } from "../render/world";
@@ -93,4 +98,13 @@ export function frameTexts(): { draw(page?: boolean): void; texts: Set<string> }
       if (page && globalThis.document?.body) pageTexts(globalThis.document.body, texts);
     },
   };
+}
+
+/** The page mounted over a fresh store, with every chapter unlocked and cleared, so every screen has its fullest state. */
+export function finishedCampaign(): void {
+  mountPage();
+  useStore(fakeStore());
+  reloadSave();
+  save.unlocked = 7;
+  save.cleared = [...CAMPAIGN];
 }

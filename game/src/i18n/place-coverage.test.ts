@@ -2,11 +2,9 @@
 // The side regions, dungeons and interludes in their states: nothing they draw or write lacks French.
 import { beforeAll, describe, expect, it } from "vitest";
 import { G } from "../core/config";
-import { fakeStore } from "../core/fake-store";
-import { reloadSave, save } from "../core/save";
+import { save } from "../core/save";
 import { state } from "../core/state";
-import { useStore } from "../core/store";
-import { CAMPAIGN, type StageId } from "../data/campaign";
+import type { StageId } from "../data/campaign";
 import { dungeonFor } from "../data/dungeons";
 import { INTERLUDES } from "../data/interludes";
 import { REGIONS } from "../data/regions";
@@ -17,8 +15,7 @@ import { freshRoad, tick } from "../game/play-fixture";
 import { spawn } from "../game/spawn";
 import { buildZones } from "../game/zones";
 import { closeMap, openMap } from "../ui/field-atlas";
-import { mountPage } from "../ui/page-fixture";
-import { frameTexts, missingFrench } from "./coverage-fixture";
+import { finishedCampaign, frameTexts, missingFrench } from "./coverage-fixture";
 
 const drawn = frameTexts();
 
@@ -37,11 +34,7 @@ function visit(spots: readonly number[]): void {
 }
 
 beforeAll(() => {
-  mountPage();
-  useStore(fakeStore());
-  reloadSave();
-  save.unlocked = 7;
-  save.cleared = [...CAMPAIGN];
+  finishedCampaign();
 
   for (const [stage, region] of Object.entries(REGIONS)) {
     freshRoad(Number(stage) as StageId, buildZones(Number(stage) as StageId), { x: region.entrance });

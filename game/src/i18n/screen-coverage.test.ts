@@ -2,10 +2,8 @@
 // Every screen in its states, and every chapter's briefing page by page: nothing they write into the page lacks French.
 import { beforeAll, describe, expect, it } from "vitest";
 import { G } from "../core/config";
-import { fakeStore } from "../core/fake-store";
-import { reloadSave, save } from "../core/save";
+import { save } from "../core/save";
 import { state } from "../core/state";
-import { useStore } from "../core/store";
 import { CAMPAIGN, type StageId } from "../data/campaign";
 import { campsFor } from "../game/camps";
 import { freshRoad, zone } from "../game/play-fixture";
@@ -21,12 +19,11 @@ import { help } from "../ui/help";
 import { openCharacter } from "../ui/journal";
 import { loreBook } from "../ui/lore";
 import { chapterMenu, taleMenu } from "../ui/menus";
-import { mountPage } from "../ui/page-fixture";
 import { pauseMenu } from "../ui/pause";
 import { openSettlement } from "../ui/sanctuary";
 import { settings } from "../ui/settings";
 import { titleScreen } from "../ui/title";
-import { missingFrench, pageTexts } from "./coverage-fixture";
+import { finishedCampaign, missingFrench, pageTexts } from "./coverage-fixture";
 
 const drawn = frameTexts();
 
@@ -49,11 +46,7 @@ function onRoad(stage: StageId): void {
 }
 
 beforeAll(() => {
-  mountPage();
-  useStore(fakeStore());
-  reloadSave();
-  save.unlocked = 7;
-  save.cleared = [...CAMPAIGN];
+  finishedCampaign();
   save.inventory.materials = 40;
   read();
 
