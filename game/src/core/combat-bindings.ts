@@ -25,7 +25,7 @@ export const ACTION_NAMES = {
   space: "Jump",
 } as const satisfies Record<ActionKey, string>;
 
-const GROUP_IDS = Object.keys(REMAP_GROUPS) as RemapGroup[];
+export const GROUP_IDS = Object.keys(REMAP_GROUPS) as RemapGroup[];
 
 function isGroup(group: string): group is RemapGroup {
   return Object.hasOwn(REMAP_GROUPS, group);

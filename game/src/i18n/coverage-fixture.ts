@@ -7,11 +7,10 @@ import { CAMPAIGN } from "../data/campaign";
 import { mountPage } from "../ui/page-fixture";
 import { useContext } from "../core/surface";
 import { french } from "./french";
+import { ATTR_NAMES, excludes } from "./localize";
 import { renderWorld } from "../render/world";
 import { untranslated } from "./translate";
 
-const ATTRIBUTES = ["title", "aria-label", "placeholder", "alt"] as const;
-const SKIPPED_TAGS: ReadonlySet<string> = new Set(["SCRIPT", "STYLE", "CODE", "TEXTAREA"]);
 
 /** Every word the French texts use as they are: a name such as "Fingolfin" is kept in French too. */
 const FRENCH_WORDS: ReadonlySet<string> = new Set(Object.values(french).flatMap((text) => (text.match(/[\p{L}\p{N}-]+/gu) ?? []).map((word) => word.toLowerCase())));
@@ -56,8 +55,8 @@ export function pageTexts(root: Node, into: Set<string> = new Set()): Set<string
   }
   if (root.nodeType === 1) {
     const el = root as Element;
-    if (SKIPPED_TAGS.has(el.tagName.toUpperCase()) || el.hasAttribute("data-no-translate")) return into;
-    for (const name of ATTRIBUTES) {
+    if (excludes(el)) return into;
+    for (const name of ATTR_NAMES) {
       const value = el.getAttribute(name);
       if (value?.trim()) into.add(value.trim());
     }

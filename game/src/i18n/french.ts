@@ -36,24 +36,14 @@ function take(block: FrenchBlock): void {
 
 /** The story's own French: opening pages, closings and the narration that opens interlude scenes, in stage and scene order. */
 function storyPairs(): Record<string, string> {
+  // Integer keys list in ascending order, so stages, tales and scenes come in their order.
   const rows: Record<string, string> = {};
-  const stages = (record: object) => Object.keys(record).map(Number).sort((a, b) => a - b);
-  for (const stage of stages(CHAPTER_OPENINGS)) {
-    const [heading, headingFr, text, textFr] = CHAPTER_OPENINGS[stage as keyof typeof CHAPTER_OPENINGS];
+  for (const [heading, headingFr, text, textFr] of Object.values(CHAPTER_OPENINGS)) {
     rows[heading] = headingFr;
     rows[text] = textFr;
   }
-  for (const stage of stages(CHAPTER_CLOSINGS)) {
-    const line = CHAPTER_CLOSINGS[stage as keyof typeof CHAPTER_CLOSINGS];
-    if (line) rows[line[0]] = line[1];
-  }
-  for (const tale of stages(INTERLUDE_CONTEXT)) {
-    const scenes = INTERLUDE_CONTEXT[tale as keyof typeof INTERLUDE_CONTEXT];
-    for (const scene of stages(scenes)) {
-      const [english, value] = scenes[scene];
-      rows[english] = value;
-    }
-  }
+  for (const line of Object.values(CHAPTER_CLOSINGS)) if (line) rows[line[0]] = line[1];
+  for (const scenes of Object.values(INTERLUDE_CONTEXT)) for (const [english, value] of Object.values(scenes)) rows[english] = value;
   return rows;
 }
 

@@ -10,7 +10,8 @@ interface Rendering {
   rendered: string;
 }
 
-const ATTR_NAMES = ["title", "aria-label", "placeholder", "alt"] as const;
+/** The attributes whose text the player reads, translated like text nodes. */
+export const ATTR_NAMES = ["title", "aria-label", "placeholder", "alt"] as const;
 const ELEMENT_NODE = 1;
 const TEXT_NODE = 3;
 const SKIPPED_TAGS: ReadonlySet<string> = new Set(["SCRIPT", "STYLE", "CODE", "TEXTAREA"]);
@@ -47,7 +48,8 @@ function localizeAttrs(el: Element): void {
   }
 }
 
-function excludes(el: Element): boolean {
+/** An element whose subtree is never translated: code, styles, typed text and whatever is marked to stay as written. */
+export function excludes(el: Element): boolean {
   return SKIPPED_TAGS.has(el.tagName.toUpperCase()) || el.hasAttribute("data-no-translate") || el.getAttribute("contenteditable") === "true";
 }
 

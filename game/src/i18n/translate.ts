@@ -105,19 +105,14 @@ function joinConverted(clean: string, separator: string, depth: number, misses: 
     .join(separator);
 }
 
-function applyFragments(clean: string): string {
+// With `mark`, each replaced piece becomes one mark instead of its French, so what is left in English can be cut out.
+function applyFragments(clean: string, mark = false): string {
   let text = clean;
   for (const { key, value, word } of fragments) {
-    text = word ? text.replace(word, () => value) : text.split(key).join(value);
+    const piece = mark ? MARK : value;
+    text = word ? text.replace(word, () => piece) : text.split(key).join(piece);
   }
   return text;
-}
-
-/** What the fragments leave in English: the text with every replaced piece cut out. */
-function fragmentLeftovers(clean: string): string[] {
-  let marked = clean;
-  for (const { key, word } of fragments) marked = word ? marked.replace(word, MARK) : marked.split(key).join(MARK);
-  return marked.split(MARK);
 }
 
 function convert(text: string, depth: number, misses: Misses = null): string {
@@ -179,7 +174,7 @@ function convert(text: string, depth: number, misses: Misses = null): string {
   if (clean.length < FRAGMENT_LIMIT) {
     const replaced = applyFragments(clean);
     if (replaced !== clean) {
-      if (misses) for (const left of fragmentLeftovers(clean)) miss(left, misses);
+      if (misses) for (const left of applyFragments(clean, true).split(MARK)) miss(left, misses);
       return replaced;
     }
     const suffix = GEAR_SUFFIX.exec(clean);

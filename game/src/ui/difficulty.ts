@@ -1,5 +1,5 @@
 // The difficulty and accessibility block of the settings: presets, custom modifiers, assists and combat bindings.
-import { ACTION_NAMES, REMAP_GROUPS, defaultBindings, swapBinding, type ActionKey, type RemapGroup } from "../core/combat-bindings";
+import { ACTION_NAMES, GROUP_IDS, REMAP_GROUPS, defaultBindings, swapBinding, type ActionKey, type RemapGroup } from "../core/combat-bindings";
 import { bindings } from "../core/keyboard-layout";
 import { CHALLENGE_BOUNDS, DIFFICULTIES, normalizeAssists, normalizeChallenge, normalizeDifficulty } from "../core/preferences";
 import { persist, save } from "../core/save";
@@ -50,8 +50,6 @@ const CONTROLLER_SLOTS = {
   e: "LT / L2",
   space: "A / Cross",
 } as const satisfies Record<ActionKey, string>;
-
-const GROUP_IDS = Object.keys(REMAP_GROUPS) as RemapGroup[];
 
 /** The physical name of an input slot of a group, as the chosen keyboard layout prints it. */
 export function slotName(group: RemapGroup, slot: ActionKey, layout: unknown = save.layout): string {
