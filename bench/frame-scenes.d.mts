@@ -7,3 +7,8 @@ export interface FrameScene {
 
 export declare const PAGE_SCENES: readonly FrameScene[];
 export declare const FRAME_SCENES: readonly FrameScene[];
+
+/** Page source: a chapter entered from its briefing with a hero who outlasts every blow, then `enter` run. */
+export declare function playing(stage: number, enter: string): string;
+/** Page source for `playing`: the encounters before `index` done and that one begun, its briefing read. */
+export declare function encounter(index: number): string;

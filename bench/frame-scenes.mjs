@@ -34,7 +34,7 @@ function busyRoad(stage, heroX, section = 0) {
  * A chapter entered from its briefing with a hero who outlasts every blow, then `enter` run (page source that
  * can read handle, s and hero); the play step runs every frame. Both random streams are seeded.
  */
-function playing(stage, enter) {
+export function playing(stage, enter) {
   return `(() => {
     const handle = globalThis.__emberwake;
     const s = handle.state;
@@ -55,7 +55,7 @@ function playing(stage, enter) {
 const CROWD = `for (let i = 0; i < 12; i++) handle.spawn(i % 3 ? "orc" : "guard", hero.x + 60 + 26 * i);`;
 
 /** The encounters before `index` done, the hero at its start, and the encounter begun with its briefing read. */
-function encounter(index) {
+export function encounter(index) {
   return `
     s.zones.slice(0, ${index}).forEach((z) => Object.assign(z, { done: true, started: true }));
     hero.x = s.zones[${index}].x + 10;

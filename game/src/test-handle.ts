@@ -4,6 +4,7 @@ import { frameStep } from "./core/frame-loop";
 import { isLogicalKey, keys, press, pressed, release, releaseInputs, type LogicalKey } from "./core/input";
 import { persist, save } from "./core/save";
 import { ctx, present, settleScreen } from "./core/surface";
+import { G, H, W } from "./core/config";
 import { isMode, resetRuntime, state, type State } from "./core/state";
 import { renderWorld, setShakeSource } from "./render/world";
 import { setSceneryCache } from "./render/layer-cache";
@@ -34,6 +35,8 @@ export interface TestHandle {
   englishWords(text: string, kept?: readonly string[]): string[];
   state: State;
   save: typeof save;
+  /** The logical surface's size and the ground line where actors stand, in surface pixels. */
+  world: { width: number; height: number; ground: number };
   /** Writes the save record as a lasting change would. */
   persist(): boolean;
   /** Logical keys held now and pressed since the last simulated frame, as lists. */
@@ -127,6 +130,7 @@ export function installTestHandle(): void {
     englishWords,
     state,
     save,
+    world: { width: W, height: H, ground: G },
     persist,
     held: () => [...keys],
     pressedNow: () => [...pressed],
