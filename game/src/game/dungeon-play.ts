@@ -13,7 +13,7 @@ import { clamp } from "../lib/draw";
 import { hideOverlay } from "../ui/overlay";
 import { showFeedback } from "./feedback";
 import { clearStory } from "./story-banner";
-import type { Foe, Projectile } from "./actors";
+import type { Foe, Player, Projectile } from "./actors";
 import { addMaterials, learnRecipe } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { cureConditions } from "./conditions";
@@ -154,6 +154,15 @@ export function enterHollow(zone: Zone, spawn: SpawnCallback): boolean {
   return true;
 }
 
+/** A hero fallen in a side area or dungeon is back on the road with 55 % of their health, rounded up, and full meters. */
+export function reviveFallen(hero: Player): void {
+  cureConditions(hero);
+  // Whole numbers: 0.55 × 100 is 55.00000000000001 in floating point, which would round up to 56.
+  hero.hp = Math.max(1, Math.ceil((55 * hero.maxHp) / 100));
+  hero.stamina = 100;
+  hero.focus = 100;
+}
+
 export function leaveDungeon(fallen = false): boolean {
   const branch = dungeonBranch();
   if (!branch) return false;
@@ -164,12 +173,7 @@ export function leaveDungeon(fallen = false): boolean {
     hero.x = clamp(branch.returnX, 16, END - 15);
     hero.y = G;
     state.cam = clamp(hero.x - 190, 0, END - W);
-    if (fallen) {
-      cureConditions(hero);
-      hero.hp = Math.max(1, Math.ceil(hero.maxHp * 0.55));
-      hero.stamina = 100;
-      hero.focus = 100;
-    }
+    if (fallen) reviveFallen(hero);
   }
   state.mode = "play";
   hideOverlay();

@@ -14,8 +14,7 @@ import type { Player } from "./actors";
 import { cancelTechniques } from "./attack-input";
 import { addMaterials } from "./character/inventory-ops";
 import { gainXP, levelNotice } from "./character/progression";
-import { cureConditions } from "./conditions";
-import { dungeonPrompt, leaveDungeon, updateDungeon } from "./dungeon-play";
+import { dungeonPrompt, leaveDungeon, reviveFallen, updateDungeon } from "./dungeon-play";
 import type { SpawnCallback } from "./encounters";
 import { showFeedback } from "./feedback";
 import { applyPostureResistance, setHealth } from "./foe-balance";
@@ -179,13 +178,7 @@ export function leaveRegion(fallen = false): boolean {
   if (hero) {
     hero.x = clamp(branch.returnX, 16, END - 15);
     hero.y = G;
-    if (fallen) {
-      cureConditions(hero);
-      // 0.55 × 200 is 110.00000000000001 in floating point, which would round up to 111.
-      hero.hp = Math.max(1, Math.ceil((55 * hero.maxHp) / 100));
-      hero.stamina = 100;
-      hero.focus = 100;
-    }
+    if (fallen) reviveFallen(hero);
   }
   state.cam = clamp(branch.returnX - 190, 0, END - W);
   state.mode = "play";
