@@ -23,7 +23,7 @@ import { damagePlayer } from "./damage-player";
 import { enterHollow, hollowRescued } from "./dungeon-play";
 import { isObjectiveKind, startObjective, updateObjective } from "./field-objectives";
 import { tickHazards, addHazard } from "./hazards";
-import { addPosture, hitEnemy } from "./hit-enemy";
+import { addPosture, defeatFoe, hitEnemy } from "./hit-enemy";
 import { startLegend, updateLegend } from "./legends";
 import { puff } from "./particles";
 import { saveRoad } from "./road-checkpoint";
@@ -58,7 +58,8 @@ export interface ObjectiveCallbacks {
 export interface FinaleCallbacks {
   puff: PuffCallback;
   posture: PostureCallback;
-  hit: HitCallback;
+  /** Takes the foe with its kill and rewards, as no blow: nothing is dealt, so no number shows. */
+  defeat: (foe: Foe) => void;
   finish: () => void;
 }
 
@@ -75,7 +76,7 @@ export function objectiveAPI(): ObjectiveCallbacks {
 }
 
 export function finaleCallbacks(): FinaleCallbacks {
-  return { puff, posture: addPosture, hit: hitCallback, finish: finishZone };
+  return { puff, posture: addPosture, defeat: defeatFoe, finish: finishZone };
 }
 
 export const TREMOR_FIRST = 4;

@@ -130,7 +130,7 @@ function capture(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
   ], () => {
     state.mode = "play";
     hideOverlay();
-    api.hit(foe, 2 * foe.maxHp);
+    api.defeat(foe);
     api.finish();
   }, "finale-capture");
 }
