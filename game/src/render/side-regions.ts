@@ -16,6 +16,8 @@ const LABEL_TEXT = "#f6e3b8";
 const TEAL_RUNE = "#9ee8dc";
 const GOLD_RUNE = "#f1c678";
 const FOUND_MARK = "#89c1a0";
+/** The refuge's shelter stands this far west of its quest giver. */
+export const SHELTER_WEST = 38;
 const PROMPT_REACH = 28;
 const TARGET_REACH = 30;
 
@@ -52,7 +54,7 @@ function drawRefuge(region: Region): void {
   const ex = region.entrance - cam;
   if (ex < -110 || gx > 650) return;
   const status = quest().status;
-  refuge(gx - 38, G, region.style);
+  refuge(gx - SHELTER_WEST, G, region.style);
   portal(ex, G, region.style, status !== "offered");
   campfire(gx);
   humanoid(gx, G, 1, "elf", state.clock, false, 0, 1);
