@@ -44,16 +44,19 @@ import type { Zone } from "./zones";
 
 export { hollowRescued } from "./dungeon-progress";
 
-/** The reach of E: the key acts within this many pixels, the prompt a little farther. */
+/** The reach of E at a door, station, chest or entrance; its prompt and sign show within the same reach. */
 const REACH = 28;
-export const PROMPT_REACH = 34;
-export const ENTRANCE_PROMPT_REACH = 35;
 const FROM_DOOR = 34;
 
-/** The hero is within r px horizontally and 13 px vertically of (x, y). */
-export function close(x: number, y: number = G, r: number = REACH): boolean {
+/** The hero is within E's reach of (x, y): 28 px horizontally and 13 px vertically. */
+export function close(x: number, y: number = G): boolean {
   const hero = state.player;
-  return hero !== null && Math.abs(hero.x - x) <= r && Math.abs(hero.y - y) <= 13;
+  return hero !== null && Math.abs(hero.x - x) <= REACH && Math.abs(hero.y - y) <= 13;
+}
+
+/** E on the road enters the stage's dungeon here: it is open, no encounter holds the hero, and its entrance is in reach. */
+export function atEntrance(dungeon: Dungeon): boolean {
+  return !state.branch && state.activeZone < 0 && dungeonAvailable(dungeon) && close(dungeon.entrance);
 }
 
 const round = (value: number): number => Math.floor(value + 0.5);
@@ -139,8 +142,7 @@ export function openRoom(dungeon: Dungeon, roomId: string, spawn: SpawnCallback,
 export function enterDungeon(spawn: SpawnCallback): boolean {
   const hero = state.player;
   const dungeon = dungeonFor(state.stage);
-  if (!hero || state.mode !== "play" || state.branch || state.activeZone >= 0 || !dungeon || !dungeonAvailable(dungeon)) return false;
-  if (!close(dungeon.entrance)) return false;
+  if (!hero || state.mode !== "play" || !dungeon || !atEntrance(dungeon)) return false;
   saveRoad({ x: hero.x });
   openRoom(dungeon, "hub", spawn, hero.x, "road");
   return true;
@@ -268,7 +270,7 @@ export function updateDungeon(spawn: SpawnCallback): boolean {
   if (state.mode !== "play" || !hero || state.activeZone >= 0) return false;
   if (!state.branch) {
     const dungeon = dungeonFor(state.stage);
-    if (just("e") && dungeon && dungeonAvailable(dungeon) && close(dungeon.entrance)) return enterDungeon(spawn);
+    if (just("e") && dungeon && atEntrance(dungeon)) return enterDungeon(spawn);
     return false;
   }
   const branch = dungeonBranch();
@@ -346,26 +348,23 @@ export function dungeonPrompt(): string {
   if (!hero) return "";
   if (!state.branch) {
     const dungeon = dungeonFor(state.stage);
-    if (dungeon && state.activeZone < 0 && dungeonAvailable(dungeon) && close(dungeon.entrance, G, ENTRANCE_PROMPT_REACH)) {
-      return `E · Explore ${dungeon.title}`;
-    }
-    return "";
+    return dungeon && atEntrance(dungeon) ? `E · Explore ${dungeon.title}` : "";
   }
   const branch = dungeonBranch();
   if (!branch) return "";
   const { dungeon, roomId, region: room } = branch;
   for (const door of room.doors) {
-    if (!doorVisible(branch, door) || !close(door.x, door.y, PROMPT_REACH)) continue;
+    if (!doorVisible(branch, door) || !close(door.x, door.y)) continue;
     if (concealedDoor(door)) return "E · Travel";
     return doorLock(branch, door) || `E · ${door.label}`;
   }
   for (const station of room.stations ?? []) {
-    if (hasFlag(station.id, dungeon.stage) || concealedStation(station) || !close(station.x, station.y, PROMPT_REACH)) continue;
+    if (hasFlag(station.id, dungeon.stage) || concealedStation(station) || !close(station.x, station.y)) continue;
     return stationLock(branch, station) || `E · ${station.label}`;
   }
   const chest = room.chest;
   const open = chest && !hasChest(roomId, dungeon.stage);
-  if (open && close(chest.x, chest.y, PROMPT_REACH)) return chestLock(branch) || `E · ${chest.label}`;
+  if (open && close(chest.x, chest.y)) return chestLock(branch) || `E · ${chest.label}`;
   const living = state.enemies.filter((e) => e.hp > 0).length;
   if (living > 0) return foesRemaining(dungeon, living);
   if (open) return `Room clear · Find ${chest.label}`;

@@ -21,14 +21,11 @@ import { applyPostureResistance, setHealth } from "./foe-balance";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory, showStory } from "./story-banner";
 
+// E's reach at each feature; its prompt and sign show within the same reach.
 const GIVER_REACH = 27;
 const ENTRANCE_REACH = 28;
 const TOUCH_REACH = 27;
 const DOOR_REACH = 32;
-const GIVER_PROMPT = 31;
-const ENTRANCE_PROMPT = 32;
-const TOUCH_PROMPT = 30;
-const ROAD_PROMPT_HEIGHT = 15;
 const ARRIVAL = ROOM_EXIT + 28;
 const HERB = "herb";
 
@@ -59,6 +56,21 @@ export function questNpcColor(status: QuestStatus): string {
 
 export function closeTo(actor: { x: number; y: number }, x: number, y = G, r = 24): boolean {
   return Math.abs(actor.x - x) < r && Math.abs(actor.y - y) < 13;
+}
+
+/** Within E's reach of the refuge's quest giver. */
+export function atGiver(hero: { x: number; y: number }, region: Region): boolean {
+  return closeTo(hero, npcX(region), G, GIVER_REACH);
+}
+
+/** Within E's reach of the hidden path into the region. */
+export function atRegionEntrance(hero: { x: number; y: number }, region: Region): boolean {
+  return closeTo(hero, region.entrance, G, ENTRANCE_REACH);
+}
+
+/** Within E's reach of the cache or of a target standing at (x, y). */
+export function atTouch(hero: { x: number; y: number }, x: number, y: number): boolean {
+  return closeTo(hero, x, y, TOUCH_REACH);
 }
 
 function questDone(q: QuestProgress): boolean {
@@ -235,7 +247,7 @@ function giverLine(region: Region, text: string): void {
 function roadStep(region: Region, stage: StageId, hero: Player, spawn: SpawnCallback): void {
   if (!just("e")) return;
   const q = quest(stage);
-  if (closeTo(hero, npcX(region), G, GIVER_REACH)) {
+  if (atGiver(hero, region)) {
     if (q.status === "offered") {
       storedQuest(stage).status = "active";
       persist();
@@ -247,7 +259,7 @@ function roadStep(region: Region, stage: StageId, hero: Player, spawn: SpawnCall
     }
     return;
   }
-  if (!closeTo(hero, region.entrance, G, ENTRANCE_REACH)) return;
+  if (!atRegionEntrance(hero, region)) return;
   if (q.status === "offered") showFeedback(`Speak to ${region.npc} at the refuge first`);
   else enterRegion(spawn);
 }
@@ -275,12 +287,12 @@ function regionStep(branch: RegionBranch, stage: StageId, hero: Player): void {
     leaveRegion();
     return;
   }
-  if (!quest(stage).cache && closeTo(hero, region.cache.x, region.cache.y, TOUCH_REACH)) {
+  if (!quest(stage).cache && atTouch(hero, region.cache.x, region.cache.y)) {
     openCache(region, stage);
     return;
   }
   if (done || region.kind === "duel") return;
-  const index = region.targets.findIndex((t, i) => !branch.marks.includes(i) && closeTo(hero, t.x, t.y, TOUCH_REACH));
+  const index = region.targets.findIndex((t, i) => !branch.marks.includes(i) && atTouch(hero, t.x, t.y));
   if (index < 0) return;
   if ((region.kind === "rescue" || region.kind === "relic") && foeAlive()) {
     showFeedback("Defeat the remaining guards first");
@@ -315,9 +327,9 @@ function insidePrompt(branch: RegionBranch, hero: Player): string {
   const marks = branch.marks.length;
   if (closeTo(hero, ROOM_EXIT, G, DOOR_REACH)) return "E · Return to the main road";
   if (done && closeTo(hero, ROOM_SHORTCUT, G, DOOR_REACH)) return "E · Return by the hidden passage";
-  if (!q.cache && closeTo(hero, region.cache.x, region.cache.y, TOUCH_PROMPT)) return `E · Open ${region.cache.label}`;
+  if (!q.cache && atTouch(hero, region.cache.x, region.cache.y)) return `E · Open ${region.cache.label}`;
   if (done) return q.status === "recovered" ? claimLine(region) : "Quest complete";
-  const target = region.targets.find((t, i) => !branch.marks.includes(i) && closeTo(hero, t.x, t.y, TOUCH_PROMPT));
+  const target = region.targets.find((t, i) => !branch.marks.includes(i) && atTouch(hero, t.x, t.y));
   if (target) return `E · ${target.label}`;
   const first = region.targets[0]?.label ?? "";
   switch (region.kind) {
@@ -344,11 +356,10 @@ function roadPrompt(region: Region, hero: Player): string {
   const dungeon = dungeonPrompt();
   if (dungeon) return dungeon;
   const status = quest().status;
-  const onGround = Math.abs(hero.y - G) < ROAD_PROMPT_HEIGHT;
-  if (onGround && Math.abs(hero.x - npcX(region)) < GIVER_PROMPT) {
+  if (atGiver(hero, region)) {
     return status === "recovered" ? `E · Report to ${region.npc}` : `E · Speak to ${region.npc}`;
   }
-  if (onGround && Math.abs(hero.x - region.entrance) < ENTRANCE_PROMPT) {
+  if (atRegionEntrance(hero, region)) {
     return status === "offered" ? `Speak to ${region.npc} first` : `E · Enter ${region.title}`;
   }
   return "";
