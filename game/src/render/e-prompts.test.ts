@@ -67,21 +67,43 @@ function road(stage: number): void {
   state.activeZone = -1;
 }
 
+/** Stage 0's road with Nimriel's quest taken. */
+function questTaken(): void {
+  road(0);
+  save.regions[0] = { status: "active", discovered: false, cache: false };
+}
+
+/** Inside the Hollow of Blue Ice, its guards gone. */
+function inBlueIce(): void {
+  questTaken();
+  state.player!.x = blueIce.entrance;
+  enterRegion(spawn);
+  state.enemies = [];
+}
+
 function inRoom(dungeon: typeof rime, roomId: string): void {
   road(dungeon.stage);
   defeatAll(dungeon);
   state.branch = roomBranch(dungeon, roomId, 610);
 }
 
-function withE(rule: () => void): void {
+/** Runs a rule with E pressed this frame; what it gives. */
+function withE<T>(rule: () => T): T {
   press("e");
-  rule();
+  const result = rule();
   pressed.clear();
   keys.clear();
+  return result;
 }
+
+// The encounter or last foe the row at hand has set up.
+let track: Zone;
+let foe: Foe;
 
 const dungeonStep = () => withE(() => updateDungeon(spawn));
 const regionStep = () => withE(() => updateRegion(spawn));
+const encounterStep = () => withE(() => updateEvent(track, STEP));
+const finaleStep = () => withE(() => updateFinale(foe, STEP, finaleCallbacks()));
 
 /** An encounter of stage 18 or a test road, begun and active. */
 function activeZone(stage: number, fields: Partial<Zone>): Zone {
@@ -98,9 +120,6 @@ function finaleFoe(phase: number, fields: Partial<ReturnType<typeof freshFinale>
   state.enemies = [foe];
   return foe;
 }
-
-let foe: Foe;
-let track: Zone;
 
 const PAIRS: Pair[] = [
   {
@@ -147,39 +166,21 @@ const PAIRS: Pair[] = [
   },
   {
     name: "a side region's entrance",
-    setup: () => {
-      road(0);
-      save.regions[0] = { status: "active", discovered: false, cache: false };
-      return { x: blueIce.entrance, y: G };
-    },
+    setup: () => (questTaken(), { x: blueIce.entrance, y: G }),
     prompt: [regionPrompt, "E · Enter The Hollow of Blue Ice"],
     sign: [drawRegion, "E · Hidden path"],
     act: () => (regionStep(), state.branch !== null),
   },
   {
     name: "a side region's cache",
-    setup: () => {
-      road(0);
-      save.regions[0] = { status: "active", discovered: false, cache: false };
-      state.player!.x = blueIce.entrance;
-      enterRegion(spawn);
-      state.enemies = [];
-      return blueIce.cache;
-    },
+    setup: () => (inBlueIce(), blueIce.cache),
     prompt: [regionPrompt, "E · Open Frozen supply chest"],
     sign: [drawRegion, "E · Treasure"],
     act: () => (regionStep(), quest(0).cache),
   },
   {
     name: "a side region's target",
-    setup: () => {
-      road(0);
-      save.regions[0] = { status: "active", discovered: false, cache: false };
-      state.player!.x = blueIce.entrance;
-      enterRegion(spawn);
-      state.enemies = [];
-      return blueIce.targets[0];
-    },
+    setup: () => (inBlueIce(), blueIce.targets[0]),
     prompt: [regionPrompt, "E · Lost lantern"],
     sign: [drawRegion, "E · Lost lantern"],
     act: () => (regionStep(), (state.branch as RegionBranch).marks.length === 1),
@@ -193,11 +194,7 @@ const PAIRS: Pair[] = [
     },
     prompt: [roadTravelPrompt, "E · Travel → Tirion"],
     sign: null,
-    act: () => {
-      let passed = false;
-      withE(() => (passed = updateRoadTravel()));
-      return passed;
-    },
+    act: () => withE(updateRoadTravel),
   },
   {
     name: "a camp",
@@ -208,11 +205,7 @@ const PAIRS: Pair[] = [
     },
     prompt: [campPrompt, `E · ${lanternHall.name} · Rest, trade & forge`],
     sign: [drawSettlements, "E · Sanctuary"],
-    act: () => {
-      let opened = false;
-      withE(() => (opened = interactSettlement()));
-      return opened;
-    },
+    act: () => withE(interactSettlement),
   },
   {
     name: "a hollow's mouth on the road",
@@ -222,7 +215,7 @@ const PAIRS: Pair[] = [
     },
     prompt: null,
     sign: [() => encounterStations(track), "E"],
-    act: () => (withE(() => updateEvent(track, STEP)), state.branch !== null),
+    act: () => (encounterStep(), state.branch !== null),
   },
   {
     name: "a rescue marker",
@@ -232,7 +225,7 @@ const PAIRS: Pair[] = [
     },
     prompt: null,
     sign: [() => encounterStations(track), "E"],
-    act: () => (withE(() => updateEvent(track, STEP)), track.progress === 1),
+    act: () => (encounterStep(), track.progress === 1),
   },
   {
     name: "an optional challenge's marker",
@@ -242,7 +235,7 @@ const PAIRS: Pair[] = [
     },
     prompt: null,
     sign: [() => encounterStations(track), "E"],
-    act: () => (withE(() => updateEvent(track, STEP)), track.awaitingChoice === false),
+    act: () => (encounterStep(), track.awaitingChoice === false),
   },
   {
     name: "a hunt's tracks",
@@ -263,7 +256,7 @@ const PAIRS: Pair[] = [
     },
     prompt: null,
     sign: [() => finaleArena(foe), "E"],
-    act: () => (withE(() => updateFinale(foe, STEP, finaleCallbacks())), foe.finale!.marks[0].done),
+    act: () => (finaleStep(), foe.finale!.marks[0].done),
   },
   {
     name: "the kneeling foe",
@@ -273,7 +266,7 @@ const PAIRS: Pair[] = [
     },
     prompt: null,
     sign: [() => finaleAura(foe), "E"],
-    act: () => (withE(() => updateFinale(foe, STEP, finaleCallbacks())), foe.finale!.captured),
+    act: () => (finaleStep(), foe.finale!.captured),
   },
 ];
 
