@@ -159,6 +159,34 @@ test("the minimap tucks away under a hero high on the right, and only the chapte
   await expect(minimap(page)).toBeVisible();
 });
 
+test("a hollow's door offers E only within E's reach, and E there takes it", async ({ page }) => {
+  await page.goto("/");
+  await open(page);
+  await page.evaluate(() => {
+    const { save, persist } = globalThis.__emberwake!;
+    save.personal.created = true;
+    // The root spider is down, so the door to the tangled roots is open.
+    save.earned.push("dungeon-foe:awakeningHollow:hub:0");
+    persist();
+  });
+  await page.evaluate(() => globalThis.__emberwake!.startStage(18));
+  await reachRoad(page);
+  await page.evaluate(() => globalThis.__emberwake!.openRoom("hub"));
+  await expect(page.locator("#hud .hud-objective small")).toHaveText("DUNGEON · The Hollow of Whispers · Depth 1/3");
+
+  // Walking east to the door at x 835, the hero's distance from it when its prompt first shows.
+  await page.keyboard.down("ArrowRight");
+  const shownAt = await page.waitForFunction(() => {
+    const prompt = document.querySelector("#hud .hud-objective strong")?.textContent;
+    return prompt === "E · Tangled roots" ? 835 - globalThis.__emberwake!.state.player!.x : null;
+  }, undefined, { polling: "raf" });
+  await page.keyboard.up("ArrowRight");
+  expect(await shownAt.jsonValue()).toBeLessThanOrEqual(28);
+  await expect(objective(page)).toHaveText("E · Tangled roots");
+  await interact(page);
+  await expect(page.locator("#hud .hud-objective small")).toHaveText("DUNGEON · The Hollow of Whispers · Depth 2/3");
+});
+
 test("a hollow is entered from its encounter, left by its road door, and finishes the encounter once rescued", async ({ page }) => {
   await page.goto("/");
   await open(page);

@@ -5,6 +5,8 @@ import type { TestHandle } from "../game/src/test-handle";
 declare global {
   // eslint-disable-next-line no-var
   var __emberwake: TestHandle | undefined;
+  // eslint-disable-next-line no-var
+  var __drawnTexts: Set<string> | undefined;
 }
 
 /**
@@ -66,6 +68,20 @@ export async function reachRoad(page: Page): Promise<void> {
     if (mode === "dialog") await page.keyboard.press("Enter");
     await waitFrames(page, 1);
   }
+}
+
+/** From now on every text the canvas is given is kept in `__drawnTexts`, so a check can read what the picture says. */
+export async function recordDrawnTexts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const surface = globalThis.__emberwake!.ctx;
+    const drawn = new Set<string>();
+    globalThis.__drawnTexts = drawn;
+    const fill = surface.fillText.bind(surface);
+    surface.fillText = (text: string, x: number, y: number) => {
+      drawn.add(String(text));
+      fill(text, x, y);
+    };
+  });
 }
 
 export function canvasBlocks(page: Page): Promise<{ mixed: number; colours: number; width: number; height: number }> {

@@ -1,12 +1,7 @@
 // The game in French as a player meets it: chosen from the title, then a briefing, a road with an encounter, pause, journal and settings.
 import type { Page } from "@playwright/test";
 import { LANGUAGE_KEY } from "../game/src/i18n/language";
-import { expect, freshTitle, reachRoad, test, waitFrames } from "./fixtures";
-
-declare global {
-  // eslint-disable-next-line no-var
-  var __drawnTexts: Set<string> | undefined;
-}
+import { expect, freshTitle, reachRoad, recordDrawnTexts, test, waitFrames } from "./fixtures";
 
 // Names the French keeps as they are, which no French row happens to use.
 const NAMES = ["Emberwake"];
@@ -37,16 +32,7 @@ test("chosen from the title, French is what the page and the canvas show from th
   await englishLeft(page, "on the title");
 
   // Every text the canvas is given from here on is kept for the check.
-  await page.evaluate(() => {
-    const surface = globalThis.__emberwake!.ctx;
-    const drawn = new Set<string>();
-    globalThis.__drawnTexts = drawn;
-    const fill = surface.fillText.bind(surface);
-    surface.fillText = (text: string, x: number, y: number) => {
-      drawn.add(String(text));
-      fill(text, x, y);
-    };
-  });
+  await recordDrawnTexts(page);
 
   await page.click("#start");
   for (let i = 0; i < 40 && (await page.evaluate(() => globalThis.__emberwake!.state.mode)) === "dialog"; i++) {
@@ -78,6 +64,12 @@ test("chosen from the title, French is what the page and the canvas show from th
     await englishLeft(page, `in journal tab ${i + 1}`);
   }
   await page.keyboard.press("Escape");
+  await expect.poll(() => page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("play");
+
+  await page.keyboard.press("m");
+  await expect(page.locator("#mapClose")).toHaveText("Retour · M / Échap");
+  await englishLeft(page, "in the field atlas");
+  await page.keyboard.press("m");
   await expect.poll(() => page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("play");
 
   await page.click("#settingsBtn");

@@ -1,7 +1,7 @@
 // The last chapter's two set pieces in the browser: the battle in the sky, and the last battle to the capture and the epilogue.
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { expect, freshTitle, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, freshTitle, reachRoad, recordDrawnTexts, test, waitFrames } from "./fixtures";
 
 const LAST_STAGE = 7;
 const SKY = 3;
@@ -176,11 +176,19 @@ test("the last battle: five gates to the kneeling foe, the capture on E, and the
   await waitFrames(page, 4);
   expect(await page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("play");
   await page.evaluate((x) => Object.assign(globalThis.__emberwake!.state.player!, { x: x - 20 }), foeX);
+  // The numbers of the blows that brought him to his knees are cleared, and every text the canvas is given from here on is kept.
+  await page.evaluate(() => void (globalThis.__emberwake!.state.particles = []));
+  await recordDrawnTexts(page);
   await waitFrames(page, 2);
   await page.keyboard.press("e");
   await page.waitForFunction(() => globalThis.__emberwake!.state.dialog?.kind === "finale-capture");
   const capture = await pageThrough(page);
   expect(capture[0]).toContain("The judgement of the West is at hand.");
+  await page.waitForFunction(() => globalThis.__emberwake!.state.enemies.every((e) => e.hp <= 0) && globalThis.__emberwake!.state.mode === "play");
+  // The frames drawn while a damage number would still float.
+  await waitFrames(page, 3);
+  // The Host takes him without a blow, so no number floats up.
+  expect(await page.evaluate(() => [...globalThis.__drawnTexts!].filter((text) => /^\d+$/.test(text)))).toEqual([]);
 
   // The way out of the hall, then the chapter's closing lines and the epilogue.
   const exit = await page.evaluate(() => globalThis.__emberwake!.state.chapterExit!.x);
@@ -198,6 +206,8 @@ test("the last battle: five gates to the kneeling foe, the capture on E, and the
   }
   expect(epilogue[0]).toContain("The sea rolls over the battlefields of Beleriand.");
   await expect(page.locator("#overlay")).toContainText("Beyond the Shadow");
+  // The default title is no name: mid-sentence it is a common noun.
+  await expect(page.locator("#overlay")).toContainText("From the Grinding Ice to the Iron Throne, the Wanderer stood with the heroes of the Elder Days.");
   const cleared = await page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? "{}") as { cleared?: number[] }).cleared, SAVE_KEY);
   expect(cleared).toContain(LAST_STAGE);
 });

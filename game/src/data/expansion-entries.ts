@@ -202,8 +202,8 @@ const TUOR = entry(
     ["Idril", "The road is hidden again, and only we few know of it. May it never be needed."],
     ["Chronicle", "Tuor dwelt in Gondolin and was honoured by the king, and in time he wedded Idril Celebrindal, and a son was born to them, and he was named Eärendil."],
   ],
-  ["hithlum", "gondolin"],
-  "M265 130 Q360 190 450 210 T530 220",
+  ["angband", "hithlum", "gondolin", "retreat"],
+  "M477 62 Q380 118 265 130 Q360 190 450 210 T530 220 Q505 190 468 182",
 );
 
 const CLEFT = entry(

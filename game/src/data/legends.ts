@@ -25,7 +25,7 @@ export const LEGENDS: Readonly<Partial<Record<StageId, Legend>>> = {
     name: "Lamp-warden",
     actor: "elf",
     title: "The failing beacons",
-    intro: "The beacons of the crossing are dying, and the column walks blind behind them. When the wind falls still, hold the flame to each in turn. When the storm rises, crouch by the stones, or the cold will take you.",
+    intro: "The beacons of the crossing are dying, and the column walks blind behind them. When the wind falls still, hold the flame to each in turn. When the storm rises, shelter beside a beacon, or the cold will take you.",
     instruction: "Hold E at each beacon while the wind is calm. Shelter beside a beacon in the blizzard.",
     outro: "Three fires burn again upon the ice, and the column follows their light toward the far shore.",
   },

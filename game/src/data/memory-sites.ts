@@ -3,11 +3,14 @@ import type { MemorySite } from "../core/records";
 
 type SiteRow = Omit<MemorySite, "found">;
 
-/** Stage 0's ridges. The lantern and the star stand west of the camps so their ridges clear the camps' people and name plates. */
+/**
+ * Stage 0's ridges. The lantern and the star stand west of the camps so their ridges clear the camps' people and name plates;
+ * the lantern stands west of the crypt's door too, so the door's sign and reach stay its own.
+ */
 export const iceSites: readonly SiteRow[] = [
   { id: "oath", trail: false, x: 160, y: 258, w: 104, title: "The abandoned standard", xp: 35, reward: "focus",
     text: "A torn banner of the Noldor stands frozen in the drift, its staff driven deep. Whoever planted it meant to return, and never did." },
-  { id: "lantern", trail: false, x: 580, y: 250, w: 112, title: "A lantern under the ice", xp: 45, reward: "flask",
+  { id: "lantern", trail: false, x: 508, y: 250, w: 112, title: "A lantern under the ice", xp: 45, reward: "flask",
     text: "Beneath the clear ice a lantern still holds a spark of the light of Valinor. It burns for no one now, yet it burns." },
   { id: "names", trail: false, x: 1885, y: 255, w: 108, title: "Names in the snow", xp: 55, reward: "heal",
     text: "Someone traced names in the snow with a spear point, row upon row. The wind has not yet dared to fill them." },

@@ -282,14 +282,18 @@ describe("leaving", () => {
     expect(state.feedback).toBe("Returned to the main road");
   });
 
-  it("after death returns with ceil(0.55 × max) health, full meters and no conditions, keeping the treasure", () => {
+  it.each([
+    [100, 55],
+    [200, 110],
+    [135, 75],
+  ])("after death with %i maximum health returns with %i, 55 per cent in whole numbers, full meters and no conditions, keeping the treasure", (maxHp, hp) => {
     const hero = standIn(0, "secret", 675, 134);
     claim(room());
-    Object.assign(hero, { maxHp: 135, hp: 0, stamina: 3, focus: 7, conditions: { burn: 3 } });
+    Object.assign(hero, { maxHp, hp: 0, stamina: 3, focus: 7, conditions: { burn: 3 } });
     death();
     expect(state.mode).toBe("dead");
     document.getElementById(PANEL_BUTTONS.toRoad)!.click();
-    expect([hero.hp, hero.stamina, hero.focus, state.mode, state.branch]).toEqual([75, 100, 100, "play", null]);
+    expect([hero.hp, hero.stamina, hero.focus, state.mode, state.branch]).toEqual([hp, 100, 100, "play", null]);
     expect(Object.values(hero.conditions ?? {}).filter((v) => v > 0)).toEqual([]);
     expect(state.feedback).toBe("Returned to the road · treasure retained");
     expect(save.dungeons[0].chests).toEqual(["secret"]);

@@ -13,7 +13,7 @@ import { clamp } from "../lib/draw";
 import { hideOverlay } from "../ui/overlay";
 import { showFeedback } from "./feedback";
 import { clearStory } from "./story-banner";
-import type { Foe, Projectile } from "./actors";
+import type { Foe, Player, Projectile } from "./actors";
 import { addMaterials, learnRecipe } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { cureConditions } from "./conditions";
@@ -44,16 +44,19 @@ import type { Zone } from "./zones";
 
 export { hollowRescued } from "./dungeon-progress";
 
-/** The reach of E: the key acts within this many pixels, the prompt a little farther. */
+/** The reach of E at a door, station, chest or entrance; its prompt and sign show within the same reach. */
 const REACH = 28;
-export const PROMPT_REACH = 34;
-export const ENTRANCE_PROMPT_REACH = 35;
 const FROM_DOOR = 34;
 
-/** The hero is within r px horizontally and 13 px vertically of (x, y). */
-export function close(x: number, y: number = G, r: number = REACH): boolean {
+/** The hero is within E's reach of (x, y): 28 px horizontally and 13 px vertically. */
+export function close(x: number, y: number = G): boolean {
   const hero = state.player;
-  return hero !== null && Math.abs(hero.x - x) <= r && Math.abs(hero.y - y) <= 13;
+  return hero !== null && Math.abs(hero.x - x) <= REACH && Math.abs(hero.y - y) <= 13;
+}
+
+/** E on the road enters the stage's dungeon here: it is open, no encounter holds the hero, and its entrance is in reach. */
+export function atEntrance(dungeon: Dungeon): boolean {
+  return !state.branch && state.activeZone < 0 && dungeonAvailable(dungeon) && close(dungeon.entrance);
 }
 
 const round = (value: number): number => Math.floor(value + 0.5);
@@ -139,8 +142,7 @@ export function openRoom(dungeon: Dungeon, roomId: string, spawn: SpawnCallback,
 export function enterDungeon(spawn: SpawnCallback): boolean {
   const hero = state.player;
   const dungeon = dungeonFor(state.stage);
-  if (!hero || state.mode !== "play" || state.branch || state.activeZone >= 0 || !dungeon || !dungeonAvailable(dungeon)) return false;
-  if (!close(dungeon.entrance)) return false;
+  if (!hero || state.mode !== "play" || !dungeon || !atEntrance(dungeon)) return false;
   saveRoad({ x: hero.x });
   openRoom(dungeon, "hub", spawn, hero.x, "road");
   return true;
@@ -154,6 +156,15 @@ export function enterHollow(zone: Zone, spawn: SpawnCallback): boolean {
   return true;
 }
 
+/** A hero fallen in a side area or dungeon is back on the road with 55 % of their health, rounded up, and full meters. */
+export function reviveFallen(hero: Player): void {
+  cureConditions(hero);
+  // Whole numbers: 0.55 × 100 is 55.00000000000001 in floating point, which would round up to 56.
+  hero.hp = Math.max(1, Math.ceil((55 * hero.maxHp) / 100));
+  hero.stamina = 100;
+  hero.focus = 100;
+}
+
 export function leaveDungeon(fallen = false): boolean {
   const branch = dungeonBranch();
   if (!branch) return false;
@@ -164,12 +175,7 @@ export function leaveDungeon(fallen = false): boolean {
     hero.x = clamp(branch.returnX, 16, END - 15);
     hero.y = G;
     state.cam = clamp(hero.x - 190, 0, END - W);
-    if (fallen) {
-      cureConditions(hero);
-      hero.hp = Math.max(1, Math.ceil(hero.maxHp * 0.55));
-      hero.stamina = 100;
-      hero.focus = 100;
-    }
+    if (fallen) reviveFallen(hero);
   }
   state.mode = "play";
   hideOverlay();
@@ -264,7 +270,7 @@ export function updateDungeon(spawn: SpawnCallback): boolean {
   if (state.mode !== "play" || !hero || state.activeZone >= 0) return false;
   if (!state.branch) {
     const dungeon = dungeonFor(state.stage);
-    if (just("e") && dungeon && dungeonAvailable(dungeon) && close(dungeon.entrance)) return enterDungeon(spawn);
+    if (just("e") && dungeon && atEntrance(dungeon)) return enterDungeon(spawn);
     return false;
   }
   const branch = dungeonBranch();
@@ -342,26 +348,23 @@ export function dungeonPrompt(): string {
   if (!hero) return "";
   if (!state.branch) {
     const dungeon = dungeonFor(state.stage);
-    if (dungeon && state.activeZone < 0 && dungeonAvailable(dungeon) && close(dungeon.entrance, G, ENTRANCE_PROMPT_REACH)) {
-      return `E · Explore ${dungeon.title}`;
-    }
-    return "";
+    return dungeon && atEntrance(dungeon) ? `E · Explore ${dungeon.title}` : "";
   }
   const branch = dungeonBranch();
   if (!branch) return "";
   const { dungeon, roomId, region: room } = branch;
   for (const door of room.doors) {
-    if (!doorVisible(branch, door) || !close(door.x, door.y, PROMPT_REACH)) continue;
+    if (!doorVisible(branch, door) || !close(door.x, door.y)) continue;
     if (concealedDoor(door)) return "E · Travel";
     return doorLock(branch, door) || `E · ${door.label}`;
   }
   for (const station of room.stations ?? []) {
-    if (hasFlag(station.id, dungeon.stage) || concealedStation(station) || !close(station.x, station.y, PROMPT_REACH)) continue;
+    if (hasFlag(station.id, dungeon.stage) || concealedStation(station) || !close(station.x, station.y)) continue;
     return stationLock(branch, station) || `E · ${station.label}`;
   }
   const chest = room.chest;
   const open = chest && !hasChest(roomId, dungeon.stage);
-  if (open && close(chest.x, chest.y, PROMPT_REACH)) return chestLock(branch) || `E · ${chest.label}`;
+  if (open && close(chest.x, chest.y)) return chestLock(branch) || `E · ${chest.label}`;
   const living = state.enemies.filter((e) => e.hp > 0).length;
   if (living > 0) return foesRemaining(dungeon, living);
   if (open) return `Room clear · Find ${chest.label}`;

@@ -23,7 +23,7 @@ import { damagePlayer } from "./damage-player";
 import { enterHollow, hollowRescued } from "./dungeon-play";
 import { isObjectiveKind, startObjective, updateObjective } from "./field-objectives";
 import { tickHazards, addHazard } from "./hazards";
-import { addPosture, hitEnemy } from "./hit-enemy";
+import { addPosture, defeatFoe, hitEnemy } from "./hit-enemy";
 import { startLegend, updateLegend } from "./legends";
 import { puff } from "./particles";
 import { saveRoad } from "./road-checkpoint";
@@ -58,7 +58,8 @@ export interface ObjectiveCallbacks {
 export interface FinaleCallbacks {
   puff: PuffCallback;
   posture: PostureCallback;
-  hit: HitCallback;
+  /** Takes the foe with its kill and rewards, as no blow: nothing is dealt, so no number shows. */
+  defeat: (foe: Foe) => void;
   finish: () => void;
 }
 
@@ -75,7 +76,7 @@ export function objectiveAPI(): ObjectiveCallbacks {
 }
 
 export function finaleCallbacks(): FinaleCallbacks {
-  return { puff, posture: addPosture, hit: hitCallback, finish: finishZone };
+  return { puff, posture: addPosture, defeat: defeatFoe, finish: finishZone };
 }
 
 export const TREMOR_FIRST = 4;
@@ -191,12 +192,19 @@ function tremor(zone: Zone, dt: number): void {
   addHazard({ x: clamp(heroX + 20, zone.x - 70, zone.x + 195), t: 1.0, r: 23, damage: 9, rockfall: true });
 }
 
-const RESCUE_MARKS = [-35, 45, 125] as const;
+/** Where along a rescue encounter its three markers stand, from the encounter's x. */
+export const RESCUE_MARKS = [-35, 45, 125] as const;
+
+/** How near its station E acts in an encounter (a pending choice, a hollow's mouth, a witness, a marker, a rest); the "E" over it shows within the same reach. */
+export function stationReach(zone: Pick<Zone, "awaitingChoice" | "kind">): number {
+  if (zone.awaitingChoice) return 26;
+  return zone.kind === "dungeon" ? 28 : 24;
+}
 
 export function updateEvent(zone: Zone, dt: number): void {
   tremor(zone, dt);
   if (zone.awaitingChoice) {
-    if (interact() && near(zone.x + 55, 26)) {
+    if (interact() && near(zone.x + 55, stationReach(zone))) {
       zone.awaitingChoice = false;
       if (zone.enemy && isFoeType(zone.enemy)) spawn(zone.enemy, zone.x + 115, zone.name ?? "");
       showStory(zone.title, [[zone.speaker, "Dodge her shadow bolts. Strike when she descends to the ground."]]);
@@ -218,10 +226,10 @@ export function updateEvent(zone: Zone, dt: number): void {
   switch (zone.kind) {
     case "dungeon":
       if (hollowRescued()) finishZone();
-      else if (interact() && near(zone.x + 55, 28)) enterHollow(zone, spawnCallback);
+      else if (interact() && near(zone.x + 55, stationReach(zone))) enterHollow(zone, spawnCallback);
       return;
     case "witness":
-      if (interact() && near(zone.x + 55, 24)) {
+      if (interact() && near(zone.x + 55, stationReach(zone))) {
         dialogue(zone.scene ?? [], () => {
           backToPlay();
           finishZone();
@@ -230,7 +238,7 @@ export function updateEvent(zone: Zone, dt: number): void {
       return;
     case "rescue": {
       const mark = RESCUE_MARKS[zone.progress ?? 0];
-      if (mark !== undefined && interact() && near(zone.x + mark, 24)) {
+      if (mark !== undefined && interact() && near(zone.x + mark, stationReach(zone))) {
         zone.progress = (zone.progress ?? 0) + 1;
         if (zone.progress >= RESCUE_MARKS.length) finishZone();
       }
@@ -238,7 +246,7 @@ export function updateEvent(zone: Zone, dt: number): void {
     }
     case "rest": {
       const hero = state.player;
-      if (hero && interact() && near(zone.x + 55, 24)) {
+      if (hero && interact() && near(zone.x + 55, stationReach(zone))) {
         hero.hp = hero.maxHp;
         hero.flasks = 3;
         hero.focus = 100;

@@ -48,6 +48,11 @@ function near(hero: Player, x: number, reach: number): boolean {
   return Math.abs(hero.x - x) <= reach;
 }
 
+/** On the ground within E's reach of a station: where E works a bundle, a vent or a track, and where its prompt shows. */
+export function atStation(hero: Player, x: number): boolean {
+  return near(hero, x, 24) && onGround(hero);
+}
+
 function basePack(): string[] {
   return state.stage === 0 ? ["hound", "hound"] : ["orc", "archer"];
 }
@@ -176,7 +181,7 @@ function defendSeconds(waves: number): number {
 function salvage(zone: Zone, hero: Player, finish: () => void): void {
   const progress = zone.progress ?? 0;
   const point = zone.carrying ? zone.x - 55 : fieldStations(zone)[progress];
-  if (point === undefined || !just("e") || !near(hero, point, 24) || !onGround(hero)) return;
+  if (point === undefined || !just("e") || !atStation(hero, point)) return;
   if (!zone.carrying) {
     zone.carrying = true;
     return;
@@ -189,7 +194,7 @@ function salvage(zone: Zone, hero: Player, finish: () => void): void {
 function timing(zone: Zone, hero: Player, finish: () => void): void {
   const progress = zone.progress ?? 0;
   const vent = fieldStations(zone)[progress];
-  if (vent === undefined || !just("e") || !near(hero, vent, 24) || !onGround(hero)) return;
+  if (vent === undefined || !just("e") || !atStation(hero, vent)) return;
   if (safeSignal(zone, progress)) {
     zone.progress = progress + 1;
     if (zone.progress >= 3) finish();
@@ -346,7 +351,7 @@ function hunt(zone: Zone, hero: Player, spawn: SpawnCallback, finish: () => void
   const progress = zone.progress ?? 0;
   if (zone.tracks && progress < 3) {
     const track = fieldStations(zone)[progress];
-    if (track === undefined || !just("e") || !near(hero, track, 24) || !onGround(hero)) return;
+    if (track === undefined || !just("e") || !atStation(hero, track)) return;
     zone.progress = progress + 1;
     if (zone.progress < 3) return;
     const quarry = spawn(quarryType(zone), zone.x + 195, zone.name ?? "");

@@ -170,7 +170,7 @@ describe("the warded phases", () => {
 });
 
 describe("the kneeling and the capture", () => {
-  it("kneels at 1 health in phase 5; E from 38 px or in the air does nothing; E on foot within reach calls the Host", () => {
+  it("kneels at 1 health in phase 5; E from 38 px or in the air does nothing; E on foot within reach calls the Host, who takes him without a blow", () => {
     const { zone, boss } = throneHall();
     toPhase(boss, 5);
     expect(boss.finale!.ready).toBe(true);
@@ -186,8 +186,11 @@ describe("the kneeling and the capture", () => {
     expect([boss.finale!.captured, state.mode]).toEqual([false, "play"]);
     pressEAt(boss, boss.x - 37);
     expect([boss.finale!.captured, state.dialog?.kind]).toEqual([true, "finale-capture"]);
+    state.particles = [];
     while (state.mode === "dialog") nextDialog();
     expect(boss.hp).toBeLessThanOrEqual(0);
+    // No damage number floats over the kneeling foe.
+    expect(texts()).toEqual([]);
     expect(zone.done).toBe(true);
     expect(state.chapterExit?.defeated?.captured).toBe(true);
   });

@@ -65,8 +65,8 @@ export interface FinaleState {
   captured: boolean;
 }
 
-export const CAPTURE_REACH = 38;
-export const MARK_REACH = 22;
+const CAPTURE_REACH = 38;
+const MARK_REACH = 22;
 const FEET_ABOVE = 25;
 const FIRST_FALL = 0.65;
 const FALL_EVERY = 1.35;
@@ -116,9 +116,16 @@ function clearField(): void {
   state.ally = null;
 }
 
-function onFoot(): boolean {
-  const hero = state.player;
-  return !!hero && hero.y > G - FEET_ABOVE;
+type Spot = { x: number; y: number };
+
+/** On foot within E's reach of a mark not yet done: where E works it, and where its "E" shows. */
+export function atMark(hero: Spot, mark: FinaleMark): boolean {
+  return !mark.done && Math.abs(mark.x - hero.x) < MARK_REACH && hero.y > G - FEET_ABOVE;
+}
+
+/** On foot within E's reach of the kneeling foe: where E calls the Host, and where its "E" shows. */
+export function atCapture(hero: Spot, foe: Spot): boolean {
+  return Math.abs(hero.x - foe.x) < CAPTURE_REACH && hero.y > G - FEET_ABOVE;
 }
 
 function capture(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
@@ -130,7 +137,7 @@ function capture(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
   ], () => {
     state.mode = "play";
     hideOverlay();
-    api.hit(foe, 2 * foe.maxHp);
+    api.defeat(foe);
     api.finish();
   }, "finale-capture");
 }
@@ -180,8 +187,8 @@ function dropWard(foe: Foe, finale: FinaleState): void {
 
 function workMarks(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
   const hero = state.player;
-  if (!hero || !just("e") || !onFoot()) return;
-  const mark = finale.marks.find((m) => !m.done && Math.abs(m.x - hero.x) < MARK_REACH);
+  if (!hero || !just("e")) return;
+  const mark = finale.marks.find((m) => atMark(hero, m));
   if (!mark) return;
   mark.done = true;
   api.puff(mark.x, G - 25, foe.phase === 2 ? "#b9a1e4" : "#f4dc9d", 20, 65);
@@ -217,7 +224,7 @@ export function updateFinale(foe: Foe, dt: number, api: FinaleCallbacks): boolea
   if (!finale || finale.captured) return false;
   const hero = state.player;
   if (finale.kneeling) {
-    if (hero && just("e") && Math.abs(hero.x - foe.x) < CAPTURE_REACH && onFoot()) capture(foe, finale, api);
+    if (hero && just("e") && atCapture(hero, foe)) capture(foe, finale, api);
     return true;
   }
   if (finale.ready && foe.hp <= finaleFloor(foe)) {

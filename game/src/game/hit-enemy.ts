@@ -192,6 +192,12 @@ export function hitEnemy(
   if (foe.hp <= 0) killFoe(foe);
 }
 
+/** Ends a living foe without a blow: its kill and rewards, no damage dealt and so no number. */
+export function defeatFoe(foe: Foe): void {
+  if (foe.dead > 0 || foe.hp <= 0) return;
+  killFoe(foe);
+}
+
 function killFoe(foe: Foe): void {
   foe.hp = 0;
   foe.dead = 0.5;

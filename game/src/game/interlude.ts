@@ -30,6 +30,7 @@ export type BridgeTask = "signals" | "crossing" | "watch" | "escort";
 export { START_X, TRAVELLER_X };
 export const WAYPOINT = 330;
 export const RECIPE_X = 62;
+const TABLET_REACH = 25;
 export const WALK_MIN = 20;
 export const WALK_MAX = WAYPOINT + 36;
 export const SIGNAL_POSTS = [120, 230] as const;
@@ -103,6 +104,11 @@ export function bridgeInstruction(run: InterludeRun, scene: InterludeScene): str
   if (task === "crossing" && !run.crossed) return "Jump over the broken ridge";
   if (task === "escort" && run.companionX < ARRIVED_X) return "Stay near the traveller";
   return scene.goal;
+}
+
+/** On the ground within E's reach of the recipe tablet: where E reads it, and where the strip offers it. */
+export function atTablet(run: InterludeRun): boolean {
+  return Math.abs(run.x - RECIPE_X) <= TABLET_REACH && G - run.y <= 14;
 }
 
 /** Whether E at the walker's place would act now: the strip offers "E / Use" only then. */
@@ -273,7 +279,7 @@ export function updateInterlude(dt: number): void {
     return;
   }
   const recipe = bridgeRecipe(run, scene);
-  if (recipe && use && Math.abs(run.x - RECIPE_X) <= 25 && G - run.y <= 14) {
+  if (recipe && use && atTablet(run)) {
     learnRecipe(recipe);
     run.recipeNotice = isConsumableId(recipe) ? CONSUMABLES[recipe].name : recipe;
     return;

@@ -194,6 +194,15 @@ describe("beacons", () => {
     expect(r.damage).toEqual([]);
   });
 
+  it("briefs the storm as the rule plays it: shelter is beside a beacon, and crouching away from them is none", () => {
+    expect(legendOf("beacons").intro).toContain("When the storm rises, shelter beside a beacon");
+    const r = setup("beacons", X + 15);
+    r.hero.crouch = true;
+    r.zone.elapsed = 2.3;
+    play(1.5);
+    expect(r.damage).toEqual([[9, X + 16]]);
+  });
+
   it("finishes at the third beacon", () => {
     const r = setup("beacons");
     keys.add("e");

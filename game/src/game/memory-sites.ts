@@ -4,6 +4,7 @@ import type { MemorySite } from "../core/records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
+import { dungeonFor } from "../data/dungeons";
 import { iceSites } from "../data/memory-sites";
 import { roadTexts, roadTrails } from "../data/memory-trails";
 import type { Player } from "./actors";
@@ -16,15 +17,21 @@ import { showStory } from "./story-banner";
 const REACH_X = 24;
 const REACH_Y = 12;
 const MAX_FLASKS = 5;
-// On a road with camps the lookout stands west of the early camp, clear of its people and plate and of every encounter.
+// On a road with camps the lookout stands west of the early camp, clear of its people and plate and of every encounter;
+// where the road's dungeon door stands before that camp too, the lookout stands west of the door.
 const LOOKOUT_BY_CAMP = 588;
+const LOOKOUT_BY_DOOR = 516;
 
 /** A fresh list of the memory sites of a stage's road. */
 export function buildIceRoute(stage: StageId): MemorySite[] {
   if (stage === 0) return iceSites.map((site) => ({ ...site, found: false }));
   if (!roadTexts[stage]) return [];
   const trails: MemorySite[] = roadTrails(stage);
-  if (campsFor(stage).length > 0) for (const site of trails) if (site.id.endsWith("-1")) site.x = LOOKOUT_BY_CAMP;
+  const camp = campsFor(stage)[0];
+  if (!camp) return trails;
+  const door = dungeonFor(stage);
+  const lookout = door && door.entrance >= 0 && door.entrance < camp.x ? LOOKOUT_BY_DOOR : LOOKOUT_BY_CAMP;
+  for (const site of trails) if (site.id.endsWith("-1")) site.x = lookout;
   return trails;
 }
 

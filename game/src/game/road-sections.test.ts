@@ -128,11 +128,13 @@ describe("travel gates", () => {
     expect(gateUnlocked()).toBe(false);
   });
 
-  it("prompts toward an open gate, then to travel beside it", () => {
+  it("prompts toward an open gate, then to travel within E's reach of it", () => {
     onRoad(8, 2000);
     doneUntil(6);
     expect(roadTravelPrompt()).toBe("Continue toward · Tirion");
     state.player!.x = 2625;
+    expect(roadTravelPrompt()).toBe("Continue toward · Tirion");
+    state.player!.x = 2628;
     expect(roadTravelPrompt()).toBe("E · Travel → Tirion");
   });
 

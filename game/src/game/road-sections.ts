@@ -95,12 +95,17 @@ export function gateUnlocked(section: RoadSection | null = roadSection()): boole
   return state.zones.slice(0, end).every((zone) => zone.done);
 }
 
+/** Within E's reach of the section's gate: 32 px along the road, on the ground band; the prompt reads the same reach. */
+function atGate(hero: Player, exit: number): boolean {
+  return Math.abs(hero.x - exit) <= 32 && Math.abs(G - hero.y) <= 14;
+}
+
 /** The HUD line near an open gate; empty while it is shut or the road has none. */
 export function roadTravelPrompt(): string {
   const section = roadSection();
   const hero = state.player;
   if (!hero || !section?.next || section.exit === null || !gateUnlocked(section)) return "";
-  return Math.abs(hero.x - section.exit) <= 40 ? `E · Travel → ${section.next.name}` : `Continue toward · ${section.next.name}`;
+  return atGate(hero, section.exit) ? `E · Travel → ${section.next.name}` : `Continue toward · ${section.next.name}`;
 }
 
 /** Holds the hero inside the section and carries them through an open gate on E; true after a passage. */
@@ -111,7 +116,7 @@ export function updateRoadTravel(): boolean {
   const left = section.index === 0 ? 16 : section.start + 1;
   hero.x = clamp(hero.x, left, section.exit ?? END - 15);
   if (!section.next || section.exit === null || !gateUnlocked(section)) return false;
-  if (Math.abs(hero.x - section.exit) > 32 || Math.abs(G - hero.y) > 14 || !just("e")) return false;
+  if (!atGate(hero, section.exit) || !just("e")) return false;
   pass(hero, state.zones[section.next.first].x - 110);
   return true;
 }

@@ -14,22 +14,18 @@ import type { Player } from "./actors";
 import { cancelTechniques } from "./attack-input";
 import { addMaterials } from "./character/inventory-ops";
 import { gainXP, levelNotice } from "./character/progression";
-import { cureConditions } from "./conditions";
-import { dungeonPrompt, leaveDungeon, updateDungeon } from "./dungeon-play";
+import { dungeonPrompt, leaveDungeon, reviveFallen, updateDungeon } from "./dungeon-play";
 import type { SpawnCallback } from "./encounters";
 import { showFeedback } from "./feedback";
 import { applyPostureResistance, setHealth } from "./foe-balance";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory, showStory } from "./story-banner";
 
+// E's reach at each feature; its prompt and sign show within the same reach.
 const GIVER_REACH = 27;
 const ENTRANCE_REACH = 28;
 const TOUCH_REACH = 27;
 const DOOR_REACH = 32;
-const GIVER_PROMPT = 31;
-const ENTRANCE_PROMPT = 32;
-const TOUCH_PROMPT = 30;
-const ROAD_PROMPT_HEIGHT = 15;
 const ARRIVAL = ROOM_EXIT + 28;
 const HERB = "herb";
 
@@ -60,6 +56,21 @@ export function questNpcColor(status: QuestStatus): string {
 
 export function closeTo(actor: { x: number; y: number }, x: number, y = G, r = 24): boolean {
   return Math.abs(actor.x - x) < r && Math.abs(actor.y - y) < 13;
+}
+
+/** Within E's reach of the refuge's quest giver. */
+export function atGiver(hero: { x: number; y: number }, region: Region): boolean {
+  return closeTo(hero, npcX(region), G, GIVER_REACH);
+}
+
+/** Within E's reach of the hidden path into the region. */
+export function atRegionEntrance(hero: { x: number; y: number }, region: Region): boolean {
+  return closeTo(hero, region.entrance, G, ENTRANCE_REACH);
+}
+
+/** Within E's reach of the cache or of a target standing at (x, y). */
+export function atTouch(hero: { x: number; y: number }, x: number, y: number): boolean {
+  return closeTo(hero, x, y, TOUCH_REACH);
 }
 
 function questDone(q: QuestProgress): boolean {
@@ -179,13 +190,7 @@ export function leaveRegion(fallen = false): boolean {
   if (hero) {
     hero.x = clamp(branch.returnX, 16, END - 15);
     hero.y = G;
-    if (fallen) {
-      cureConditions(hero);
-      // 0.55 × 200 is 110.00000000000001 in floating point, which would round up to 111.
-      hero.hp = Math.max(1, Math.ceil((55 * hero.maxHp) / 100));
-      hero.stamina = 100;
-      hero.focus = 100;
-    }
+    if (fallen) reviveFallen(hero);
   }
   state.cam = clamp(branch.returnX - 190, 0, END - W);
   state.mode = "play";
@@ -242,7 +247,7 @@ function giverLine(region: Region, text: string): void {
 function roadStep(region: Region, stage: StageId, hero: Player, spawn: SpawnCallback): void {
   if (!just("e")) return;
   const q = quest(stage);
-  if (closeTo(hero, npcX(region), G, GIVER_REACH)) {
+  if (atGiver(hero, region)) {
     if (q.status === "offered") {
       storedQuest(stage).status = "active";
       persist();
@@ -254,7 +259,7 @@ function roadStep(region: Region, stage: StageId, hero: Player, spawn: SpawnCall
     }
     return;
   }
-  if (!closeTo(hero, region.entrance, G, ENTRANCE_REACH)) return;
+  if (!atRegionEntrance(hero, region)) return;
   if (q.status === "offered") showFeedback(`Speak to ${region.npc} at the refuge first`);
   else enterRegion(spawn);
 }
@@ -282,12 +287,12 @@ function regionStep(branch: RegionBranch, stage: StageId, hero: Player): void {
     leaveRegion();
     return;
   }
-  if (!quest(stage).cache && closeTo(hero, region.cache.x, region.cache.y, TOUCH_REACH)) {
+  if (!quest(stage).cache && atTouch(hero, region.cache.x, region.cache.y)) {
     openCache(region, stage);
     return;
   }
   if (done || region.kind === "duel") return;
-  const index = region.targets.findIndex((t, i) => !branch.marks.includes(i) && closeTo(hero, t.x, t.y, TOUCH_REACH));
+  const index = region.targets.findIndex((t, i) => !branch.marks.includes(i) && atTouch(hero, t.x, t.y));
   if (index < 0) return;
   if ((region.kind === "rescue" || region.kind === "relic") && foeAlive()) {
     showFeedback("Defeat the remaining guards first");
@@ -322,9 +327,9 @@ function insidePrompt(branch: RegionBranch, hero: Player): string {
   const marks = branch.marks.length;
   if (closeTo(hero, ROOM_EXIT, G, DOOR_REACH)) return "E · Return to the main road";
   if (done && closeTo(hero, ROOM_SHORTCUT, G, DOOR_REACH)) return "E · Return by the hidden passage";
-  if (!q.cache && closeTo(hero, region.cache.x, region.cache.y, TOUCH_PROMPT)) return `E · Open ${region.cache.label}`;
+  if (!q.cache && atTouch(hero, region.cache.x, region.cache.y)) return `E · Open ${region.cache.label}`;
   if (done) return q.status === "recovered" ? claimLine(region) : "Quest complete";
-  const target = region.targets.find((t, i) => !branch.marks.includes(i) && closeTo(hero, t.x, t.y, TOUCH_PROMPT));
+  const target = region.targets.find((t, i) => !branch.marks.includes(i) && atTouch(hero, t.x, t.y));
   if (target) return `E · ${target.label}`;
   const first = region.targets[0]?.label ?? "";
   switch (region.kind) {
@@ -351,11 +356,10 @@ function roadPrompt(region: Region, hero: Player): string {
   const dungeon = dungeonPrompt();
   if (dungeon) return dungeon;
   const status = quest().status;
-  const onGround = Math.abs(hero.y - G) < ROAD_PROMPT_HEIGHT;
-  if (onGround && Math.abs(hero.x - npcX(region)) < GIVER_PROMPT) {
+  if (atGiver(hero, region)) {
     return status === "recovered" ? `E · Report to ${region.npc}` : `E · Speak to ${region.npc}`;
   }
-  if (onGround && Math.abs(hero.x - region.entrance) < ENTRANCE_PROMPT) {
+  if (atRegionEntrance(hero, region)) {
     return status === "offered" ? `Speak to ${region.npc} first` : `E · Enter ${region.title}`;
   }
   return "";

@@ -1,4 +1,5 @@
 // Markup of the chapter's end panels: completion, death (road and side area) and the ending of the First Age.
+import { DEFAULT_HERO_NAME } from "../core/save-record";
 import { CHAPTER_COUNT } from "../data/campaign";
 import { escapeHtml } from "../lib/escape";
 
@@ -91,12 +92,17 @@ export interface EndingView {
   quests: number;
 }
 
+/** The hero in the middle of a sentence: the default title is a common noun there, and translated; a chosen name stays as written. */
+function heroInSentence(name: string): string {
+  return name === DEFAULT_HERO_NAME ? "<span>the Wanderer</span>" : `<span data-no-translate>${escapeHtml(name)}</span>`;
+}
+
 export function endingMarkup(view: EndingView): string {
   const figure = (value: string, caption: string): string => `<div><b>${escapeHtml(value)}</b><small>${caption}</small></div>`;
   return `<section class="chapter-panel stage-panel stage-ending">
   <p class="eyebrow">The First Age has ended</p>
   <h2>Beyond the Shadow</h2>
-  <p>From the Grinding Ice to the Iron Throne, <span data-no-translate>${escapeHtml(view.name)}</span> stood with the heroes of the Elder Days.<br>${escapeHtml(`${view.endingTitle} · ${view.memories} personal memories.`)}<br><br>${CHAPTER_COUNT} chapters. One light carried through the dark.</p>
+  <p>From the Grinding Ice to the Iron Throne, ${heroInSentence(view.name)} stood with the heroes of the Elder Days.<br>${escapeHtml(`${view.endingTitle} · ${view.memories} personal memories.`)}<br><br>${CHAPTER_COUNT} chapters. One light carried through the dark.</p>
   <div class="stage-figures">
     ${figure(`${view.cleared}/${CHAPTER_COUNT}`, "Chapters cleared")}
     ${figure(String(view.level), "Final level")}

@@ -16,7 +16,10 @@ import { dropSnapshots } from "./character/divine";
 import { stats } from "./character/stats";
 import { TREMOR_FIRST } from "./encounters";
 import { queueInterlude, startInterlude } from "./interlude";
-import { PANEL_BUTTONS } from "./stage-panels";
+import { setCurrentLanguage } from "../i18n/language";
+import { localize } from "../i18n/localize";
+import { clearTranslationCache } from "../i18n/translate";
+import { PANEL_BUTTONS, endingMarkup } from "./stage-panels";
 import { completeStage, death, prepareChapterExit, retryCheckpoint, startStage } from "./stage";
 import { trialDeath } from "./trials";
 import { trialRun } from "./trial-run";
@@ -248,6 +251,27 @@ describe("completeStage", () => {
     expect(archiveMenu).toHaveBeenCalledWith("records");
     click(PANEL_BUTTONS.endingTitle);
     expect(titleScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the ending's tribute", () => {
+  const view = { endingTitle: "Keeper of songs", memories: 3, cleared: 22, level: 30, quests: 8 };
+
+  it.each([
+    ["The Wanderer", "en", "From the Grinding Ice to the Iron Throne, the Wanderer stood with the heroes of the Elder Days."],
+    ["The Wanderer", "fr", "Des Glaces Broyeuses jusqu’au Trône de Fer, l’Errant a combattu aux côtés des héros des Jours Anciens."],
+    ["Wanderer", "fr", "Des Glaces Broyeuses jusqu’au Trône de Fer, Wanderer a combattu aux côtés des héros des Jours Anciens."],
+  ])("names %j mid-sentence in %s as a title, a chosen name as written", (name, code, sentence) => {
+    setCurrentLanguage(code);
+    clearTranslationCache();
+    try {
+      overlay().innerHTML = endingMarkup({ name, ...view });
+      localize(overlay());
+      expect(text()).toContain(sentence);
+    } finally {
+      setCurrentLanguage("en");
+      clearTranslationCache();
+    }
   });
 });
 

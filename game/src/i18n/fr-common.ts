@@ -22,6 +22,8 @@ export const COMMON_FR: FrenchBlock = {
     // The ending's tribute, cut around the hero's name so the name stays as written.
     "From the Grinding Ice to the Iron Throne,": "Des Glaces Broyeuses jusqu’au Trône de Fer,",
     "stood with the heroes of the Elder Days.": "a combattu aux côtés des héros des Jours Anciens.",
+    // The default title in the middle of that sentence.
+    "the Wanderer": "l’Errant",
   },
   patterns: [
     ["PHASE ¤ / ¤", "PHASE ¤ / ¤"],

@@ -440,8 +440,8 @@ export const ROADS_FR: FrenchBlock = {
     // Legends: the set pieces of the eight written chapters.
     "Lamp-warden": "Gardien des lampes",
     "The failing beacons": "Les fanaux mourants",
-    "The beacons of the crossing are dying, and the column walks blind behind them. When the wind falls still, hold the flame to each in turn. When the storm rises, crouch by the stones, or the cold will take you.":
-      "Les fanaux de la traversée se meurent, et la colonne marche à l’aveugle derrière eux. Quand le vent retombe, portez la flamme à chacun tour à tour. Quand la tempête se lève, accroupissez-vous près des pierres, ou le froid vous emportera.",
+    "The beacons of the crossing are dying, and the column walks blind behind them. When the wind falls still, hold the flame to each in turn. When the storm rises, shelter beside a beacon, or the cold will take you.":
+      "Les fanaux de la traversée se meurent, et la colonne marche à l’aveugle derrière eux. Quand le vent retombe, portez la flamme à chacun tour à tour. Quand la tempête se lève, abritez-vous près d’un fanal, ou le froid vous emportera.",
     "Hold E at each beacon while the wind is calm. Shelter beside a beacon in the blizzard.":
       "Maintenez E à chaque fanal quand le vent est calme. Abritez-vous près d’un fanal dans le blizzard.",
     "Three fires burn again upon the ice, and the column follows their light toward the far shore.":

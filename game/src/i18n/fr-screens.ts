@@ -76,6 +76,7 @@ export const SCREENS_FR: FrenchBlock = {
     "Inventory": "Inventaire",
     "Quick item": "Objet rapide",
     "Esc": "Échap",
+    "M / Esc": "M / Échap",
     "Original pixel artwork": "Pixel art original",
     "Offline": "Hors ligne",
     "Autosave": "Sauvegarde auto",

@@ -71,6 +71,8 @@ describe("composed texts of play", () => {
     ["Healing herbs · restored focus", "Herbes de soin · concentration restaurée"],
     ["Locked · Requires Iron resolve 2", "Verrouillé · Requiert Volonté de fer 2"],
     ["+4 max HP", "+4 PV max"],
+    // The atlases' close button names the key as every French screen does.
+    ["Return · M / Esc", "Retour · M / Échap"],
     ["Saved road · Chapter 9 · 3 of 8 events complete · Sanctuary", "Route sauvegardée · Chapitre 9 · 3 rencontres sur 8 terminées · Sanctuaire"],
   ])("%s", (english, shown) => {
     setCurrentLanguage("fr");

@@ -64,12 +64,12 @@ describe("the road entrance", () => {
     expect(portals()).toEqual([]);
   });
 
-  it("shows the title and, within the HUD's 35 px, the invitation", () => {
-    onRoad(0, 610 - 35);
+  it("shows the title and, within E's 28 px, the invitation", () => {
+    onRoad(0, 610 - 28);
     draw();
     expect(portals()).toEqual([[310, G, true]]);
     expect(texts()).toEqual(["The Rimebound Crypt", "E · Enter dungeon"]);
-    state.player!.x = 610 - 36;
+    state.player!.x = 610 - 29;
     draw();
     expect(texts()).toEqual(["The Rimebound Crypt"]);
   });
@@ -145,14 +145,14 @@ describe("inside a room", () => {
     expect(texts()).not.toContain("Close bellows");
   });
 
-  it("guards the chest until the room is clear, within the HUD's 34 px", () => {
-    inRoom(0, "vault", 825 - 34, 500);
+  it("guards the chest until the room is clear, within E's 28 px", () => {
+    inRoom(0, "vault", 825 - 28, 500);
     draw();
     expect(texts()).toContain("Guarded");
     dungeonFor(0)!.rooms.vault.enemies.forEach((_f, i) => save.earned.push(foeId(dungeonFor(0)!, "vault", i)));
     draw();
     expect(texts()).toContain("E · Open");
-    state.player!.x = 825 - 35;
+    state.player!.x = 825 - 29;
     draw();
     expect(texts()).not.toContain("E · Open");
   });

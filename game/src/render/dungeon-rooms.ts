@@ -19,15 +19,13 @@ import {
   stationLock,
   type DungeonBranch,
 } from "../game/dungeon-progress";
-// Signs show at the reach the HUD prompts use.
-import { ENTRANCE_PROMPT_REACH, PROMPT_REACH } from "../game/dungeon-play";
+// Signs show only where E acts: the rules' own reach.
+import { atEntrance, close } from "../game/dungeon-play";
 import { t } from "../i18n/translate";
 import { ctx, line, poly, rect, txt } from "../lib/draw";
 import { humanoid } from "./figures";
 import { chest, dungeonDetails, platform, portal } from "./side-scenery";
 import { localLight } from "./visual-gates";
-
-const PROMPT_HEIGHT = 15;
 
 const TEAL = "#a5e0d5";
 const SEALED = "#e4a49a";
@@ -66,12 +64,6 @@ function rune(x: number, y: number, colour: string): void {
   localLight(x, cy, 20, colour, 0.16);
 }
 
-/** Within the prompt's reach of the hero, at a thing standing on y. */
-function nearHero(x: number, y: number, reach = PROMPT_REACH): boolean {
-  const hero = state.player;
-  return hero !== null && Math.abs(hero.x - x) <= reach && Math.abs(hero.y - y) <= PROMPT_HEIGHT;
-}
-
 function drawEntrance(): void {
   const dungeon = dungeonFor(state.stage);
   if (!dungeon || !dungeonAvailable(dungeon)) return;
@@ -80,7 +72,7 @@ function drawEntrance(): void {
   portal(sx, G, dungeon.style, true);
   rune(sx, G - 55, discoveryColor(dungeonFullyCleared(dungeon)));
   sign(dungeon.title, sx, G - 76);
-  if (nearHero(dungeon.entrance, G, ENTRANCE_PROMPT_REACH)) sign("E · Enter dungeon", sx, G - 91, TEAL);
+  if (atEntrance(dungeon)) sign("E · Enter dungeon", sx, G - 91, TEAL);
 }
 
 function drawClimbWalls(branch: DungeonBranch): void {
@@ -138,7 +130,7 @@ function drawDoor(branch: DungeonBranch, door: Door, slots: Slot[]): void {
   const top = freeTop(slots, sx, usual, signWidth(door.label));
   if (top !== usual) line(sx, top + 13, sx, usual + 6, "#a59b82");
   sign(door.label, sx, top);
-  if (nearHero(door.x, door.y)) sign(locked ? "Sealed" : "E · Travel", sx, top - 14, locked ? SEALED : TEAL);
+  if (close(door.x, door.y)) sign(locked ? "Sealed" : "E · Travel", sx, top - 14, locked ? SEALED : TEAL);
 }
 
 function drawStrike(hazard: RoomHazard, left: number, u: number, colour: string): void {
@@ -224,7 +216,7 @@ function drawStation(branch: DungeonBranch, station: Station): void {
   }
   rune(sx, y - 43, station.recipe ? discoveryColor(done) : done ? "#8dcbb2" : "#e4c284");
   if (done) return;
-  if (nearHero(station.x, y)) sign(stationLock(branch, station) ? "Sealed" : `E · ${station.label}`, sx, y - 62);
+  if (close(station.x, y)) sign(stationLock(branch, station) ? "Sealed" : `E · ${station.label}`, sx, y - 62);
   else sign(station.label, sx, y - 58);
 }
 
@@ -239,7 +231,7 @@ function drawChest(branch: DungeonBranch): void {
   const cleared = roomCleared(branch.dungeon, branch.roomId);
   rune(sx, box.y - 30, cleared ? "#f4c573" : LOCKED_RUNE);
   sign(box.label, sx, box.y - 49);
-  if (nearHero(box.x, box.y)) sign(cleared ? "E · Open" : "Guarded", sx, box.y - 63, cleared ? TEAL : SEALED);
+  if (close(box.x, box.y)) sign(cleared ? "E · Open" : "Guarded", sx, box.y - 63, cleared ? TEAL : SEALED);
 }
 
 function drawDepth(depth: number): void {

@@ -63,11 +63,15 @@ describe("finaleArena and finaleAura", () => {
     expect(stroked("#d38764")).toHaveLength(cracks);
   });
 
-  it("shows a mark's E within 22 px of the hero's x, whatever the hero's height", () => {
+  it("shows a mark's E within 22 px of the hero on foot, where E works it, and not to a hero in the air", () => {
     const foe = boss(4, { ready: false, marks: [{ x: CENTER - 88, done: false }, { x: CENTER + 172, done: true }] });
-    state.player = testPlayer({ x: CENTER - 88 + 21, y: G - 80 });
+    state.player = testPlayer({ x: CENTER - 88 + 21, y: G });
     finaleArena(foe);
     expect(texts()).toEqual(["E"]);
+    rec.reset();
+    state.player = testPlayer({ x: CENTER - 88 + 21, y: G - 80 });
+    finaleArena(foe);
+    expect(texts()).toEqual([]);
     rec.reset();
     state.player = testPlayer({ x: CENTER - 88 + 22, y: G });
     finaleArena(foe);

@@ -4,7 +4,7 @@ import { G, H, W } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { Foe } from "../game/actors";
-import { CAPTURE_REACH, MARK_REACH } from "../game/final-boss";
+import { atCapture, atMark } from "../game/final-boss";
 import { personalEnding } from "../game/personal";
 import { ctx, hash, line, poly, rect, txt } from "../lib/draw";
 import { darkLord, humanoid } from "./figures";
@@ -72,7 +72,7 @@ export function finaleArena(foe: Foe | null): void {
     ctx.globalAlpha = 1;
   }
   if (foe.phase === 3) falling(c, t);
-  const heroX = state.player?.x ?? null;
+  const hero = state.player;
   for (const mark of finale.marks) {
     const x = mark.x - state.cam;
     rect(x - 9, G - 4, 18, 4, "#aa9072");
@@ -80,7 +80,7 @@ export function finaleArena(foe: Foe | null): void {
     else standard(x, mark.done, t);
     if (mark.done) continue;
     rect(x - 2, G - 80, 4, 4, "#f4dc9d");
-    if (heroX !== null && Math.abs(heroX - mark.x) < MARK_REACH) txt("E", x, G - 94, PROMPT, 11, "center");
+    if (hero && atMark(hero, mark)) txt("E", x, G - 94, PROMPT, 11, "center");
   }
   if (foe.phase === 4 && finale.ready) {
     [c - 112, c - 88, c - 64].forEach((x, i) => humanoid(x, G, 1, "valar", t + i, false, 0, 0.82));
@@ -105,7 +105,7 @@ export function finaleAura(foe: Foe | null): void {
   if (!finale.kneeling) return;
   for (let j = 0; j < 5; j++) rect(x - 20 + 9 * j, y - 18, 6, 3, "#d9c8a3");
   const hero = state.player;
-  if (hero && Math.abs(hero.x - foe.x) < CAPTURE_REACH) txt("E", x, y - 96, PROMPT, 12, "center");
+  if (hero && atCapture(hero, foe)) txt("E", x, y - 96, PROMPT, 12, "center");
 }
 
 function hero(x: number, y: number, scale: number): void {

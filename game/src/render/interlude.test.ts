@@ -8,6 +8,7 @@ vi.mock("../core/surface", async () => {
 });
 vi.mock("./glyphs", () => ({ marker: (x: number) => void markers.push(x) }));
 
+import { G } from "../core/config";
 import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { freshRuntime, state } from "../core/state";
@@ -65,10 +66,14 @@ describe("the interlude HUD strip", () => {
     expect(strip(".bridge-action")).toBe(action);
   });
 
-  it("tells of the tablet only within 25 px of it, and of the recipe once learnt", () => {
+  it("tells of the tablet only within 25 px of it on the ground, where E reads it, and of the recipe once learnt", () => {
     const run = walk(1, 2, { x: 87 });
     draw();
     expect(strip(".bridge-objective b")).toContain("Read recipe tablet · E");
+    run.y = G - 15;
+    draw();
+    expect(strip(".bridge-objective b")).not.toContain("Read recipe tablet");
+    run.y = G;
     run.x = 88;
     draw();
     expect(strip(".bridge-objective b")).not.toContain("Read recipe tablet");

@@ -8,7 +8,7 @@ import { chapterNumber } from "../data/campaign";
 import { INTERLUDES, type InterludeScene } from "../data/interludes";
 import { recipeKnown } from "../game/character/inventory";
 import {
-  bridgeInstruction, bridgeMemory, bridgeReady, bridgeRecipe, bridgeTarget, bridgeTask, bridgeUsable,
+  atTablet, bridgeInstruction, bridgeMemory, bridgeReady, bridgeRecipe, bridgeTarget, bridgeTask, bridgeUsable,
   currentScene, LANTERN_X, RECIPE_X, RIDGE_X, SIGNAL_POSTS, WAYPOINT,
 } from "../game/interlude";
 import { historicalMemory, MEMORY_LEDGE } from "../data/memory-trails";
@@ -26,7 +26,6 @@ const HIDDEN = "game-hud hidden";
 const SHOWN = "game-hud bridge-hud";
 const CAM_LEAD = 185;
 const CAM_MAX = 90;
-const TABLET_REACH = 25;
 
 let element: HTMLElement | null = null;
 let written = "";
@@ -132,7 +131,7 @@ export function stripMarkup(run: InterludeRun, scene: InterludeScene, count: num
   const action = bridgeUsable(run, scene) ? "E / Use" : target < run.x ? "Walk west ←" : "Walk east →";
   let after = ` · ${bridgeInstruction(run, scene)}`;
   if (run.memoryNotice !== null) after += ` · Memory discovered · ${run.memoryNotice}`;
-  if (bridgeRecipe(run, scene) && Math.abs(run.x - RECIPE_X) <= TABLET_REACH) after += " · Read recipe tablet · E";
+  if (bridgeRecipe(run, scene) && atTablet(run)) after += " · Read recipe tablet · E";
   else if (run.recipeNotice !== null) after += ` · Recipe discovered · ${run.recipeNotice}`;
   return `<div class="bridge-strip"><div class="bridge-header"><small>${escapeHtml(`INTERLUDE ${chapterNumber(run.after)} · ${run.next + 1}/${count}`)}</small>`
     + `<b>${escapeHtml(tale?.title ?? "")}</b><small>${escapeHtml(`${scene.date} · ${scene.place}`)}</small>`

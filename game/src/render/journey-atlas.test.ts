@@ -74,6 +74,16 @@ describe("mapSVG", () => {
     expect(svg.querySelector("svg")?.getAttribute("aria-label")).toMatch(/^Schematic of Beleriand\. Chapter 8 route: /);
   });
 
+  it("runs each written chapter's route on from where the one before it in its era ended, and the Coming of Tuor's into route 5", () => {
+    const breaks: string[] = [];
+    for (const stage of [9, 10, 11, 12, 13, 14, 15]) {
+      const before = eraList(stage).at(-2);
+      if (before !== undefined && routes[before].stops.at(-1) !== routes[stage].stops[0]) breaks.push(`${before} → ${stage}`);
+    }
+    expect(breaks).toEqual([]);
+    expect(routes[5].stops[0]).toBe(routes[15].stops.at(-1));
+  });
+
   it("gives every chapter a route whose stops are known places of its era", () => {
     routes.forEach((route, stage) => {
       expect(route.stops.length).toBeGreaterThan(0);

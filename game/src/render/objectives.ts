@@ -2,7 +2,7 @@
 import { G } from "../core/config";
 import { state } from "../core/state";
 import {
-  barriers, exitX, fieldStations, fieldTargets, isObjectiveKind, safeSignal, shelterPoints, stations,
+  atStation, barriers, exitX, fieldStations, fieldTargets, isObjectiveKind, safeSignal, shelterPoints, stations,
   type ObjectiveKind,
 } from "../game/field-objectives";
 import type { Zone } from "../game/zones";
@@ -187,7 +187,7 @@ function tracks(zone: Zone): void {
     pawPrints(x);
     if (i !== progress) return;
     marker(x, G - 22, true);
-    if (hero && Math.abs(hero.x - station) <= 24) txt("E · Examine tracks", x, G - 36, "#e7d5ad", 8, "center");
+    if (hero && atStation(hero, station)) txt("E · Examine tracks", x, G - 36, "#e7d5ad", 8, "center");
   });
 }
 

@@ -3,6 +3,7 @@ import { END, G, W } from "../core/config";
 import { state } from "../core/state";
 import { foeRow } from "../data/foes";
 import { blankFoe, type Foe, type Hazard, type Drop, type Ally } from "../game/actors";
+import { RESCUE_MARKS, stationReach } from "../game/encounters";
 import { freshFinale } from "../game/final-boss";
 import { gateUnlocked, type RoadSection } from "../game/road-sections";
 import { t } from "../i18n/translate";
@@ -106,7 +107,7 @@ export function stationLabel(zone: ZoneView, i: number): string | null {
 }
 
 export function encounterStations(zone: ZoneView): void {
-  const offsets = zone.kind === "rescue" ? [-35, 45, 125] : [55];
+  const offsets: readonly number[] = zone.kind === "rescue" ? RESCUE_MARKS : [55];
   const progress = zone.progress ?? 0;
   const clock = state.clock;
   offsets.forEach((dx, i) => {
@@ -140,7 +141,7 @@ export function encounterStations(zone: ZoneView): void {
     const current = i === progress;
     marker(x, G - 47, current);
     const hero = state.player;
-    if (current && hero && Math.abs(hero.x - (zone.x + dx)) < 24) txt("E", x, G - 90, "#fff2c5", 12, "center");
+    if (current && hero && Math.abs(hero.x - (zone.x + dx)) <= stationReach(zone)) txt("E", x, G - 90, "#fff2c5", 12, "center");
   });
 }
 

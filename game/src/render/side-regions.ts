@@ -4,7 +4,7 @@ import type { RegionBranch } from "../core/records";
 import { state } from "../core/state";
 import { REGION_PALETTES } from "../data/region-palettes";
 import { ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type MapPoint, type Region } from "../data/regions";
-import { closeTo, quest, questNpcColor } from "../game/side-regions";
+import { atGiver, atRegionEntrance, atTouch, quest, questNpcColor } from "../game/side-regions";
 import { t } from "../i18n/translate";
 import { poly, rect, txt } from "../lib/draw";
 import { drawDungeon } from "./dungeon-rooms";
@@ -16,8 +16,8 @@ const LABEL_TEXT = "#f6e3b8";
 const TEAL_RUNE = "#9ee8dc";
 const GOLD_RUNE = "#f1c678";
 const FOUND_MARK = "#89c1a0";
-const PROMPT_REACH = 28;
-const TARGET_REACH = 30;
+/** The refuge's shelter stands this far west of its quest giver. */
+export const SHELTER_WEST = 38;
 
 /** The width of a label plate, from the text as it is drawn (translated), so a longer translation still fits. */
 export function labelWidth(text: string): number {
@@ -52,7 +52,7 @@ function drawRefuge(region: Region): void {
   const ex = region.entrance - cam;
   if (ex < -110 || gx > 650) return;
   const status = quest().status;
-  refuge(gx - 38, G, region.style);
+  refuge(gx - SHELTER_WEST, G, region.style);
   portal(ex, G, region.style, status !== "offered");
   campfire(gx);
   humanoid(gx, G, 1, "elf", state.clock, false, 0, 1);
@@ -60,11 +60,12 @@ function drawRefuge(region: Region): void {
   const colour = questNpcColor(status);
   rune(gx, G - 56, colour);
   const hero = state.player;
-  if (!hero) return;
-  if (closeTo(hero, npcX(region), G, PROMPT_REACH)) {
+  // The giver and the path answer E only between encounters, so their prompts show only then.
+  if (!hero || state.activeZone >= 0) return;
+  if (atGiver(hero, region)) {
     label(gx, G - 78, status === "recovered" ? `E · Report to ${region.npc}` : `E · ${region.npc}`, colour);
   }
-  if (closeTo(hero, region.entrance, G, PROMPT_REACH)) label(ex, G - 62, "E · Hidden path");
+  if (atRegionEntrance(hero, region)) label(ex, G - 62, "E · Hidden path");
 }
 
 function onScreen(x: number, margin: number): boolean {
@@ -110,7 +111,7 @@ function target(region: Region, point: MapPoint, x: number, found: boolean): voi
   }
   rune(x, y - 35, TEAL_RUNE);
   const hero = state.player;
-  if (hero && closeTo(hero, point.x, y, TARGET_REACH)) label(x, y - 62, `E · ${point.label}`);
+  if (hero && atTouch(hero, point.x, y)) label(x, y - 62, `E · ${point.label}`);
 }
 
 function drawInside(branch: RegionBranch): void {
@@ -146,7 +147,7 @@ function drawInside(branch: RegionBranch): void {
   }
 
   const hero = state.player;
-  if (!q.cache && hero && closeTo(hero, cache.x, cache.y, TARGET_REACH)) label(cx, cache.y - 46, "E · Treasure");
+  if (!q.cache && hero && atTouch(hero, cache.x, cache.y)) label(cx, cache.y - 46, "E · Treasure");
 }
 
 /** Before the ground of a side area: its room backdrop. */

@@ -171,10 +171,14 @@ export function platform(ledge: Ledge, cam: number, style: string): void {
 }
 
 /** A stone doorway standing on y at screen x: lamps and a glow when open, bars when sealed. */
+/** How far a portal's walls reach either side of its centre. */
+export const PORTAL_HALF_WIDTH = 29;
+
 export function portal(x: number, y: number, style: string, open = true): void {
   const c = roomPalette(style);
+  const half = PORTAL_HALF_WIDTH;
   rect(x - 23, y - 39, 46, 39, c.shade);
-  poly([[x - 29, y], [x - 29, y - 29], [x - 18, y - 48], [x + 18, y - 48], [x + 29, y - 29], [x + 29, y]], c.wall);
+  poly([[x - half, y], [x - half, y - 29], [x - 18, y - 48], [x + 18, y - 48], [x + half, y - 29], [x + half, y]], c.wall);
   poly([[x - 19, y], [x - 19, y - 27], [x - 12, y - 38], [x + 12, y - 38], [x + 19, y - 27], [x + 19, y]], "#101921");
   for (let k = 0; k < 4; k++) {
     rect(x - 28, y - 10 - 8 * k, 8, 2, c.mid);
@@ -207,12 +211,16 @@ export function chest(x: number, y: number, open: boolean): void {
 }
 
 /** The lean-to hut of a refuge standing on y at screen x. */
+/** How far a refuge's roof beams reach either side of its centre. */
+export const REFUGE_HALF_WIDTH = 50;
+
 export function refuge(x: number, y: number, style: string): void {
   const c = roomPalette(style);
   const ridge = x + 17;
-  poly([[x - 46, y], [x - 46, y - 26], [ridge, y - 56], [x + 50, y - 30], [x + 50, y]], c.shade);
-  line(x - 50, y, ridge, y - 56, c.mid, 8);
-  line(ridge, y - 56, x + 50, y, c.mid, 8);
+  const half = REFUGE_HALF_WIDTH;
+  poly([[x - 46, y], [x - 46, y - 26], [ridge, y - 56], [x + half, y - 30], [x + half, y]], c.shade);
+  line(x - half, y, ridge, y - 56, c.mid, 8);
+  line(ridge, y - 56, x + half, y, c.mid, 8);
   poly([[x - 44, y], [x - 18, y - 34], [x - 12, y]], c.wall);
   rect(x - 4, y - 43, 3, 43, c.wood);
   rect(ridge - 1, y - 55, 3, 55, c.wood);
