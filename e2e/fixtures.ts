@@ -42,6 +42,34 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export { expect };
 
+/** How long `until` waits unless told otherwise: a busy machine may run the page at a few frames a second. */
+export const UNTIL_TIMEOUT = 30_000;
+
+/**
+ * Waits until a function run in the page returns a truthy value, and returns that value. It is
+ * tried on every animation frame, so it sees the game's state between two frames; a timeout names
+ * the function, so a failed wait says what it waited for.
+ */
+export async function until<R, Arg = undefined>(
+  page: Page,
+  predicate: (arg: Arg) => R | Promise<R>,
+  arg?: Arg,
+  options: { timeout?: number } = {},
+): Promise<R> {
+  const timeout = options.timeout ?? UNTIL_TIMEOUT;
+  try {
+    const handle = await page.waitForFunction(predicate as (arg: unknown) => R, arg, { timeout });
+    const value = (await handle.jsonValue()) as R;
+    await handle.dispose();
+    return value;
+  } catch (error) {
+    if (error instanceof Error && error.name === "TimeoutError") {
+      throw new Error(`until: not true within ${timeout} ms: ${String(predicate)}`, { cause: error });
+    }
+    throw error;
+  }
+}
+
 /** Waits until the loop has run at least `count` more frames. */
 export async function waitFrames(page: Page, count: number): Promise<void> {
   const start = await page.evaluate(() => globalThis.__emberwake!.frameWork.length);
