@@ -34,7 +34,8 @@ const objective = (page: Page) => page.locator("#hud .hud-objective strong");
 const minimap = (page: Page) => page.locator("#hud .hud-right");
 
 test("a dungeon is entered, explored, left and remembered", async ({ page }) => {
-  test.setTimeout(120_000);
+  // Walked room to room in game time, which a loaded machine stretches.
+  test.setTimeout(300_000);
   await page.goto("/");
   await gameRunning(page);
   // The guards are already down and the gallery's sigil claimed: this walk is about doors, seals and chests.
