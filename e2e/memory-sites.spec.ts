@@ -23,17 +23,14 @@ test("jumping onto the abandoned standard and pressing E recalls it once, for 35
   await reachRoad(page);
   await expect(page.locator("#hud")).toContainText("Memories 0/5");
 
-  await page.keyboard.down("ArrowRight");
-  await until(page, () => globalThis.__emberwake!.state.player!.x >= 95);
+  // Under the middle of the ledge a jump straight up lands on it, wherever the walk was let go.
+  await walkTo(page, 160);
   await pressKey(page, "Space");
   await until(page, () => {
     const p = globalThis.__emberwake!.state.player!;
     return p.ground && p.y < 290;
   });
-  await page.keyboard.up("ArrowRight");
-  await until(page, () => globalThis.__emberwake!.state.player!.vx === 0);
   expect((await hero(page)).y).toBe(258);
-  if ((await hero(page)).x > 175) await walkTo(page, 170);
   await pressKey(page, "e");
   await expect(page.locator("#storyHeading")).toHaveText("Memory · The abandoned standard");
   await expect(page.locator("#hud")).toContainText("+35 XP");
