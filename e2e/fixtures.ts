@@ -45,7 +45,7 @@ export const test = base.extend<{ pageErrors: string[] }>({
 export { expect };
 
 /** How long `until` waits unless told otherwise: a busy machine may run the page at a few frames a second. */
-export const UNTIL_TIMEOUT = 30_000;
+const UNTIL_TIMEOUT = 30_000;
 
 type Truthy<T> = Exclude<T, false | 0 | "" | null | undefined>;
 
@@ -119,6 +119,15 @@ export async function pressKey(page: Page, key: string): Promise<void> {
   await readyForInput(page);
   await page.keyboard.press(key);
   await until(page, () => globalThis.__emberwake!.pressedNow().length === 0);
+}
+
+/** Strikes with the sword once the hero's last blow has recovered: a press before then may be lost. */
+export async function strike(page: Page): Promise<void> {
+  await until(page, () => {
+    const { state } = globalThis.__emberwake!;
+    return state.mode !== "play" || !state.player || state.player.attackCD <= 0;
+  });
+  await pressKey(page, "x");
 }
 
 /** Turns the open dialogue's page (with Enter unless told how) and waits until it has turned, or the dialogue has closed. */

@@ -1,7 +1,7 @@
 // The game in French as a player meets it: chosen from the title, then a briefing, a road with an encounter, pause, journal and settings.
 import type { Page } from "@playwright/test";
 import { LANGUAGE_KEY } from "../game/src/i18n/language";
-import { expect, freshTitle, nextPage, pressKey, reachRoad, test, until, waitFrames } from "./fixtures";
+import { expect, freshTitle, nextPage, pressKey, reachRoad, strike, test, until, waitFrames } from "./fixtures";
 
 declare global {
   // eslint-disable-next-line no-var
@@ -60,10 +60,7 @@ test("chosen from the title, French is what the page and the canvas show from th
   await until(page, () => globalThis.__emberwake!.state.activeZone >= 0);
   await page.keyboard.up("d");
   // Four blows, each struck once the one before has recovered, and the frames after the last drawn.
-  for (let i = 0; i < 4; i++) {
-    await until(page, () => globalThis.__emberwake!.state.player!.attackCD <= 0);
-    await pressKey(page, "x");
-  }
+  for (let i = 0; i < 4; i++) await strike(page);
   await until(page, () => globalThis.__emberwake!.state.player!.attackCD <= 0);
   await waitFrames(page, 2);
   await englishLeft(page, "on the road in an encounter");

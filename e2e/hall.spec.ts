@@ -3,22 +3,15 @@
 import type { Page } from "@playwright/test";
 import { CAMPAIGN } from "../game/src/data/campaign";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { canvasBlocks, expect, gameRunning, pressKey, test, until } from "./fixtures";
+import { canvasBlocks, expect, gameRunning, strike, test, until } from "./fixtures";
 
 type Stored = { level: number; cycle: number; difficulty: string; cleared: number[]; records: { times: Record<string, number> } };
 
 const stored = (page: Page): Promise<Stored> => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}"), SAVE_KEY);
 
-/** Strikes with the sword, each blow once the one before has recovered, until `done` or `blows` blows. */
+/** Strikes with the sword until `done`, at most `blows` times. */
 async function strikeUntil(page: Page, done: () => Promise<boolean>, blows: number): Promise<void> {
-  for (let i = 0; i < blows && !(await done()); i++) {
-    await until(page, () => {
-      const { state } = globalThis.__emberwake!;
-      return state.mode !== "play" || state.player!.attackCD <= 0;
-    });
-    if (await done()) return;
-    await pressKey(page, "x");
-  }
+  for (let i = 0; i < blows && !(await done()); i++) await strike(page);
 }
 
 test("a finished campaign's Hall: a boss trial fought with the keys and timed, then New Game+", async ({ page }) => {

@@ -1,7 +1,7 @@
 // The last chapter's two set pieces in the browser: the battle in the sky, and the last battle to the capture and the epilogue.
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { expect, freshTitle, nextPage, pressKey, reachRoad, readyForInput, test, until } from "./fixtures";
+import { expect, freshTitle, nextPage, pressKey, reachRoad, readyForInput, strike, test, until } from "./fixtures";
 
 const LAST_STAGE = 7;
 const SKY = 3;
@@ -137,9 +137,7 @@ test("the last battle: five gates to the kneeling foe, the capture on E, and the
         return foe.phase >= p || foe.finale!.kneeling;
       }, phase);
       if (done) return;
-      // Each press is a blow: made once the last one has recovered, and seen by a frame before the next.
-      await until(page, () => globalThis.__emberwake!.state.player!.attackCD <= 0);
-      await pressKey(page, "x");
+      await strike(page);
     }
     throw new Error(`the gate to phase ${phase} did not open`);
   }

@@ -1,7 +1,7 @@
 // A side region in Chromium: from a chapter's road the player speaks to the quest giver, enters, finishes the quest, returns and reloads.
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { expect, freshTitle, gameRunning, pressKey, reachRoad, readyForInput, test, until, waitFrames, walkTo } from "./fixtures";
+import { expect, freshTitle, gameRunning, pressKey, reachRoad, readyForInput, strike, test, until, waitFrames, walkTo } from "./fixtures";
 
 const STAGE = 3;
 // A HUD message lasts 2.4 s of game time; on a loaded machine the capped frame step stretches that.
@@ -31,9 +31,7 @@ async function fight(page: Page): Promise<void> {
       await until(page, (facing) => globalThis.__emberwake!.state.player!.dir === facing, Math.sign(foe.gap));
       await page.keyboard.up(key);
     }
-    // Each blow once the one before has recovered.
-    await until(page, () => globalThis.__emberwake!.state.player!.attackCD <= 0);
-    await pressKey(page, "x");
+    await strike(page);
   }
   throw new Error("the foe still stands");
 }
