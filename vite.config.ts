@@ -27,6 +27,10 @@ export default defineConfig({
     // One stylesheet linked from the page, so the page is styled before the script runs.
     cssCodeSplit: false,
     assetsInlineLimit: 0,
+    // The whole game is one script on purpose: a page opened from disk runs only a classic script,
+    // which cannot be split into chunks. It is about 1 MB; the limit leaves room to grow and still
+    // warns if the bundle runs away.
+    chunkSizeWarningLimit: 3000,
     rollupOptions: {
       output: { format: "iife" },
     },

@@ -1,6 +1,6 @@
 // The huntsman's arsenal in Chromium through the keyboard: on stage 17's road the bow key's arrow strikes a foe, and the horn stuns and scatters.
 import type { Page } from "@playwright/test";
-import { expect, test, waitFrames, reachRoad } from "./fixtures";
+import { expect, gameRunning, pressKey, reachRoad, test, until } from "./fixtures";
 
 /** Clears the road around the hero and stands foes at the given offsets ahead (negative: behind). */
 async function stage(page: Page, offsets: number[]): Promise<void> {
@@ -20,7 +20,7 @@ async function stage(page: Page, offsets: number[]): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await page.evaluate(() => globalThis.__emberwake!.startStage(17));
   await reachRoad(page);
   const who = await page.evaluate(() => {
@@ -33,11 +33,11 @@ test.beforeEach(async ({ page }) => {
 test("the bow key looses an arrow that strikes the foe ahead", async ({ page }) => {
   await stage(page, [120]);
   await page.keyboard.down("c");
-  await waitFrames(page, 3);
+  // The pose of a loosed arrow is caught in the frame it shows, before it fades.
+  const flew = await until(page, () => globalThis.__emberwake!.state.player!.bowPose ?? 0);
   await page.keyboard.up("c");
-  const flew = await page.evaluate(() => globalThis.__emberwake!.state.player!.bowPose ?? 0);
   expect(flew).toBeGreaterThan(0);
-  await page.waitForFunction(() => globalThis.__emberwake!.state.enemies[0]!.hp < 200, undefined, { timeout: 5_000 });
+  await until(page, () => globalThis.__emberwake!.state.enemies[0]!.hp < 200);
   const foe = await page.evaluate(() => globalThis.__emberwake!.state.enemies[0]!);
   expect(foe.hp).toBeLessThan(200);
   expect(foe.posture).toBeGreaterThan(0);
@@ -46,10 +46,9 @@ test("the bow key looses an arrow that strikes the foe ahead", async ({ page }) 
 test("the horn, the skill key tapped while holding down, stuns foes in reach and pushes them back", async ({ page }) => {
   await stage(page, [60, -80, 200]);
   await page.keyboard.down("s");
-  await waitFrames(page, 2);
-  await page.keyboard.down("q");
-  await waitFrames(page, 3);
-  await page.keyboard.up("q");
+  await until(page, () => globalThis.__emberwake!.state.player!.crouch === true);
+  // The tap is read in the frame that takes it; the foes are read at once, before their stun wears off.
+  await pressKey(page, "q");
   await page.keyboard.up("s");
   const after = await page.evaluate(() => {
     const { state } = globalThis.__emberwake!;

@@ -1,9 +1,9 @@
 // A sword blow in Chromium: on the first chapter's road, the sword key pressed beside a foe lowers its health.
-import { expect, test, waitFrames, reachRoad } from "./fixtures";
+import { expect, gameRunning, pressKey, reachRoad, test, until } from "./fixtures";
 
 test("on the first chapter's road the sword key beside a foe lowers its health", async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await page.evaluate(() => globalThis.__emberwake!.startStage(16));
   await reachRoad(page);
   const start = await page.evaluate(() => {
@@ -19,12 +19,12 @@ test("on the first chapter's road the sword key beside a foe lowers its health",
   // No encounter and no ally: only the hero can strike it.
   expect(start).toMatchObject({ mode: "play", stage: 16, activeZone: -1, foes: 1, ally: null, dir: 1 });
   expect(start.hp).toBeGreaterThan(0);
-  await page.keyboard.press("x");
+  await pressKey(page, "x");
   // The foe is struck; a killed one fades and leaves the list.
-  await page.waitForFunction((hp) => {
+  await until(page, (hp) => {
     const foe = globalThis.__emberwake!.state.enemies[0];
     return !foe || foe.hp < hp;
-  }, start.hp, { timeout: 5_000 });
+  }, start.hp);
   const after = await page.evaluate(() => globalThis.__emberwake!.state.enemies[0]?.hp ?? 0);
   expect(after).toBeLessThan(start.hp);
 });

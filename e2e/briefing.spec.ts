@@ -1,16 +1,12 @@
 // Chapter briefings as a player meets them: the prologue pages, the journey map, the road, the outro and the short form.
 import type { Page } from "@playwright/test";
 import { briefings, shortBriefings } from "../game/src/data/briefings";
-import { canvasBlocks, expect, test } from "./fixtures";
+import { canvasBlocks, expect, nextPage, test } from "./fixtures";
 
 const overlay = (page: Page) => page.locator("#overlay");
 
 async function pressEnter(page: Page, times: number): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    const before = await page.evaluate(() => globalThis.__emberwake!.state.dialog?.index ?? -1);
-    await page.keyboard.press("Enter");
-    await page.waitForFunction((index) => (globalThis.__emberwake!.state.dialog?.index ?? -1) !== index, before);
-  }
+  for (let i = 0; i < times; i++) await nextPage(page);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,7 +1,7 @@
 // The hero is named and shaped at the third chapter: typed markup stays text, the look is kept, and both survive a reload.
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, nextPage, reachRoad, test, until } from "./fixtures";
 
 const TYPED = "<img src=x onerror=alert(1)>";
 const CLEANED = "img srcx onerroralert1";
@@ -19,10 +19,7 @@ const storedHero = (page: Page) =>
 
 /** Pages the briefing with Enter until another screen takes over. */
 async function readBriefing(page: Page): Promise<void> {
-  for (let i = 0; i < 40 && (await mode(page)) === "dialog"; i++) {
-    await page.keyboard.press("Enter");
-    await waitFrames(page, 2);
-  }
+  for (let i = 0; i < 40 && (await mode(page)) === "dialog"; i++) await nextPage(page);
 }
 
 /** A journey begun on the first road, then carried, as if the first two chapters were won, to the third chapter's briefing. */
@@ -80,9 +77,8 @@ test("a hero named with markup and given silver hair begins the tale, and is kep
   await expect(page.locator(".title-hero")).toHaveText(CLEANED);
   expect(await page.locator("#overlay img").count()).toBe(0);
   await page.locator("#start").click();
-  await waitFrames(page, 2);
   // The hero is made once: the road resumes with no second creation.
-  expect(await mode(page)).toBe("play");
+  expect(await until(page, () => globalThis.__emberwake!.state.mode !== "title" && globalThis.__emberwake!.state.mode)).toBe("play");
   expect(await page.evaluate(() => globalThis.__emberwake!.save.personal)).toMatchObject({ name: CLEANED, hair: "silver" });
   expect(dialogs).toEqual([]);
 });

@@ -1,11 +1,11 @@
 // Plain dialogues sit at the foot of the frame, leaving the picture above them in view.
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, gameRunning, reachRoad, test, until } from "./fixtures";
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await page.evaluate(() => globalThis.__emberwake!.startStage(16));
   await reachRoad(page);
 });
@@ -16,7 +16,8 @@ for (const kind of ["outro", "event"]) {
     else await page.evaluate(() => globalThis.__emberwake!.dialogue("event", [["Fingolfin", "Hold the line."]]));
     await expect(page.locator("#overlay .dialogue-panel")).toBeVisible();
     expect(await page.evaluate(() => globalThis.__emberwake!.state.dialog?.kind)).toBe(kind);
-    await waitFrames(page, 2);
+    // Measured once a frame has taken the page out of play's layout.
+    await until(page, () => !document.getElementById("shell")!.classList.contains("mobile-active"));
     const box = await page.evaluate(() => {
       const frame = document.getElementById("frame")!.getBoundingClientRect();
       const canvas = document.getElementById("game")!.getBoundingClientRect();

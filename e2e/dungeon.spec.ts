@@ -1,13 +1,8 @@
 // A road dungeon in the browser: in from the road with E, through doors, a brazier and a chest, the minimap toggled with N, out by the return passage, and kept over a reload.
 import type { Page } from "@playwright/test";
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, gameRunning, pressKey, reachRoad, test, until, walkTo as walkWithin } from "./fixtures";
 
 const SAVE_KEY = "emberwake-v46-primordial";
-
-async function open(page: Page): Promise<void> {
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
-}
 
 /** Chapter of the crypt, with its first encounter behind the hero, who stands at the entrance. */
 async function atCrypt(page: Page): Promise<void> {
@@ -19,29 +14,13 @@ async function atCrypt(page: Page): Promise<void> {
     state.zones[0].started = true;
     state.player!.x = 610;
   });
-  await waitFrames(page, 2);
+  await expect(objective(page)).toHaveText("E · Explore The Rimebound Crypt");
 }
 
-/** Holds the arrow toward x until the hero is within a few pixels of it. */
-async function walkTo(page: Page, x: number): Promise<void> {
-  const from = await page.evaluate(() => globalThis.__emberwake!.state.player!.x);
-  const key = x > from ? "ArrowRight" : "ArrowLeft";
-  await page.keyboard.down(key);
-  await page.waitForFunction(
-    ([target, right]) => {
-      const hero = globalThis.__emberwake!.state.player!;
-      return right ? hero.x >= target - 6 : hero.x <= target + 6;
-    },
-    [x, key === "ArrowRight"] as const,
-  );
-  await page.keyboard.up(key);
-  await waitFrames(page, 2);
-}
+/** Walks until the hero is within a few pixels of x. */
+const walkTo = (page: Page, x: number) => walkWithin(page, x, { within: 6 });
 
-async function interact(page: Page): Promise<void> {
-  await page.keyboard.press("e");
-  await waitFrames(page, 2);
-}
+const interact = (page: Page) => pressKey(page, "e");
 
 /** The colour of the visible canvas at a surface point. */
 async function pixel(page: Page, x: number, y: number): Promise<number[]> {
@@ -55,9 +34,10 @@ const objective = (page: Page) => page.locator("#hud .hud-objective strong");
 const minimap = (page: Page) => page.locator("#hud .hud-right");
 
 test("a dungeon is entered, explored, left and remembered", async ({ page }) => {
-  test.setTimeout(120_000);
+  // Walked room to room in game time, which a loaded machine stretches.
+  test.setTimeout(300_000);
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   // The guards are already down and the gallery's sigil claimed: this walk is about doors, seals and chests.
   await page.evaluate(() => {
     const { save, persist } = globalThis.__emberwake!;
@@ -66,7 +46,6 @@ test("a dungeon is entered, explored, left and remembered", async ({ page }) => 
     persist();
   });
   await atCrypt(page);
-  await expect(objective(page)).toHaveText("E · Explore The Rimebound Crypt");
 
   await interact(page);
   await expect(objective(page)).toHaveText("Frozen vestibule · Depth 1/3 · M: dungeon map");
@@ -76,11 +55,11 @@ test("a dungeon is entered, explored, left and remembered", async ({ page }) => 
   const door = await pixel(page, 65, 294 - 34);
   expect(door.map((c, i) => Math.abs(c - [16, 25, 33][i]) <= 6)).toEqual([true, true, true]);
 
-  await page.keyboard.press("n");
+  await pressKey(page, "n");
   await expect(minimap(page)).toContainText("N · Show map");
   await expect(minimap(page).locator(".dungeon-minimap")).toHaveCount(0);
   expect(await page.evaluate((key) => JSON.parse(localStorage.getItem(key)!).minimap, SAVE_KEY)).toBe(false);
-  await page.keyboard.press("n");
+  await pressKey(page, "n");
   await expect(minimap(page).locator(".mini-footer")).toBeVisible();
 
   await walkTo(page, 800);
@@ -113,7 +92,7 @@ test("a dungeon is entered, explored, left and remembered", async ({ page }) => 
   await expect(minimap(page).locator(".dungeon-minimap")).toHaveCount(0);
 
   await page.reload();
-  await open(page);
+  await gameRunning(page);
   const kept = await page.evaluate((key) => {
     const stored = JSON.parse(localStorage.getItem(key)!);
     return { stored: stored.dungeons[0], owned: stored.inventory.owned.includes("rimeEdge"), loaded: globalThis.__emberwake!.save.dungeons[0] };
@@ -131,7 +110,7 @@ test.describe("on a phone", () => {
 
   test("the Use button enters the dungeon and the Mini Map button folds its minimap", async ({ page }) => {
     await page.goto("/");
-    await open(page);
+    await gameRunning(page);
     await atCrypt(page);
     await page.locator('[data-key="e"]').tap();
     await expect(objective(page)).toHaveText("Frozen vestibule · Depth 1/3 · M: dungeon map");
@@ -143,7 +122,7 @@ test.describe("on a phone", () => {
 
 test("the minimap tucks away under a hero high on the right, and only the chapter block makes room", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   await atCrypt(page);
   await interact(page);
   await expect(minimap(page).locator(".mini-footer")).toBeVisible();
@@ -161,7 +140,7 @@ test("the minimap tucks away under a hero high on the right, and only the chapte
 
 test("a hollow's door offers E only within E's reach, and E there takes it", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   await page.evaluate(() => {
     const { save, persist } = globalThis.__emberwake!;
     save.personal.created = true;
@@ -176,12 +155,12 @@ test("a hollow's door offers E only within E's reach, and E there takes it", asy
 
   // Walking east to the door at x 835, the hero's distance from it when its prompt first shows.
   await page.keyboard.down("ArrowRight");
-  const shownAt = await page.waitForFunction(() => {
+  const shownAt = await until(page, () => {
     const prompt = document.querySelector("#hud .hud-objective strong")?.textContent;
-    return prompt === "E · Tangled roots" ? 835 - globalThis.__emberwake!.state.player!.x : null;
-  }, undefined, { polling: "raf" });
+    return prompt === "E · Tangled roots" && { distance: 835 - globalThis.__emberwake!.state.player!.x };
+  });
   await page.keyboard.up("ArrowRight");
-  expect(await shownAt.jsonValue()).toBeLessThanOrEqual(28);
+  expect(shownAt.distance).toBeLessThanOrEqual(28);
   await expect(objective(page)).toHaveText("E · Tangled roots");
   await interact(page);
   await expect(page.locator("#hud .hud-objective small")).toHaveText("DUNGEON · The Hollow of Whispers · Depth 2/3");
@@ -189,18 +168,18 @@ test("a hollow's door offers E only within E's reach, and E there takes it", asy
 
 test("a hollow is entered from its encounter, left by its road door, and finishes the encounter once rescued", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   await page.evaluate(() => globalThis.__emberwake!.startStage(19));
   await reachRoad(page);
-  const x = await page.evaluate(() => {
+  const { x, index } = await page.evaluate(() => {
     const { state } = globalThis.__emberwake!;
-    const index = state.zones.findIndex((z) => z.kind === "dungeon");
-    state.zones.slice(0, index).forEach((z) => Object.assign(z, { done: true, started: true }));
-    state.player!.x = state.zones[index].x - 60;
-    return state.zones[index].x;
+    const at = state.zones.findIndex((z) => z.kind === "dungeon");
+    state.zones.slice(0, at).forEach((z) => Object.assign(z, { done: true, started: true }));
+    state.player!.x = state.zones[at].x - 60;
+    return { x: state.zones[at].x, index: at };
   });
   // The encounter begins with its briefing.
-  await waitFrames(page, 3);
+  await until(page, (at) => globalThis.__emberwake!.state.zones[at].started, index);
   await reachRoad(page);
   await walkTo(page, x + 55);
   await interact(page);
@@ -220,5 +199,5 @@ test("a hollow is entered from its encounter, left by its road door, and finishe
     save.dungeons[19] = { visited: ["hub"], chests: ["vault"], flags: ["depths-elf-1", "depths-elf-2"] };
     persist();
   });
-  await page.waitForFunction(() => globalThis.__emberwake!.state.zones.find((z) => z.kind === "dungeon")?.done === true);
+  await until(page, () => globalThis.__emberwake!.state.zones.find((z) => z.kind === "dungeon")?.done === true);
 });

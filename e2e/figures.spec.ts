@@ -1,12 +1,12 @@
 // Figures in Chromium: portrait pixels, foe marks at their fixed places, reference pictures of every figure, and the first chapter's road.
 import { writeFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, gameRunning, test, until } from "./fixtures";
 
 const G = 294;
 
 /** Clears the surface to one colour, runs the drawing code at a fixed clock and returns the pixels. */
-function drawn(page: Page, code: string, background = "#000000"): Promise<number[]> {
+function drawn(page: Page, code: string, background = "#000000"): Promise<Uint8ClampedArray> {
   return page.evaluate(([source, bg]) => {
     const handle = globalThis.__emberwake!;
     handle.scene("play", { hitstop: 1e9 });
@@ -18,14 +18,15 @@ function drawn(page: Page, code: string, background = "#000000"): Promise<number
     g.fillStyle = bg;
     g.fillRect(0, 0, 540, 360);
     new Function("art", "handle", source)(handle.art, handle);
-    return Array.from(g.getImageData(0, 0, 540, 360).data);
+    // A typed array crosses to the test as one block of bytes, not as 777 600 numbers.
+    return g.getImageData(0, 0, 540, 360).data;
   }, [code, background] as const);
 }
 
-const hex = (data: number[], x: number, y: number, width = 540): string =>
-  "#" + data.slice((y * width + x) * 4, (y * width + x) * 4 + 3).map((v) => v.toString(16).padStart(2, "0")).join("");
+const hex = (data: ArrayLike<number>, x: number, y: number, width = 540): string =>
+  "#" + Array.from({ length: 3 }, (_, i) => data[(y * width + x) * 4 + i].toString(16).padStart(2, "0")).join("");
 
-async function digest(page: Page, data: number[]): Promise<string> {
+async function digest(page: Page, data: Uint8ClampedArray): Promise<string> {
   return page.evaluate(async (bytes) => {
     const buffer = await crypto.subtle.digest("SHA-256", new Uint8Array(bytes));
     return Array.from(new Uint8Array(buffer)).map((b) => b.toString(16).padStart(2, "0")).join("").slice(0, 16);
@@ -33,7 +34,7 @@ async function digest(page: Page, data: number[]): Promise<string> {
 }
 
 /** Writes surface pixels ×3 to a PNG file, for looking at a reference picture by eye. */
-async function writePicture(page: Page, data: number[], path: string): Promise<void> {
+async function writePicture(page: Page, data: Uint8ClampedArray, path: string): Promise<void> {
   const url = await page.evaluate((pixels) => {
     const c = document.createElement("canvas");
     c.width = 540;
@@ -52,7 +53,7 @@ async function writePicture(page: Page, data: number[], path: string): Promise<v
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
 });
 
 test("the portrait paints the narrator's emblem and the busts of Húrin, Lúthien and the hero", async ({ page }) => {
@@ -66,7 +67,7 @@ test("the portrait paints the narrator's emblem and the busts of Húrin, Lúthie
       document.body.append(canvas);
     }
     globalThis.__emberwake!.art.drawPortrait(who);
-    return Array.from(canvas.getContext("2d")!.getImageData(0, 0, 40, 40).data);
+    return canvas.getContext("2d")!.getImageData(0, 0, 40, 40).data;
   }, name);
   const narrator = await portrait("Narrator");
   expect([[0, 0], [2, 2], [19, 6], [6, 19], [11, 11], [19, 19], [13, 13]].map(([x, y]) => hex(narrator, x, y, 40))).toEqual([
@@ -100,7 +101,9 @@ test("a winding foe shows its bar, wind-up bar and danger strip at their places;
   const [r, g] = data.slice(((G - 2) * 540 + 70) * 4, ((G - 2) * 540 + 70) * 4 + 2);
   expect(Math.abs(r - Math.round(0xf6 * 0.475))).toBeLessThanOrEqual(1);
   expect(Math.abs(g - Math.round(0xae * 0.475))).toBeLessThanOrEqual(1);
-  for (let x = 370; x < 430; x++) for (let y = G - 80; y < G - 20; y++) expect(hex(data, x, y)).not.toBe("#1c222b");
+  const bossBar: string[] = [];
+  for (let x = 370; x < 430; x++) for (let y = G - 80; y < G - 20; y++) if (hex(data, x, y) === "#1c222b") bossBar.push(`${x},${y}`);
+  expect(bossBar, "bar pixels around the boss").toEqual([]);
 });
 
 test("an elite foe's bar is 44×5 and green", async ({ page }) => {
@@ -181,11 +184,11 @@ test("the first chapter's road shows the avatar, and its first fight its foes wi
     handle.scene("play", { hitstop: 1e9 });
     Object.assign(handle.state, { shake: 0, flash: 0, roadFade: 0, dialog: null });
     handle.renderWorld();
-    const with_ = Array.from(handle.ctx.getImageData(0, 0, 540, 360).data);
+    const with_ = handle.ctx.getImageData(0, 0, 540, 360).data;
     const x = p.x;
     p.x = -1000;
     handle.renderWorld();
-    const without = Array.from(handle.ctx.getImageData(0, 0, 540, 360).data);
+    const without = handle.ctx.getImageData(0, 0, 540, 360).data;
     p.x = x;
     return { with_, without, sx: Math.round(x - handle.state.cam), y: Math.round(p.y) };
   });
@@ -210,11 +213,11 @@ test("the first chapter's road shows the avatar, and its first fight its foes wi
     handle.state.player!.x = (fight?.x ?? 400) - 60;
     handle.scene("play", { hitstop: 0 });
   });
-  await page.waitForFunction(() => {
+  await until(page, () => {
     const handle = globalThis.__emberwake!;
     if (handle.state.mode !== "play") handle.scene("play", { hitstop: 0 });
     return handle.state.enemies.some((f) => !f.boss && f.hp > 0);
-  }, undefined, { timeout: 15_000 });
+  });
   const fight = await page.evaluate(() => {
     const handle = globalThis.__emberwake!;
     handle.scene("play", { hitstop: 1e9 });
@@ -223,7 +226,7 @@ test("the first chapter's road shows the avatar, and its first fight its foes wi
     const living = handle.state.enemies.filter((f) => !f.boss && f.hp > 0 && f.dead === 0);
     handle.state.cam = Math.max(0, living[0].x - 270);
     handle.renderWorld();
-    const data = Array.from(handle.ctx.getImageData(0, 0, 540, 360).data);
+    const data = handle.ctx.getImageData(0, 0, 540, 360).data;
     const foes = living
       .map((f) => ({ x: f.x - handle.state.cam, bar: Math.round(handle.art.enemyBarY(f)), type: f.type, half: f.elite ? 22 : 12 }))
       .filter((f) => f.x > 20 && f.x < 520);

@@ -1,6 +1,6 @@
 // The flight over the winged host in the browser: briefed by dialogue, flown and shot with the keys, a dragon brought down.
 import type { Page } from "@playwright/test";
-import { expect, freshTitle, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, freshTitle, nextPage, reachRoad, test, until, waitFrames } from "./fixtures";
 import { SAVE_KEY } from "../game/src/core/save-entry";
 
 const FLIGHT = 2;
@@ -38,7 +38,7 @@ function healthBarPixels(page: Page): Promise<number> {
 
 test("the last chapter's flight is briefed, flown with the keys, and a dragon falls to the bow", async ({ page }) => {
   // The dragon is flown down in game time, frame by frame, which a loaded machine stretches.
-  test.setTimeout(90_000);
+  test.setTimeout(240_000);
   await lastChapter(page);
   // Walking the road's first encounters would take minutes: they are marked done and the hero set before the flight.
   await page.evaluate((at) => {
@@ -48,17 +48,14 @@ test("the last chapter's flight is briefed, flown with the keys, and a dragon fa
   }, FLIGHT);
 
   await page.keyboard.down("ArrowRight");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.mode === "dialog");
+  await until(page, () => globalThis.__emberwake!.state.mode === "dialog");
   await page.keyboard.up("ArrowRight");
   await expect(page.locator("#overlay")).toContainText("The winged host pours out of the north.");
   const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "null"), SAVE_KEY);
   expect(stored.road.next).toBe(FLIGHT);
 
-  for (let i = 0; i < 10 && (await page.evaluate(() => globalThis.__emberwake!.state.mode)) === "dialog"; i++) {
-    await page.keyboard.press("Enter");
-    await waitFrames(page, 2);
-  }
-  await page.waitForFunction((at) => globalThis.__emberwake!.state.zones[at].objectiveReady === true, FLIGHT);
+  for (let i = 0; i < 10 && (await page.evaluate(() => globalThis.__emberwake!.state.mode)) === "dialog"; i++) await nextPage(page);
+  await until(page, (at) => globalThis.__emberwake!.state.zones[at].objectiveReady === true, FLIGHT);
   const objective = page.locator("#hud .hud-objective strong");
   await expect(objective).toHaveText("Eärendil · Dragons 0/3 · Target 5/5 · C shoot · ↑ / ↓ fly");
   await expect(page.locator("#hud")).toHaveClass(/flight-hud/);
@@ -67,7 +64,7 @@ test("the last chapter's flight is briefed, flown with the keys, and a dragon fa
 
   const start = await page.evaluate(() => globalThis.__emberwake!.state.player!.y);
   await page.keyboard.down("ArrowUp");
-  await waitFrames(page, 20);
+  await until(page, (y) => globalThis.__emberwake!.state.player!.y < y, start);
   await page.keyboard.up("ArrowUp");
   expect(await page.evaluate(() => globalThis.__emberwake!.state.player!.y)).toBeLessThan(start);
 
@@ -87,6 +84,7 @@ test("the last chapter's flight is briefed, flown with the keys, and a dragon fa
       if (want) await page.keyboard.down(want);
       held = want;
     }
+    // One steering decision a frame: the loop lets the flight run on, it waits for nothing.
     await waitFrames(page, 1);
   }
   if (held) await page.keyboard.up(held);

@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { FRAME_SCENES, PAGE_SCENES } from "../bench/frame-scenes.mjs";
-import { expect, test } from "./fixtures";
+import { expect, gameRunning, test } from "./fixtures";
 
 /**
  * Digests of the pictures, taken from the drawing as it was reviewed by eye. Run with FRAME_PICTURES=write
@@ -48,11 +48,11 @@ function pictures(page: Page, setup: string): Promise<Picture[]> {
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
 });
 
 for (const scene of [...PAGE_SCENES, ...FRAME_SCENES]) {
-  test(`the picture of ${scene.name} is unchanged`, async ({ page }, info) => {
+  test(`the picture of ${scene.name} is unchanged`, async ({ page, browserName, browser }, info) => {
     // The scene's source is an expression; as a function body it is run as a statement.
     const shots = await pictures(page, `${scene.setup};`);
     const canvas = await page.evaluate(() => {
@@ -75,6 +75,13 @@ for (const scene of [...PAGE_SCENES, ...FRAME_SCENES]) {
       writeFileSync(REFERENCE_FILE, `${JSON.stringify({ ...stored, ...taken }, null, 2)}\n`);
       return;
     }
-    expect(changed, "pictures that differ from their references (written beside the results)").toEqual([]);
+    // Text is drawn with the machine's fonts, and pixels by the browser's build: either can change a picture.
+    expect(
+      changed,
+      `pictures that differ from their references, written beside the results (${info.outputDir}). ` +
+        `If the drawing did not change, the browser or its fonts did (this is ${browserName} ${browser.version()}): ` +
+        "look at the written pictures, and if they are right, record them again with " +
+        "npm run build:test && FRAME_PICTURES=write E2E_PORT=<port> npx playwright test e2e/frame-pictures.spec.ts --workers=1",
+    ).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 // The game in French as a player meets it: chosen from the title, then a briefing, a road with an encounter, pause, journal and settings.
 import type { Page } from "@playwright/test";
 import { LANGUAGE_KEY } from "../game/src/i18n/language";
-import { expect, freshTitle, reachRoad, recordDrawnTexts, test, waitFrames } from "./fixtures";
+import { expect, freshTitle, nextPage, pressKey, reachRoad, recordDrawnTexts, strike, test, until, waitFrames } from "./fixtures";
 
 // Names the French keeps as they are, which no French row happens to use.
 const NAMES = ["Emberwake"];
@@ -36,27 +36,28 @@ test("chosen from the title, French is what the page and the canvas show from th
 
   await page.click("#start");
   for (let i = 0; i < 40 && (await page.evaluate(() => globalThis.__emberwake!.state.mode)) === "dialog"; i++) {
+    // The canvas's texts are those of frames drawn with this page up.
     await waitFrames(page, 2);
     await englishLeft(page, `on briefing page ${i + 1}`);
-    await page.keyboard.press("Enter");
+    await nextPage(page);
   }
   await reachRoad(page);
   await page.keyboard.down("d");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.activeZone >= 0, undefined, { timeout: 15_000 });
+  await until(page, () => globalThis.__emberwake!.state.activeZone >= 0);
   await page.keyboard.up("d");
-  for (let i = 0; i < 4; i++) {
-    await page.keyboard.press("x");
-    await waitFrames(page, 15);
-  }
+  // Four blows, each struck once the one before has recovered, and the frames after the last drawn.
+  for (let i = 0; i < 4; i++) await strike(page);
+  await until(page, () => globalThis.__emberwake!.state.player!.attackCD <= 0);
+  await waitFrames(page, 2);
   await englishLeft(page, "on the road in an encounter");
 
-  await page.keyboard.press("Escape");
+  await pressKey(page, "Escape");
   await expect(page.locator("#pauseTitle")).toHaveText("En pause");
   await englishLeft(page, "in the pause menu");
   await page.click("#resume");
   await expect.poll(() => page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("play");
 
-  await page.keyboard.press("k");
+  await pressKey(page, "k");
   await expect(page.locator("#characterTitle")).toBeVisible();
   const tabs = page.locator('[data-act="tab"]');
   for (let i = 0; i < (await tabs.count()); i++) {
@@ -88,7 +89,9 @@ test.describe("on a phone", () => {
     await expect(page.locator("#start")).toHaveText("Commencer le voyage");
     await page.tap("#start");
     await reachRoad(page);
-    await waitFrames(page, 10);
+    // The road's page as the loop leaves it: the HUD up and the touch controls shown and labelled.
+    await expect(page.locator("#hud")).toHaveClass("game-hud");
+    await expect(page.locator("#shell")).toHaveClass(/mobile-active/);
     await englishLeft(page, "on the phone's road");
     const labels = await page.evaluate(() =>
       [...document.querySelectorAll("[aria-label], [title]")].flatMap((el) => [el.getAttribute("aria-label") ?? "", el.getAttribute("title") ?? ""]).join(" · "));

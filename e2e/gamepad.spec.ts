@@ -1,6 +1,6 @@
 // A gamepad as a player holds it: it walks the title and the briefing, plays, pauses and hides the touch panel; the host's pad feed does the same.
 import type { Page } from "@playwright/test";
-import { expect, test, waitFrames } from "./fixtures";
+import { expect, test, until, waitFrames } from "./fixtures";
 
 declare global {
   // eslint-disable-next-line no-var
@@ -9,7 +9,10 @@ declare global {
 
 const mode = (page: Page) => page.evaluate(() => globalThis.__emberwake!.state.mode);
 
-/** Holds or lets go of standard buttons and sets the stick, then lets the game poll a few frames. */
+/**
+ * Holds or lets go of standard buttons and sets the stick, then lets the game poll it: the pad is
+ * read once a frame, so a tap is seen only when both its halves last a frame or more.
+ */
 async function pad(page: Page, buttons: Record<number, boolean>, axes: [number, number] = [0, 0]): Promise<void> {
   await page.evaluate(
     ([set, stick]) => {
@@ -49,10 +52,10 @@ test("a pad walks the title into the briefing, pages it, plays, pauses and resum
 
   const startX = await page.evaluate(() => globalThis.__emberwake!.state.player!.x);
   await pad(page, {}, [0.9, 0]);
-  await page.waitForFunction((x) => globalThis.__emberwake!.state.player!.x > x + 40, startX);
+  await until(page, (x) => globalThis.__emberwake!.state.player!.x > x + 40, startX);
   await pad(page, {}, [0, 0]);
   await pad(page, { 2: true });
-  await page.waitForFunction(() => globalThis.__emberwake!.state.player!.attackCD > 0);
+  await until(page, () => globalThis.__emberwake!.state.player!.attackCD > 0);
   await pad(page, { 2: false });
 
   await tap(page, 9);
@@ -89,9 +92,9 @@ test("the host's pad feed plays through the same path, ignoring names that are n
   const startX = await page.evaluate(() => globalThis.__emberwake!.state.player!.x);
   const feed = (keys: unknown) => page.evaluate((k) => (globalThis as unknown as { __veskNativePad(keys: unknown): void }).__veskNativePad(k), keys);
   await feed(["arrowright", "<b>", "k", "arrowright"]);
-  await page.waitForFunction((x) => globalThis.__emberwake!.state.player!.x > x + 40, startX);
+  await until(page, (x) => globalThis.__emberwake!.state.player!.x > x + 40, startX);
   expect(await page.evaluate(() => globalThis.__emberwake!.held())).toEqual(["arrowright"]);
   await feed([]);
-  await waitFrames(page, 3);
+  await until(page, () => globalThis.__emberwake!.held().length === 0);
   expect(await page.evaluate(() => globalThis.__emberwake!.held())).toEqual([]);
 });

@@ -3,20 +3,20 @@
 import type { Page } from "@playwright/test";
 import { CAMPAIGN } from "../game/src/data/campaign";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { canvasBlocks, expect, test, waitFrames } from "./fixtures";
+import { canvasBlocks, expect, gameRunning, strike, test, until } from "./fixtures";
 
 type Stored = { level: number; cycle: number; difficulty: string; cleared: number[]; records: { times: Record<string, number> } };
 
 const stored = (page: Page): Promise<Stored> => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}"), SAVE_KEY);
 
-async function open(page: Page): Promise<void> {
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
+/** Strikes with the sword until `done`, at most `blows` times. */
+async function strikeUntil(page: Page, done: () => Promise<boolean>, blows: number): Promise<void> {
+  for (let i = 0; i < blows && !(await done()); i++) await strike(page);
 }
 
 test("a finished campaign's Hall: a boss trial fought with the keys and timed, then New Game+", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   // A campaign cleared to its end, on veteran, written as the game writes it.
   await page.evaluate((campaign) => {
     const handle = globalThis.__emberwake!;
@@ -24,7 +24,7 @@ test("a finished campaign's Hall: a boss trial fought with the keys and timed, t
     handle.persist();
   }, [...CAMPAIGN]);
   await page.reload();
-  await open(page);
+  await gameRunning(page);
   const campaign = await stored(page);
   expect(campaign.cleared).toHaveLength(22);
 
@@ -40,7 +40,7 @@ test("a finished campaign's Hall: a boss trial fought with the keys and timed, t
   await expect(fang).toContainText("Not completed");
   await fang.locator("button").click();
 
-  await page.waitForFunction(() => globalThis.__emberwake!.state.mode === "play");
+  await until(page, () => globalThis.__emberwake!.state.mode === "play");
   await expect(page.locator("#hud")).toContainText("TRIAL 1/1");
   // The boss is left one blow from defeat and holds its own attacks back; the hero walks in and strikes.
   await page.evaluate(() => {
@@ -50,18 +50,19 @@ test("a finished campaign's Hall: a boss trial fought with the keys and timed, t
   const drawn = await canvasBlocks(page);
   expect(drawn.colours).toBeGreaterThan(8);
   await page.keyboard.down("ArrowRight");
-  await page.waitForFunction(() => {
+  await until(page, () => {
     const { state } = globalThis.__emberwake!;
     const boss = state.enemies.find((foe) => foe.boss);
     return !boss || Math.abs(boss.x - state.player!.x) < 40;
   });
   await page.keyboard.up("ArrowRight");
-  for (let i = 0; i < 20; i++) {
-    const mode = await page.evaluate(() => globalThis.__emberwake!.state.mode);
-    if (mode !== "play") break;
-    await page.keyboard.press("x");
-    await waitFrames(page, 20);
-  }
+  const bossDown = () =>
+    page.evaluate(() => {
+      const { state } = globalThis.__emberwake!;
+      const boss = state.enemies.find((foe) => foe.boss);
+      return state.mode !== "play" || !boss || boss.hp <= 0;
+    });
+  await strikeUntil(page, bossDown, 20);
 
   await expect(overlay).toContainText("Challenge complete");
   await expect(overlay).toContainText("New personal best!");
@@ -80,19 +81,19 @@ test("a finished campaign's Hall: a boss trial fought with the keys and timed, t
   await page.click("#ngPlus");
   await expect(overlay).toContainText("A second dawn");
   await page.click("#ngConfirm");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.stage === 16);
+  await until(page, () => globalThis.__emberwake!.state.stage === 16);
   const next = await stored(page);
   expect(next).toMatchObject({ cycle: 1, cleared: [], level: 12, difficulty: "normal" });
   expect(next.records.times["boss-0"]).toBe(after.records.times["boss-0"]);
 
   await page.reload();
-  await open(page);
+  await gameRunning(page);
   await expect(overlay.locator(".eyebrow")).toHaveText("V47.7 · Thornvale · NG+1");
 });
 
 test("the training ground from the Tale menu: a blow on the practice target is counted, and leaving keeps the save", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   await page.evaluate(() => globalThis.__emberwake!.persist());
   const before = await stored(page);
   await page.click("#tale");
@@ -100,21 +101,17 @@ test("the training ground from the Tale menu: a blow on the practice target is c
   const overlay = page.locator("#overlay");
   await expect(overlay).toContainText("Training ground");
   await page.click("#practice-target");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.mode === "play");
+  await until(page, () => globalThis.__emberwake!.state.mode === "play");
   const hud = page.locator("#hud");
   await expect(hud).toContainText("PRACTICE");
   await expect(hud).toContainText("Practice target");
   await page.keyboard.down("ArrowRight");
-  await page.waitForFunction(() => {
+  await until(page, () => {
     const { state } = globalThis.__emberwake!;
     return Math.abs(state.enemies[0]!.x - state.player!.x) < 40;
   });
   await page.keyboard.up("ArrowRight");
-  for (let i = 0; i < 10; i++) {
-    if (await page.evaluate(() => globalThis.__emberwake!.state.trial!.hits > 0)) break;
-    await page.keyboard.press("x");
-    await waitFrames(page, 20);
-  }
+  await strikeUntil(page, () => page.evaluate(() => globalThis.__emberwake!.state.trial!.hits > 0), 10);
   await expect(hud).toContainText(/Hits: [1-9]/);
   await page.keyboard.press("Escape");
   await expect(overlay).toContainText("Leave practice");

@@ -1,13 +1,6 @@
 // The road as a player meets it: title, briefing, the HUD's meters, pause, the story banner and continuing after a reload.
 import type { Page } from "@playwright/test";
-import { expect, test, waitFrames } from "./fixtures";
-
-async function freshStart(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-}
+import { expect, freshTitle, gameRunning, pressKey, test, until } from "./fixtures";
 
 /** From the title through the chapter briefing onto the road. */
 async function beginJourney(page: Page): Promise<void> {
@@ -30,12 +23,12 @@ const hudNumber = (page: Page, label: string): Promise<number> =>
 
 async function walkToFirstEncounter(page: Page): Promise<void> {
   await page.keyboard.down("d");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.activeZone >= 0, undefined, { timeout: 15_000 });
+  await until(page, () => globalThis.__emberwake!.state.activeZone >= 0);
   await page.keyboard.up("d");
 }
 
 test.beforeEach(async ({ page }) => {
-  await freshStart(page);
+  await freshTitle(page);
 });
 
 test("a fresh save begins the first chapter and shows the HUD on the road", async ({ page }) => {
@@ -48,7 +41,7 @@ test("a fresh save begins the first chapter and shows the HUD on the road", asyn
 test("Escape pauses with the chapter title and Escape resumes", async ({ page }) => {
   await beginJourney(page);
   const chapter = await page.locator("#hud .hud-chapter strong").textContent();
-  await page.keyboard.press("Escape");
+  await pressKey(page, "Escape");
   await expect(page.locator("#pauseTitle")).toHaveText("Paused");
   await expect(page.locator(".pause-chapter")).toHaveText(chapter ?? "");
   await expect(page.locator("#hud")).toHaveClass("game-hud");
@@ -67,10 +60,11 @@ test("the health meter falls when the hero is hit, and stamina when the hero blo
   });
   await expect.poll(() => hudNumber(page, "Health")).toBeLessThan(health);
 
-  await waitFrames(page, 80);
+  // The blow's grace runs out before the guard is raised.
+  await until(page, () => globalThis.__emberwake!.state.player!.inv <= 0);
   await page.evaluate(() => (globalThis.__emberwake!.state.player!.inv = 0));
   await page.keyboard.down("f");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.player!.block === true);
+  await until(page, () => globalThis.__emberwake!.state.player!.block === true);
   const stamina = await hudNumber(page, "Stamina");
   await page.evaluate(() => {
     const handle = globalThis.__emberwake!;
@@ -96,7 +90,7 @@ test("after walking to the first encounter a reload offers to continue at the sa
   const saved = await page.evaluate(() => globalThis.__emberwake!.save.road);
   expect(saved).toBeTruthy();
   await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await expect(page.locator("#start")).toHaveText("Continue journey");
   await expect(page.locator(".title-checkpoint")).toHaveText(/^Saved road · Chapter 1 · 0 of \d+ events complete$/);
   await page.click("#start");
@@ -113,7 +107,7 @@ test("a hostile hero name on the title is cleaned at load and shown as text", as
     handle.persist();
   });
   await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await expect(page.locator("#overlay img")).toHaveCount(0);
   await expect(page.locator(".title-hero")).toHaveText("img srcx onerroralert1");
 });

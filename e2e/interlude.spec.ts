@@ -2,21 +2,22 @@
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
 import { CAMPAIGN } from "../game/src/data/campaign";
-import { canvasBlocks, expect, reachRoad, test, waitFrames } from "./fixtures";
+import { canvasBlocks, expect, nextPage, pressKey, reachRoad, test, until } from "./fixtures";
 
 const strip = (page: Page) => page.locator("#hud .bridge-strip");
 const walkerX = (page: Page) => page.evaluate(() => globalThis.__emberwake!.state.interlude?.x ?? -1);
 
 async function open(page: Page): Promise<void> {
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await until(page, () => globalThis.__emberwake !== undefined);
   await expect(page.locator("#start")).toBeVisible();
 }
 
-/** Holds the walk key toward x until the walker is within a few pixels of it. */
+/** Holds the walk key toward x until the walker reaches it, lets go, and waits until the walker stands. */
 async function walkTo(page: Page, x: number): Promise<void> {
   const key = (await walkerX(page)) < x ? "d" : "a";
   await page.keyboard.down(key);
-  await page.waitForFunction(
+  await until(
+    page,
     ([target, east]) => {
       const at = globalThis.__emberwake!.state.interlude!.x;
       return east ? at >= target : at <= target;
@@ -24,20 +25,17 @@ async function walkTo(page: Page, x: number): Promise<void> {
     [x, key === "d"] as const,
   );
   await page.keyboard.up(key);
+  await until(page, () => globalThis.__emberwake!.state.interlude!.vx === 0);
 }
 
-async function use(page: Page): Promise<void> {
-  await page.keyboard.press("e");
-  await waitFrames(page, 2);
-}
+const use = (page: Page) => pressKey(page, "e");
 
 /** Pages through the open dialogue with Enter until the mode is no longer a dialogue. */
 async function readDialogue(page: Page): Promise<void> {
   await expect(page.locator("#overlay")).toHaveClass(/dialogue/);
   for (let i = 0; i < 10; i++) {
     if ((await page.evaluate(() => globalThis.__emberwake!.state.mode)) !== "dialog") return;
-    await page.keyboard.press("Enter");
-    await waitFrames(page, 1);
+    await nextPage(page);
   }
 }
 
@@ -90,8 +88,8 @@ test("a chapter's interlude is begun from its completion, walked, resumed after 
 
   // The memory on the ledge: jump up onto it and read it.
   await walkTo(page, 88);
-  await page.keyboard.press("Space");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.interlude!.y === 252);
+  await pressKey(page, "Space");
+  await until(page, () => globalThis.__emberwake!.state.interlude!.y === 252);
   const xp = await page.evaluate(() => globalThis.__emberwake!.save.earned.length);
   await use(page);
   await readDialogue(page);
@@ -124,8 +122,8 @@ test("a chapter's interlude is begun from its completion, walked, resumed after 
   // The crossing: the ridge holds the walker back until it is jumped.
   await walkTo(page, 175);
   await page.keyboard.down("d");
-  await page.keyboard.press("Space");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.interlude!.crossed);
+  await pressKey(page, "Space");
+  await until(page, () => globalThis.__emberwake!.state.interlude!.crossed);
   await page.keyboard.up("d");
   await walkTo(page, 330);
   await use(page);
@@ -184,7 +182,7 @@ test.describe("on a phone", () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: cx, y: cy, id: 1 }] });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: cx + 0.45 * stick.width, y: cy, id: 1 }] });
-    await page.waitForFunction(() => globalThis.__emberwake!.state.interlude!.x > 80);
+    await until(page, () => globalThis.__emberwake!.state.interlude!.x > 80);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 
     await page.locator("#pauseBtn").tap();

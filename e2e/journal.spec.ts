@@ -1,6 +1,6 @@
 // The character journal as a player uses it: K, I, the toolbar and the pause menu open it; purchases, gear and crafts survive a reload.
 import type { Page } from "@playwright/test";
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, gameRunning, pressKey, reachRoad, test, waitFrames } from "./fixtures";
 
 const mode = (page: Page): Promise<string> => page.evaluate(() => globalThis.__emberwake!.state.mode);
 const title = (page: Page) => page.locator("#overlay .character-panel h2");
@@ -9,7 +9,7 @@ const act = (page: Page, name: string, arg: string) => page.locator(`#overlay bu
 /** A created hero with two skill points, some materials and a second sword, on the road of a chapter where gear may change. */
 async function onTheRoad(page: Page, fresh = true): Promise<void> {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await page.evaluate((setUp) => {
     const handle = globalThis.__emberwake!;
     if (setUp) {
@@ -33,7 +33,7 @@ test.beforeEach(async ({ page }) => {
 
 test("K and I open the journal in play; a skill, a sword, a path and a craft are kept after a reload", async ({ page }) => {
   await onTheRoad(page);
-  await page.keyboard.press("k");
+  await pressKey(page, "k");
   await expect(title(page)).toHaveText("Arts of the Noldor");
   await expect(page.locator("#characterClose")).toHaveText("Return to journey · Esc");
   await expect(page.locator("#overlay .eyebrow")).toHaveText("The Wanderer · Character journal");
@@ -63,7 +63,7 @@ test("K and I open the journal in play; a skill, a sword, a path and a craft are
 
   await page.reload();
   await onTheRoad(page, false);
-  await page.keyboard.press("i");
+  await pressKey(page, "i");
   await expect(page.locator('#overlay button[data-act="slot"][data-arg="sword"]')).toContainText("Frost-forged blade");
   await page.keyboard.press("k");
   await expect(page.locator('.skill-node[data-skill="sword"] .skill-rank')).toHaveText("1 / 5");
@@ -78,7 +78,7 @@ test("K and I open the journal in play; a skill, a sword, a path and a craft are
 
 test("opened from the pause menu the journal returns to the pause menu; the toolbar opens its tabs", async ({ page }) => {
   await onTheRoad(page);
-  await page.keyboard.press("Escape");
+  await pressKey(page, "Escape");
   await expect(page.locator("#pauseTitle")).toHaveText("Paused");
   await page.click("#skills");
   await expect(title(page)).toHaveText("Arts of the Noldor");
@@ -105,7 +105,7 @@ test("opened from the pause menu the journal returns to the pause menu; the tool
 
 test("a mouse drag of 4 pixels leaves the tree where it is, 5 pixels pans it", async ({ page }) => {
   await onTheRoad(page);
-  await page.keyboard.press("k");
+  await pressKey(page, "k");
   const view = page.locator(".skill-tree-view");
   const scroll = (): Promise<number> => view.evaluate((el) => el.scrollLeft);
   const centred = await view.evaluate((el) => [el.scrollLeft, Math.round((el.scrollWidth - el.clientWidth) / 2)]);
@@ -142,6 +142,7 @@ test("a new recipe's card shows at the top centre, waits through a dialogue and 
   await page.evaluate(() => globalThis.__emberwake!.dialogue("event", [["Narrator", "A voice on the road."]]));
   await expect(card).toBeHidden();
   const left = await page.evaluate(() => globalThis.__emberwake!.state.recipeDiscovery!.remaining);
+  // The loop runs on under the dialogue; the card's time must not.
   await waitFrames(page, 10);
   expect(await page.evaluate(() => globalThis.__emberwake!.state.recipeDiscovery!.remaining)).toBe(left);
   await page.keyboard.press("Enter");

@@ -1,22 +1,19 @@
 // A player's first minutes, played with the keyboard: title, briefing, road, the first encounter, pause, reload and death.
 import type { Page } from "@playwright/test";
-import { expect, test, waitFrames } from "./fixtures";
+import { expect, pressKey, reachRoad, test, until, waitFrames } from "./fixtures";
 
 const mode = (page: Page) => page.evaluate(() => globalThis.__emberwake!.state.mode);
 
 /** Pages the briefing and the journey map with Enter until the road is entered. */
 async function readBriefing(page: Page): Promise<void> {
-  for (let i = 0; i < 40 && (await mode(page)) !== "play"; i++) {
-    await page.keyboard.press("Enter");
-    await waitFrames(page, 2);
-  }
+  await reachRoad(page);
   expect(await mode(page)).toBe("play");
 }
 
 /** Holds D until the first encounter has begun and put its foes on the road. */
 async function walkIntoFirstEncounter(page: Page): Promise<void> {
   await page.keyboard.down("d");
-  await page.waitForFunction(() => {
+  await until(page, () => {
     const { state } = globalThis.__emberwake!;
     return state.activeZone === 0 && state.enemies.some((foe) => foe.hp > 0);
   });
@@ -38,11 +35,12 @@ test("title → briefing → road → first encounter → pause and resume → r
   await expect(page.locator("#overlay")).toHaveClass(/hidden/);
 
   await walkIntoFirstEncounter(page);
-  for (const key of ["x", "x", "r", "f", "z", "w", "Space", "v"]) await page.keyboard.press(key);
+  for (const key of ["x", "x", "r", "f", "z", "w", "Space", "v"]) await pressKey(page, key);
+  // Whatever the keys set off runs on for a while, and nothing it shows may be garbage.
   await waitFrames(page, 10);
   expect(await shownText(page)).not.toMatch(/undefined|NaN|\[object/);
 
-  await page.keyboard.press("Escape");
+  await pressKey(page, "Escape");
   await expect(page.locator("#overlay")).toContainText("Paused");
   expect(await mode(page)).toBe("pause");
   const still = () =>
@@ -51,6 +49,7 @@ test("title → briefing → road → first encounter → pause and resume → r
       return JSON.stringify([state.player, state.enemies.map((foe) => [foe.x, foe.hp, foe.cd])]);
     });
   const frozen = await still();
+  // The loop runs on under the pause; nothing in play may move.
   await waitFrames(page, 10);
   expect(await still()).toBe(frozen);
   await page.keyboard.press("Escape");
@@ -62,7 +61,7 @@ test("title → briefing → road → first encounter → pause and resume → r
   await page.reload();
   await expect(page.locator("#start")).toHaveText("Continue journey");
   await page.locator("#start").click();
-  await waitFrames(page, 2);
+  await until(page, () => globalThis.__emberwake!.state.mode !== "title");
   const resumed = await page.evaluate(() => {
     const { state } = globalThis.__emberwake!;
     return { mode: state.mode, stage: state.stage, x: state.player?.x, zone: state.zones[0]?.started };
@@ -80,7 +79,7 @@ test("a hero worn down by the first foes falls, and Try again walks back into th
   await page.evaluate(() => {
     globalThis.__emberwake!.state.player!.hp = 1;
   });
-  await page.waitForFunction(() => globalThis.__emberwake!.state.mode === "dead", undefined, { timeout: 20_000 });
+  await until(page, () => globalThis.__emberwake!.state.mode === "dead");
   await expect(page.locator("#overlay")).toContainText("Return to the last encounter.");
 
   await page.getByRole("button", { name: "Try again" }).click();

@@ -1,7 +1,7 @@
 // The last chapter's two set pieces in the browser: the battle in the sky, and the last battle to the capture and the epilogue.
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { expect, freshTitle, reachRoad, recordDrawnTexts, test, waitFrames } from "./fixtures";
+import { expect, freshTitle, nextPage, pressKey, reachRoad, readyForInput, recordDrawnTexts, strike, test, until, waitFrames } from "./fixtures";
 
 const LAST_STAGE = 7;
 const SKY = 3;
@@ -15,17 +15,17 @@ async function lastChapter(page: Page): Promise<void> {
 }
 
 /** Puts the hero just before an encounter, the ones before it done, and walks in until its briefing or its foe comes. */
-async function walkInto(page: Page, index: number, until: "dialog" | "foe"): Promise<void> {
+async function walkInto(page: Page, index: number, what: "dialog" | "foe"): Promise<void> {
   await page.evaluate((at) => {
     const { state } = globalThis.__emberwake!;
     state.zones.slice(0, at).forEach((z) => Object.assign(z, { done: true, started: true }));
     state.player!.x = state.zones[at].x - 60;
   }, index);
   await page.keyboard.down("d");
-  await page.waitForFunction((what) => {
+  await until(page, (what) => {
     const { state } = globalThis.__emberwake!;
     return what === "dialog" ? state.mode === "dialog" : state.enemies.some((e) => e.finale !== null);
-  }, until);
+  }, what);
   await page.keyboard.up("d");
 }
 
@@ -36,8 +36,7 @@ async function pageThrough(page: Page, kind: string | null = null): Promise<stri
     const shown = await page.evaluate(() => globalThis.__emberwake!.state.dialog?.kind ?? null);
     if (shown === null || (kind !== null && shown !== kind)) break;
     read.push((await page.locator("#dialog-text").textContent()) ?? "");
-    await page.keyboard.press("Enter");
-    await waitFrames(page, 2);
+    await nextPage(page);
   }
   return read;
 }
@@ -67,10 +66,10 @@ test("the battle in the sky: gold marks break under arrows, the ship falls and i
 
   // Rise to the high wing and loose arrows at its gold mark.
   await page.keyboard.down("w");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.player!.y < 135);
+  await until(page, () => globalThis.__emberwake!.state.player!.y < 135);
   await page.keyboard.up("w");
   await page.keyboard.down("c");
-  await expect(objective(page)).toHaveText(/^Wings · (1[0-3]|[0-9]) integrity · C shoot gold marks$/, { timeout: 15_000 });
+  await expect(objective(page)).toHaveText(/^Wings · (1[0-3]|[0-9]) integrity · C shoot gold marks$/);
   await page.keyboard.up("c");
 
   // The wings and the core are broken outright to reach the defence of the ship.
@@ -78,13 +77,13 @@ test("the battle in the sky: gold marks break under arrows, the ship falls and i
     const sky = globalThis.__emberwake!.state.zones[3].sky!;
     Object.assign(sky.hp, { upper: 0, lower: 0 });
   });
-  await page.waitForFunction(() => globalThis.__emberwake!.state.zones[3].sky!.phase === 2);
+  await until(page, () => globalThis.__emberwake!.state.zones[3].sky!.phase === 2);
   await page.evaluate(() => Object.assign(globalThis.__emberwake!.state.zones[3].sky!.hp, { throat: 0, breast: 0 }));
   await expect(objective(page)).toHaveText("Protect Vingilot · Intercept blue fire · Shield 4/4 · 0/8 attacks");
 
   // Left unanswered, the last of the shield is spent.
   await page.evaluate(() => Object.assign(globalThis.__emberwake!.state.zones[3].sky!, { ship: 1, transition: 0, nextShip: 0 }));
-  await page.waitForFunction(() => globalThis.__emberwake!.state.mode === "dead");
+  await until(page, () => globalThis.__emberwake!.state.mode === "dead");
   await expect(page.locator("#overlay")).toContainText(
     "Vingilot was overwhelmed by dragon-fire. Intercept the blue-cored flames with arrows. Return to the last encounter.",
   );
@@ -98,7 +97,7 @@ test("the battle in the sky: gold marks break under arrows, the ship falls and i
     const sky = globalThis.__emberwake!.state.zones[3].sky!;
     Object.assign(sky, { phase: 3, sent: 8, bolts: [], transition: 0 });
   });
-  await page.waitForFunction(() => globalThis.__emberwake!.state.mode === "dialog");
+  await until(page, () => globalThis.__emberwake!.state.mode === "dialog");
   const fall = await pageThrough(page);
   expect(fall).toHaveLength(3);
   expect(fall[2]).toContain("The road to the Iron Crown lies open.");
@@ -115,8 +114,15 @@ test("the last battle: five gates to the kneeling foe, the capture on E, and the
   await walkInto(page, THRONE, "foe");
   await expect(objective(page)).toHaveText("Read the hammer windup. Dodge the impact and punish his recovery.");
 
+  /** Puts the hero on the floor at x, once no press is left that a later frame would act on there. */
+  async function standAt(x: number): Promise<void> {
+    await readyForInput(page);
+    await page.evaluate((at) => Object.assign(globalThis.__emberwake!.state.player!, { x: at, y: 294, vy: 0, ground: true }), x);
+  }
+
   /** Leaves the foe one blow above the gate, then strikes with the sword until the next phase opens. */
   async function strikeThrough(phase: number): Promise<void> {
+    await readyForInput(page);
     await page.evaluate(() => {
       const { state } = globalThis.__emberwake!;
       const foe = state.enemies.find((e) => e.finale)!;
@@ -131,20 +137,18 @@ test("the last battle: five gates to the kneeling foe, the capture on E, and the
         return foe.phase >= p || foe.finale!.kneeling;
       }, phase);
       if (done) return;
-      await page.keyboard.press("x");
-      await waitFrames(page, 4);
+      await strike(page);
     }
     throw new Error(`the gate to phase ${phase} did not open`);
   }
 
-  /** Walks to each mark of the phase and presses E beside it. */
+  /** Stands the hero at each mark of the phase in turn and presses E there; the mark is raised before the hero moves on. */
   async function workMarks(): Promise<void> {
     const marks = await page.evaluate(() => globalThis.__emberwake!.state.enemies.find((e) => e.finale)!.finale!.marks.map((m) => m.x));
-    for (const x of marks) {
-      await page.evaluate((mx) => Object.assign(globalThis.__emberwake!.state.player!, { x: mx - 4, y: 294, vy: 0, ground: true }), x);
-      await waitFrames(page, 2);
-      await page.keyboard.press("e");
-      await waitFrames(page, 3);
+    for (const [index, x] of marks.entries()) {
+      await standAt(x - 4);
+      await pressKey(page, "e");
+      await until(page, (at) => globalThis.__emberwake!.state.enemies.find((e) => e.finale)!.finale!.marks[at].done, index);
     }
   }
 
@@ -164,45 +168,41 @@ test("the last battle: five gates to the kneeling foe, the capture on E, and the
 
   await strikeThrough(4);
   await workMarks();
-  await page.waitForFunction(() => globalThis.__emberwake!.state.ally?.name === "Eönwë");
+  await until(page, () => globalThis.__emberwake!.state.ally?.name === "Eönwë");
 
   await strikeThrough(5);
   await strikeThrough(6);
   await expect(objective(page)).toHaveText("Approach Morgoth and press E · summon the Host");
   const foeX = await page.evaluate(() => globalThis.__emberwake!.state.enemies.find((e) => e.finale)!.x);
-  // From 40 px away E calls nobody.
-  await page.evaluate((x) => Object.assign(globalThis.__emberwake!.state.player!, { x: x - 40, y: 294, ground: true }), foeX);
-  await page.keyboard.press("e");
-  await waitFrames(page, 4);
+  // From 40 px away E calls nobody: the frame that took the press left the game in play.
+  await standAt(foeX - 40);
+  await pressKey(page, "e");
   expect(await page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("play");
-  await page.evaluate((x) => Object.assign(globalThis.__emberwake!.state.player!, { x: x - 20 }), foeX);
+  await standAt(foeX - 20);
   // The numbers of the blows that brought him to his knees are cleared, and every text the canvas is given from here on is kept.
   await page.evaluate(() => void (globalThis.__emberwake!.state.particles = []));
   await recordDrawnTexts(page);
-  await waitFrames(page, 2);
-  await page.keyboard.press("e");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.dialog?.kind === "finale-capture");
+  await pressKey(page, "e");
+  await until(page, () => globalThis.__emberwake!.state.dialog?.kind === "finale-capture");
   const capture = await pageThrough(page);
   expect(capture[0]).toContain("The judgement of the West is at hand.");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.enemies.every((e) => e.hp <= 0) && globalThis.__emberwake!.state.mode === "play");
+  await until(page, () => globalThis.__emberwake!.state.enemies.every((e) => e.hp <= 0) && globalThis.__emberwake!.state.mode === "play");
   // The frames drawn while a damage number would still float.
   await waitFrames(page, 3);
   // The Host takes him without a blow, so no number floats up.
   expect(await page.evaluate(() => [...globalThis.__drawnTexts!].filter((text) => /^\d+$/.test(text)))).toEqual([]);
 
   // The way out of the hall, then the chapter's closing lines and the epilogue.
-  const exit = await page.evaluate(() => globalThis.__emberwake!.state.chapterExit!.x);
-  await page.evaluate((x) => Object.assign(globalThis.__emberwake!.state.player!, { x: x - 5 }), exit);
-  await waitFrames(page, 2);
-  await page.keyboard.press("e");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.dialog?.kind === "outro");
+  const exit = await until(page, () => globalThis.__emberwake!.state.chapterExit?.x);
+  await standAt(exit - 5);
+  await pressKey(page, "e");
+  await until(page, () => globalThis.__emberwake!.state.dialog?.kind === "outro");
   await pageThrough(page, "outro");
   const epilogue: string[] = [];
   for (let i = 0; i < 3; i++) {
     await expect(page.locator(".dialog-count")).toContainText(`${i + 1} / 3`);
     epilogue.push((await page.locator("#dialog-text").textContent()) ?? "");
-    await page.keyboard.press("Enter");
-    await waitFrames(page, 2);
+    await nextPage(page);
   }
   expect(epilogue[0]).toContain("The sea rolls over the battlefields of Beleriand.");
   await expect(page.locator("#overlay")).toContainText("Beyond the Shadow");

@@ -3,7 +3,7 @@
 import { writeFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { encounter, playing } from "../bench/frame-scenes.mjs";
-import { expect, test } from "./fixtures";
+import { expect, test, until } from "./fixtures";
 
 interface Scene {
   name: string;
@@ -55,7 +55,8 @@ const VIEWPORTS = [
 
 /** Waits until the page shows the scene: its HUD form, its banner (or none) and, on touch, the panel of play. */
 async function shown(page: Page, scene: Scene, touch: boolean): Promise<void> {
-  await page.waitForFunction(
+  await until(
+    page,
     ({ banner, hud, touch }) => {
       const { state } = globalThis.__emberwake!;
       const el = document.getElementById("storyBanner")!;
@@ -166,7 +167,7 @@ for (const { width, height, touch } of VIEWPORTS) {
     test("every scene keeps the hero's band, the objective line, the HUD blocks and the buttons in view", async ({ page }, info) => {
       test.setTimeout(90_000);
       await page.goto("/");
-      await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+      await until(page, () => globalThis.__emberwake !== undefined);
       const problems: string[] = [];
       for (const scene of SCENES) {
         // The scene's source is an expression; as a function body it is run as a statement.
@@ -184,7 +185,7 @@ for (const { width, height, touch } of VIEWPORTS) {
           save.mobile.size = 80;
           Object.assign(state.player!, { attackCD: 30, attackRecovery: 60, dashCD: 30, parryCD: 1 });
         });
-        await page.waitForFunction(() => {
+        await until(page, () => {
           const shell = document.getElementById("shell")!;
           return shell.style.getPropertyValue("--touch-size") === "0.8"
             && (document.querySelector('.touch [data-key="r"] .touch-cd')?.textContent ?? "") !== "";

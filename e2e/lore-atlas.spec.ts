@@ -1,6 +1,6 @@
 // The lore chronicle and the field atlas as a player opens them: from the tale menu, the pause menu, M and the toolbar.
 import type { Page } from "@playwright/test";
-import { expect, reachRoad, test } from "./fixtures";
+import { expect, freshTitle, pressKey, reachRoad, test } from "./fixtures";
 
 const mode = (page: Page): Promise<string> => page.evaluate(() => globalThis.__emberwake!.state.mode);
 const pressedTab = (page: Page) => page.locator('#overlay .archive-tabs [aria-pressed="true"]');
@@ -18,10 +18,7 @@ async function onRoad(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto("/");
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await freshTitle(page);
 });
 
 test("the lore chronicle opens from the tale menu and from pause, switches chapters and closes to where it opened", async ({ page }) => {
@@ -45,7 +42,7 @@ test("the lore chronicle opens from the tale menu and from pause, switches chapt
 
   await page.click("#taleBack");
   await onRoad(page);
-  await page.keyboard.press("Escape");
+  await pressKey(page, "Escape");
   await page.click("#loreBook");
   await expect(pressedTab(page)).toHaveText("05");
   await expect(page.locator("#loreBack")).toHaveText("Return to road · Esc");
@@ -57,7 +54,7 @@ test("the lore chronicle opens from the tale menu and from pause, switches chapt
 
 test("the field atlas opens with M on the road and in a side area, from the toolbar and the pause menu, and closes back", async ({ page }) => {
   await onRoad(page);
-  await page.keyboard.press("m");
+  await pressKey(page, "m");
   const atlas = page.locator("#overlay .exploration-panel");
   await expect(atlas.locator(".exploration-top .eyebrow")).toHaveText("Field atlas · Chapter 5");
   await expect(atlas.locator('svg[aria-label="Chapter route"] circle.map-pin.player')).toHaveCount(1);

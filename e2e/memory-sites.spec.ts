@@ -1,7 +1,7 @@
 // A memory ridge as a player finds it: jump onto the ledge, press E, read the memory, and find it stored.
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { expect, reachRoad, test } from "./fixtures";
+import { expect, freshTitle, gameRunning, pressKey, reachRoad, test, until, walkTo } from "./fixtures";
 
 const hero = (page: Page) => page.evaluate(() => {
   const p = globalThis.__emberwake!.state.player!;
@@ -9,9 +9,7 @@ const hero = (page: Page) => page.evaluate(() => {
 });
 
 test("jumping onto the abandoned standard and pressing E recalls it once, for 35 experience and full focus", async ({ page }) => {
-  await page.goto("/");
-  await page.evaluate(() => localStorage.clear());
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await freshTitle(page);
   await page.evaluate(() => {
     const handle = globalThis.__emberwake!;
     handle.save.unlocked = 0;
@@ -20,26 +18,20 @@ test("jumping onto the abandoned standard and pressing E recalls it once, for 35
     handle.persist();
   });
   await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await page.locator("#start").click();
   await reachRoad(page);
   await expect(page.locator("#hud")).toContainText("Memories 0/5");
 
-  await page.keyboard.down("ArrowRight");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.player!.x >= 95);
-  await page.keyboard.press("Space");
-  await page.waitForFunction(() => {
+  // Under the middle of the ledge a jump straight up lands on it, wherever the walk was let go.
+  await walkTo(page, 160);
+  await pressKey(page, "Space");
+  await until(page, () => {
     const p = globalThis.__emberwake!.state.player!;
     return p.ground && p.y < 290;
   });
-  await page.keyboard.up("ArrowRight");
   expect((await hero(page)).y).toBe(258);
-  if ((await hero(page)).x > 175) {
-    await page.keyboard.down("ArrowLeft");
-    await page.waitForFunction(() => globalThis.__emberwake!.state.player!.x <= 170);
-    await page.keyboard.up("ArrowLeft");
-  }
-  await page.keyboard.press("e");
+  await pressKey(page, "e");
   await expect(page.locator("#storyHeading")).toHaveText("Memory · The abandoned standard");
   await expect(page.locator("#hud")).toContainText("+35 XP");
   await expect(page.locator("#hud")).toContainText("Memories 1/5");
@@ -48,7 +40,8 @@ test("jumping onto the abandoned standard and pressing E recalls it once, for 35
   expect(earned).toContain("ice-memory:oath");
 
   const xp = await page.evaluate(() => globalThis.__emberwake!.save.xp);
-  await page.keyboard.press("e");
+  // A second E, taken by a frame, recalls nothing more.
+  await pressKey(page, "e");
   await expect(page.locator("#hud")).toContainText("Memories 1/5");
   expect(await page.evaluate(() => globalThis.__emberwake!.save.xp)).toBe(xp);
 });

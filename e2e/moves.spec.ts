@@ -1,6 +1,6 @@
 // The hero's moves in Chromium through the keyboard, on the first chapter's road: Space jumps, z dashes, f held guards.
 import type { Page } from "@playwright/test";
-import { expect, test, waitFrames, reachRoad } from "./fixtures";
+import { expect, gameRunning, pressKey, reachRoad, test, until, waitFrames } from "./fixtures";
 
 const GROUND = 294;
 
@@ -13,7 +13,7 @@ function hero(page: Page): Promise<{ x: number; y: number; ground: boolean; bloc
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await page.evaluate(() => globalThis.__emberwake!.startStage(16));
   await reachRoad(page);
   const road = await page.evaluate(() => {
@@ -25,19 +25,19 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("Space lifts the hero off the ground and the hero lands again", async ({ page }) => {
-  await page.keyboard.press("Space");
-  await page.waitForFunction((g) => globalThis.__emberwake!.state.player!.y < g - 20, GROUND, { timeout: 5_000 });
+  await pressKey(page, "Space");
+  await until(page, (g) => globalThis.__emberwake!.state.player!.y < g - 20, GROUND);
   expect((await hero(page)).ground).toBe(false);
-  await page.waitForFunction(() => globalThis.__emberwake!.state.player!.ground === true, undefined, { timeout: 5_000 });
+  await until(page, () => globalThis.__emberwake!.state.player!.ground === true);
   expect((await hero(page)).y).toBe(GROUND);
 });
 
 test("z dashes the hero forward", async ({ page }) => {
   const before = await hero(page);
-  await page.keyboard.press("z");
-  await page.waitForFunction(() => (globalThis.__emberwake!.state.player!.dashCD ?? 0) > 0, undefined, { timeout: 5_000 });
+  await pressKey(page, "z");
+  await until(page, () => (globalThis.__emberwake!.state.player!.dashCD ?? 0) > 0);
   // The dash carries 250 px/s for 0.22 s; no walking key is held.
-  await page.waitForFunction((x) => globalThis.__emberwake!.state.player!.x >= x + 30, before.x, { timeout: 5_000 });
+  await until(page, (x) => globalThis.__emberwake!.state.player!.x >= x + 30, before.x);
   const after = await hero(page);
   expect(after.x - before.x).toBeGreaterThanOrEqual(30);
   expect(after.ground).toBe(true);
@@ -45,11 +45,12 @@ test("z dashes the hero forward", async ({ page }) => {
 
 test("f held raises the guard, and letting go lowers it", async ({ page }) => {
   await page.keyboard.down("f");
-  await waitFrames(page, 4);
+  await until(page, () => globalThis.__emberwake!.state.player!.block === true);
   expect((await hero(page)).block).toBe(true);
+  // Held on while the loop runs, the guard stays up.
   await waitFrames(page, 20);
   expect((await hero(page)).block).toBe(true);
   await page.keyboard.up("f");
-  await waitFrames(page, 3);
+  await until(page, () => globalThis.__emberwake!.state.player!.block === false);
   expect((await hero(page)).block).toBe(false);
 });

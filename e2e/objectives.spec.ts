@@ -1,20 +1,20 @@
 // A field objective on the road in the browser: its props are drawn from the moment it starts, and the HUD reads its line.
 import type { Page } from "@playwright/test";
-import { expect, test, waitFrames } from "./fixtures";
+import { expect, freshTitle, nextPage, test, until } from "./fixtures";
 
+/** The chapter's road from its briefing, paged with the page's own button. */
 async function onRoad(page: Page, stage: number): Promise<void> {
-  await page.goto("/");
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
+  await freshTitle(page);
   await page.evaluate((s) => globalThis.__emberwake!.startStage(s), stage);
   for (let i = 0; i < 40; i++) {
-    const mode = await page.evaluate(() => globalThis.__emberwake!.state.mode);
+    const mode = await until(page, () => {
+      const now = globalThis.__emberwake!.state.mode;
+      return (now === "play" || now === "dialog") && now;
+    });
     if (mode === "play") return;
-    if (mode === "dialog") await page.click("#nextDialog");
-    await waitFrames(page, 1);
+    await nextPage(page, () => page.click("#nextDialog"));
   }
+  throw new Error("forty pages and still not on the road");
 }
 
 /** Draws the world twice at one clock, with and without the objective's props, and counts the pixels that differ near the ward. */
@@ -58,13 +58,12 @@ test("a defence shows its standard and meter, and the HUD reads its line", async
     return at;
   });
   await page.keyboard.down("d");
-  await page.waitForFunction((at) => {
+  await until(page, (at) => {
     const { state } = globalThis.__emberwake!;
     return state.activeZone === at && state.zones[at].objectiveReady === true;
   }, index);
   await page.keyboard.up("d");
   await page.evaluate(() => globalThis.__emberwake!.scene("play", { hitstop: 1000 }));
-  await waitFrames(page, 2);
 
   await expect(page.locator("#hud .hud-objective strong")).toHaveText(/^Protect Springs of Arda · 100% · (19|20)s$/);
   expect(await propsDifference(page)).toBeGreaterThan(100);

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { expect, test } from "./fixtures";
+import { expect, test, waitFrames } from "./fixtures";
 
 const DIST = join(import.meta.dirname, "..", "dist");
 
@@ -29,7 +29,8 @@ test("from disk no sound loop is fetched: one warning, and the game plays on sil
   // A key is the gesture that opens the sound; the title's music is then wanted.
   await page.keyboard.press("Shift");
   await expect.poll(() => warnings.filter((text) => text.includes("cannot be read from a page opened from disk"))).toHaveLength(1);
-  await page.waitForTimeout(300);
+  // The music is asked for every frame; after a few more, still nothing has been fetched.
+  await waitFrames(page, 20);
   expect(loops).toEqual([]);
   expect(warnings.filter((text) => text.includes("Score asset"))).toEqual([]);
 });

@@ -1,10 +1,9 @@
 // The served test build: the page, the title screen, the frame loop, the visible canvas and the keyboard.
-import { canvasBlocks, expect, test, TOOLBAR, waitFrames } from "./fixtures";
+import { canvasBlocks, expect, gameRunning, test, TOOLBAR, until, waitFrames } from "./fixtures";
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 3);
+  await gameRunning(page);
 });
 
 test("page opens on the title screen with its toolbar", async ({ page }) => {
@@ -18,15 +17,17 @@ test("page opens on the title screen with its toolbar", async ({ page }) => {
 
 test("the frame loop advances the clock by capped steps", async ({ page }) => {
   const before = await page.evaluate(() => globalThis.__emberwake!.state.clock);
-  await waitFrames(page, 10);
-  const after = await page.evaluate(() => globalThis.__emberwake!.state.clock);
+  const after = await until(page, (then) => {
+    const now = globalThis.__emberwake!.state.clock;
+    return now > then && now;
+  }, before);
   expect(after).toBeGreaterThan(before);
   const steps = await page.evaluate(() => [500, -20].map((ms) => globalThis.__emberwake!.frameStep(ms)));
   expect(steps).toEqual([0.035, 0]);
 });
 
 test("the canvas is drawn and shown doubled without smoothing", async ({ page }) => {
-  await waitFrames(page, 5);
+  await expect.poll(async () => (await canvasBlocks(page)).colours).toBeGreaterThan(1);
   const live = await canvasBlocks(page);
   expect([live.width, live.height]).toEqual([1080, 720]);
   expect(live.colours).toBeGreaterThan(1);
@@ -72,6 +73,7 @@ test("a key press reaches the game and is released with the key", async ({ page 
   await page.evaluate(() => globalThis.__emberwake!.scene("play", { hitstop: 1000 }));
   await page.keyboard.down("x");
   await page.keyboard.down("ArrowLeft");
+  // Frames run on through the pause, and the presses wait.
   await waitFrames(page, 2);
   let seen = await page.evaluate(() => ({ held: globalThis.__emberwake!.held(), pressed: globalThis.__emberwake!.pressedNow() }));
   expect(seen.held).toEqual(["x", "arrowleft"]);
@@ -84,7 +86,7 @@ test("a key press reaches the game and is released with the key", async ({ page 
 
   // Once frames simulate again the presses are spent.
   await page.evaluate(() => globalThis.__emberwake!.scene("title", { hitstop: 0 }));
-  await waitFrames(page, 2);
+  await until(page, () => globalThis.__emberwake!.pressedNow().length === 0);
   expect(await page.evaluate(() => globalThis.__emberwake!.pressedNow())).toEqual([]);
   await page.keyboard.up("ArrowLeft");
 });

@@ -1,6 +1,6 @@
 // The game on a phone held both ways: the touch panel plays it, and every screen's own controls stay in sight and clear of the panel.
 import type { CDPSession, Page } from "@playwright/test";
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, nextPage, reachRoad, test, until } from "./fixtures";
 
 const mode = (page: Page) => page.evaluate(() => globalThis.__emberwake!.state.mode);
 
@@ -47,11 +47,9 @@ function hudOverHero(page: Page): Promise<string[]> {
   });
 }
 
+/** Turns the dialogue's pages by tapping its button until `wanted`. */
 async function tapUntil(page: Page, selector: string, wanted: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 30 && !(await wanted()); i++) {
-    await page.locator(selector).tap();
-    await waitFrames(page, 2);
-  }
+  for (let i = 0; i < 30 && !(await wanted()); i++) await nextPage(page, () => page.locator(selector).tap());
 }
 
 /** A finger on the stick pushed toward (dx, dy) of its radius; returns a lift. */
@@ -93,13 +91,13 @@ for (const [width, height] of [[390, 844], [844, 390]] as const) {
       const cdp = await context.newCDPSession(page);
       const startX = await page.evaluate(() => globalThis.__emberwake!.state.player!.x);
       const lift = await holdStick(page, cdp, 0.9, 0);
-      await page.waitForFunction((x) => globalThis.__emberwake!.state.player!.x > x + 30, startX);
+      await until(page, (x) => globalThis.__emberwake!.state.player!.x > x + 30, startX);
       await lift();
-      await page.waitForFunction(() => !globalThis.__emberwake!.held().includes("arrowright"));
+      await until(page, () => !globalThis.__emberwake!.held().includes("arrowright"));
 
       expect(await page.evaluate(() => globalThis.__emberwake!.state.player!.attackCD)).toBe(0);
       await page.locator('.touch [data-key="x"]').tap();
-      await page.waitForFunction(() => globalThis.__emberwake!.state.player!.attackCD > 0 || globalThis.__emberwake!.state.player!.attack > 0);
+      await until(page, () => globalThis.__emberwake!.state.player!.attackCD > 0 || globalThis.__emberwake!.state.player!.attack > 0);
 
       await page.locator("#pauseBtn").tap();
       await expect(page.locator("#pauseTitle")).toHaveText("Paused");
@@ -132,7 +130,7 @@ for (const [width, height] of [[390, 844], [844, 390]] as const) {
         state.player!.hp = 1;
         damagePlayer(50, state.player!.x - 40);
       });
-      await page.waitForFunction(() => globalThis.__emberwake!.state.mode === "dead", undefined, { timeout: 20_000 });
+      await until(page, () => globalThis.__emberwake!.state.mode === "dead");
       expect(await misplaced(page, ["#deathRetry", "#deathTitle"])).toEqual([]);
       await page.locator("#deathRetry").tap();
       await reachRoad(page);

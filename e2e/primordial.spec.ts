@@ -1,7 +1,7 @@
 // The primordial pictures in Chromium: named shots against the fallback, their build-ups, and the first chapter's pages.
 import type { Page } from "@playwright/test";
 import { briefings } from "../game/src/data/briefings";
-import { expect, test, waitFrames } from "./fixtures";
+import { expect, gameRunning, test, waitFrames } from "./fixtures";
 
 const FLOOR = 214;
 /** Pixels a picture must differ by to count as another picture. */
@@ -58,7 +58,7 @@ function pictureDifference(page: Page, a: number, b: number): Promise<number> {
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
 });
 
 test("named shots draw their own pictures, unlike the fallback and unlike each other, and build up over the page", async ({ page }) => {
@@ -98,6 +98,7 @@ test("chapter 01's pages each show their own picture, none of them the fallback"
   const fallbacks: number[] = [];
   for (let index = 0; index < beats.length; index++) {
     await expect(page.locator(".briefing-heading")).toHaveText(beats[index].heading);
+    // The canvas shows a page once a whole frame has been drawn with it; what it draws is what is compared.
     await waitFrames(page, 2);
     shown.push(await canvasPixels(page));
     // The same page with a name the library does not know, for comparison.

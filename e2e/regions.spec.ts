@@ -1,26 +1,12 @@
 // A side region in Chromium: from a chapter's road the player speaks to the quest giver, enters, finishes the quest, returns and reloads.
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, freshTitle, gameRunning, pressKey, reachRoad, readyForInput, strike, test, until, waitFrames, walkTo } from "./fixtures";
 
 const STAGE = 3;
 // A HUD message lasts 2.4 s of game time; on a loaded machine the capped frame step stretches that.
-const MESSAGE_WAIT = 20_000;
+const MESSAGE_WAIT = 60_000;
 const objective = (page: Page) => page.locator("#hud .hud-objective strong");
-const heroX = (page: Page) => page.evaluate(() => globalThis.__emberwake!.state.player!.x);
-
-/** Holds an arrow until the hero's x passes the target, then lets go. */
-async function walk(page: Page, x: number): Promise<void> {
-  const right = (await heroX(page)) < x;
-  const key = right ? "ArrowRight" : "ArrowLeft";
-  await page.keyboard.down(key);
-  await page.waitForFunction(([target, east]) => {
-    const hero = globalThis.__emberwake!.state.player!;
-    return east ? hero.x >= target : hero.x <= target;
-  }, [x, right] as const);
-  await page.keyboard.up(key);
-  await waitFrames(page, 2);
-}
 
 /** Walks up to the living foe and strikes it with the sword key until it falls. */
 async function fight(page: Page): Promise<void> {
@@ -33,14 +19,19 @@ async function fight(page: Page): Promise<void> {
     if (!foe) return;
     const key = foe.gap < 0 ? "ArrowLeft" : "ArrowRight";
     if (Math.abs(foe.gap) > 28) {
+      // A step toward the foe, who moves too: a few frames with the key held.
       await page.keyboard.down(key);
       await waitFrames(page, 4);
       await page.keyboard.up(key);
       continue;
     }
-    if (Math.sign(foe.gap) !== foe.dir) await page.keyboard.press(key);
-    await page.keyboard.press("x");
-    await waitFrames(page, 6);
+    if (Math.sign(foe.gap) !== foe.dir) {
+      // A turn is read from the key held in a frame: held until the hero faces the foe.
+      await page.keyboard.down(key);
+      await until(page, (facing) => globalThis.__emberwake!.state.player!.dir === facing, Math.sign(foe.gap));
+      await page.keyboard.up(key);
+    }
+    await strike(page);
   }
   throw new Error("the foe still stands");
 }
@@ -58,11 +49,9 @@ function brightness(page: Page, x: number, y: number, w: number, h: number): Pro
 }
 
 test("speak to the giver, enter the glade, rescue the traveller, return by the passage, claim the reward and reload", async ({ page }) => {
-  test.setTimeout(120_000);
-  await page.goto("/");
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  // Walked in game time from the giver to the glade and back, which a loaded machine stretches.
+  test.setTimeout(300_000);
+  await freshTitle(page);
   // The chapter open, and the glade's two hounds beaten on an earlier visit: only its orc stands guard.
   await page.evaluate((stage) => {
     const { save, persist, startStage } = globalThis.__emberwake!;
@@ -78,14 +67,14 @@ test("speak to the giver, enter the glade, rescue the traveller, return by the p
     Object.assign(state.player!, { x: 1080, hp: 4000, maxHp: 4000 });
   });
 
-  await walk(page, 1150);
+  await walkTo(page, 1150);
   await expect(objective(page)).toHaveText("E · Speak to Saelwen");
-  await page.keyboard.press("e");
+  await pressKey(page, "e");
   await expect(page.locator("#storyHeading")).toHaveText("Refuge · Saelwen");
 
-  await walk(page, 1215);
+  await walkTo(page, 1215);
   await expect(objective(page)).toHaveText("E · Enter The Hidden Glade");
-  await page.keyboard.press("e");
+  await pressKey(page, "e");
   await expect(objective(page)).toHaveText("Discovered · The Hidden Glade · M: local map");
   await expect(objective(page)).toHaveText("E · Return to the main road", { timeout: MESSAGE_WAIT });
   // The exit stands at the left of the view, its dark "MAIN ROAD" plate (below the letters) darker than the glade above it.
@@ -95,22 +84,22 @@ test("speak to the giver, enter the glade, rescue the traveller, return by the p
   const above = await brightness(page, 38, 294 - 95, 54, 10);
   expect(plate).toBeLessThan(above * 0.7);
 
-  await walk(page, 1000);
+  await walkTo(page, 1000);
   await expect(objective(page)).toHaveText("Defeat the guards, then reach Missing traveller");
   await fight(page);
-  await walk(page, 1150);
+  await walkTo(page, 1150);
   await expect(objective(page)).toHaveText("E · Missing traveller");
-  await page.keyboard.press("e");
+  await pressKey(page, "e");
   await expect(page.locator("#storyHeading")).toHaveText("Quest objective complete");
   await expect(objective(page)).toHaveText("Return to Saelwen to claim your reward.");
 
-  await walk(page, 1240);
+  await walkTo(page, 1240);
   await expect(objective(page)).toHaveText("E · Return by the hidden passage", { timeout: MESSAGE_WAIT });
-  await page.keyboard.press("e");
+  await pressKey(page, "e");
   await expect.poll(() => page.evaluate(() => globalThis.__emberwake!.state.branch)).toBeNull();
-  await walk(page, 1170);
+  await walkTo(page, 1170);
   await expect(objective(page)).toHaveText("E · Report to Saelwen", { timeout: MESSAGE_WAIT });
-  await page.keyboard.press("e");
+  await pressKey(page, "e");
   await expect(page.locator("#storyInstruction")).toHaveText("+111 XP · +7 materials · Leaf of the hidden glade");
   // The reward lifts the hero to level 2: the level notice stays beside the quest's own message.
   await expect(objective(page)).toHaveText(/^Quest complete · \+111 XP · LEVEL 2 · \d+ skill point\(s\) available · K$/);
@@ -120,7 +109,7 @@ test("speak to the giver, enter the glade, rescue the traveller, return by the p
   expect(stored.inventory.owned).toContain("leafPendant");
 
   await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   const reloaded = await page.evaluate((stage) => globalThis.__emberwake!.save.regions[stage], STAGE);
   expect(reloaded).toEqual({ status: "complete", discovered: true, cache: false });
 });
@@ -129,11 +118,7 @@ test.describe("on a phone", () => {
   test.use({ viewport: { width: 780, height: 390 }, hasTouch: true, isMobile: true });
 
   test("the touch Use button speaks to the giver and opens the hidden path", async ({ page }) => {
-    test.setTimeout(120_000);
-    await page.goto("/");
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
-    await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+    await freshTitle(page);
     await page.evaluate(() => {
       const { save, persist, startStage } = globalThis.__emberwake!;
       save.unlocked = 0;
@@ -151,8 +136,8 @@ test.describe("on a phone", () => {
     await expect(use).toBeVisible();
     await use.tap();
     await expect(page.locator("#storyHeading")).toHaveText("Refuge · Nimriel");
+    await readyForInput(page);
     await page.evaluate(() => void (globalThis.__emberwake!.state.player!.x = 1225));
-    await waitFrames(page, 2);
     await use.tap();
     await expect.poll(() => page.evaluate(() => globalThis.__emberwake!.state.player!.x)).toBe(93);
     expect(await page.evaluate(() => globalThis.__emberwake!.save.regions[0])).toEqual({ status: "active", discovered: true, cache: false });

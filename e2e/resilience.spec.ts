@@ -1,13 +1,15 @@
 // Faults the game rides out: a frame that throws, and a phone host whose members throw when read.
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, gameRunning, reachRoad, test, waitFrames } from "./fixtures";
 
 test("after one frame throws, the error is reported once and the game still answers keys", async ({ page, pageErrors }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await page.evaluate(() => globalThis.__emberwake!.startStage(16));
   await reachRoad(page);
 
   await page.evaluate(() => globalThis.__emberwake!.failNextFrame());
+  await expect.poll(() => pageErrors.length).toBeGreaterThan(0);
+  // The loop runs on past the fault, and the fault is not reported again.
   await waitFrames(page, 10);
   expect(pageErrors).toHaveLength(1);
   expect(pageErrors[0]).toContain("A frame made to fail by the test handle");

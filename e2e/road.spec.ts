@@ -1,15 +1,10 @@
 // A chapter's road in the browser: the title starts chapter 01, a reload resumes the saved road, and a fall, the exit and a travel gate play as on the road.
 import type { Page } from "@playwright/test";
-import { expect, test, waitFrames, reachRoad } from "./fixtures";
-
-async function open(page: Page): Promise<void> {
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
-}
+import { expect, gameRunning, nextPage, pressKey, reachRoad, test, until, walkTo } from "./fixtures";
 
 test("the title's first button starts chapter 01 on its road", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   await page.locator("#start").click();
   await reachRoad(page);
   const road = await page.evaluate(() => {
@@ -23,14 +18,14 @@ test("the title's first button starts chapter 01 on its road", async ({ page }) 
 
 test("Continue journey after a reload resumes the saved road", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   await page.locator("#start").click();
   await reachRoad(page);
   const saved = await page.evaluate(() => globalThis.__emberwake!.save.road ?? null);
   expect(saved).toMatchObject({ stage: 16, next: 0 });
 
   await page.reload();
-  await open(page);
+  await gameRunning(page);
   await expect(page.locator("#start")).toHaveText("Continue journey");
   await page.locator("#start").click();
   await reachRoad(page);
@@ -46,17 +41,9 @@ const SAVE_KEY = "emberwake-v46-primordial";
 /** Starts chapter 01 from the title as a player does and walks into its road. */
 async function firstRoad(page: Page): Promise<void> {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   await page.locator("#start").click();
   await reachRoad(page);
-}
-
-/** Holds the right arrow until the hero reaches x, then for a few frames more when asked, and lets go. */
-async function walkRight(page: Page, x: number, frames = 0): Promise<void> {
-  await page.keyboard.down("ArrowRight");
-  await page.waitForFunction((target) => globalThis.__emberwake!.state.player!.x >= target, x);
-  if (frames > 0) await waitFrames(page, frames);
-  await page.keyboard.up("ArrowRight");
 }
 
 /** Leaves the hero one blow from death, and lands that blow. */
@@ -87,14 +74,14 @@ test("a fallen hero tries again at the retry point, restarts the chapter, or goe
     return state.zones[0].x;
   });
   await page.keyboard.down("ArrowRight");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.checkpoint !== null);
+  await until(page, () => globalThis.__emberwake!.state.checkpoint !== null);
   await page.keyboard.up("ArrowRight");
   expect(await page.evaluate(() => globalThis.__emberwake!.state.checkpoint?.zone)).toBe(0);
 
   await fall(page);
   await expect(page.locator("#overlay .stage-dead p").last()).toContainText("Return to the last encounter.");
   await page.getByRole("button", { name: "Try again" }).click();
-  await waitFrames(page, 2);
+  await until(page, () => globalThis.__emberwake!.state.mode !== "dead");
   const retried = await heroNow(page);
   expect(retried).toMatchObject({ mode: "play", activeZone: -1 });
   expect(retried.hp).toBe(retried.maxHp);
@@ -127,18 +114,19 @@ test("walking to the exit of a secured road and pressing E completes the chapter
     state.player!.x = x - 120;
     return x;
   });
-  await walkRight(page, exit - 10);
-  await waitFrames(page, 3);
+  await walkTo(page, exit - 10);
   const x = await page.evaluate(() => globalThis.__emberwake!.state.player!.x);
   expect(Math.abs(x - exit)).toBeLessThanOrEqual(32);
-  await page.keyboard.press("e");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.won);
+  await pressKey(page, "e");
+  await until(page, () => globalThis.__emberwake!.state.won);
   // Read through the chapter's closing lines.
   for (let i = 0; i < 40; i++) {
-    const mode = await page.evaluate(() => globalThis.__emberwake!.state.mode);
+    const mode = await until(page, () => {
+      const now = globalThis.__emberwake!.state.mode;
+      return (now === "complete" || now === "dialog") && now;
+    });
     if (mode === "complete") break;
-    if (mode === "dialog") await page.keyboard.press("Enter");
-    await waitFrames(page, 1);
+    await nextPage(page);
   }
   const panel = page.locator("#overlay .stage-complete");
   await expect(panel).toBeVisible();
@@ -153,7 +141,7 @@ test("walking to the exit of a secured road and pressing E completes the chapter
 
 test("on stage 8's road, E at an open travel gate carries the hero to the next section and saves there", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   // A journey that has reached stage 8, with its hero created.
   await page.evaluate(() => {
     const handle = globalThis.__emberwake!;
@@ -169,13 +157,12 @@ test("on stage 8's road, E at an open travel gate carries the hero to the next s
     state.player!.x = 2560;
   });
   // The gate at 2660 holds the hero in the first section, however long the key is held.
-  await walkRight(page, 2655, 20);
-  await waitFrames(page, 2);
+  await walkTo(page, 2655, { thenFrames: 20 });
   const held = await page.evaluate(() => ({ x: globalThis.__emberwake!.state.player!.x, section: globalThis.__emberwake!.state.roadSection }));
   expect(held).toEqual({ x: 2660, section: 0 });
 
-  await page.keyboard.press("e");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.roadSection === 1);
+  await pressKey(page, "e");
+  await until(page, () => globalThis.__emberwake!.state.roadSection === 1);
   const passed = await page.evaluate(() => ({ x: globalThis.__emberwake!.state.player!.x, mode: globalThis.__emberwake!.state.mode }));
   expect(passed).toMatchObject({ mode: "play" });
   expect(passed.x).toBeGreaterThanOrEqual(2700);

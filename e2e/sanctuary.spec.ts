@@ -2,7 +2,7 @@
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
 import { SETTLEMENTS } from "../game/src/data/settlements";
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, gameRunning, pressKey, reachRoad, readyForInput, test, until } from "./fixtures";
 
 const CAMP = SETTLEMENTS[1];
 const mode = (page: Page): Promise<string> => page.evaluate(() => globalThis.__emberwake!.state.mode);
@@ -11,7 +11,7 @@ const stored = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.ge
 /** A created hero with materials, resumed on stage 1's road just past its first encounter. */
 async function nearTheCamp(page: Page): Promise<void> {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await page.evaluate(() => {
     const handle = globalThis.__emberwake!;
     Object.assign(handle.save, { unlocked: 1 });
@@ -21,7 +21,7 @@ async function nearTheCamp(page: Page): Promise<void> {
     handle.persist();
   });
   await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   await expect(page.locator("#start")).toHaveText("Continue journey");
   await page.locator("#start").click();
   await reachRoad(page);
@@ -36,10 +36,10 @@ test.beforeEach(async ({ page }) => {
 test("E at a camp opens its sanctuary: rest, forge and buy, leave, and a reload keeps the purchase and the checkpoint", async ({ page }) => {
   await nearTheCamp(page);
   await page.keyboard.down("ArrowRight");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.player!.x >= 772);
+  await until(page, () => globalThis.__emberwake!.state.player!.x >= 772);
   await page.keyboard.up("ArrowRight");
   await expect(page.locator("#hud")).toContainText(`E · ${CAMP.name} · Rest, trade & forge`);
-  await page.keyboard.press("e");
+  await pressKey(page, "e");
   await expect(page.locator("#overlay .living-panel h2")).toHaveText(CAMP.name);
   expect(await mode(page)).toBe("settlement");
   await expect(page.locator("#overlay .living-header .eyebrow")).toHaveText("Sanctuary · Western refuge");
@@ -68,7 +68,7 @@ test("E at a camp opens its sanctuary: rest, forge and buy, leave, and a reload 
   await expect(page.locator("#hud")).toContainText("Equipment added · equip in inventory (I).");
 
   await page.reload();
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
   const kept = await stored(page);
   expect(kept.inventory.owned).toContain("roadbow");
   expect(kept.living.forge).toEqual({ blade: 1 });
@@ -81,9 +81,9 @@ test("E at a camp opens its sanctuary: rest, forge and buy, leave, and a reload 
 
 test("Escape leaves the sanctuary with nothing on the HUD when nothing was done", async ({ page }) => {
   await nearTheCamp(page);
+  await readyForInput(page);
   await page.evaluate(() => { globalThis.__emberwake!.state.player!.x = 780; });
-  await waitFrames(page, 2);
-  await page.keyboard.press("e");
+  await pressKey(page, "e");
   await expect(page.locator("#overlay .living-panel")).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(page.locator("#overlay")).toBeHidden();
@@ -109,8 +109,8 @@ for (const [width, height] of [[390, 844], [844, 390]] as const) {
 
     test("the touch E button opens the sanctuary, whose rest and return stay in reach", async ({ page }) => {
       await nearTheCamp(page);
+      await readyForInput(page);
       await page.evaluate(() => { globalThis.__emberwake!.state.player!.x = 780; });
-      await waitFrames(page, 2);
       await page.locator('.touch [data-key="e"]').tap();
       await expect(page.locator("#overlay .living-panel")).toBeVisible();
       for (const control of ["#campRest", "#campClose", '[data-camp-tab="forge"]']) expect(await reachable(page, control), control).toBe(true);

@@ -1,17 +1,12 @@
 // The save in a real browser: progress survives a reload, and a damaged main entry falls back to its backup.
-import { expect, test, waitFrames } from "./fixtures";
+import { expect, gameRunning, test } from "./fixtures";
 
 const SAVE_KEY = "emberwake-v46-primordial";
 const BACKUP_KEY = `${SAVE_KEY}:backup`;
 
-async function open(page: import("@playwright/test").Page): Promise<void> {
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
-}
-
 test("progress written in one page load is there after a reload", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   const written = await page.evaluate(() => {
     const handle = globalThis.__emberwake!;
     handle.save.level = 7;
@@ -22,7 +17,7 @@ test("progress written in one page load is there after a reload", async ({ page 
   expect(written).toBe(true);
 
   await page.reload();
-  await open(page);
+  await gameRunning(page);
   const loaded = await page.evaluate(() => {
     const { save } = globalThis.__emberwake!;
     return { level: save.level, xp: save.xp, earned: save.earned };
@@ -33,7 +28,7 @@ test("progress written in one page load is there after a reload", async ({ page 
 
 test("a damaged main entry with a valid backup loads the backup and says so on the title", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   await page.evaluate(
     ([main, backup]) => {
       const record = { unlocked: 17, cleared: [16], earned: [], level: 12, xp: 5, points: 1, skills: { sword: 2 } };
@@ -44,7 +39,7 @@ test("a damaged main entry with a valid backup loads the backup and says so on t
   );
 
   await page.reload();
-  await open(page);
+  await gameRunning(page);
   const loaded = await page.evaluate(() => {
     const { save } = globalThis.__emberwake!;
     return { level: save.level, unlocked: save.unlocked, cleared: save.cleared };

@@ -1,5 +1,5 @@
 // The screen layer in the served test build: the title panel from a stored save, escaping, key caps and the overlay.
-import { expect, test, waitFrames } from "./fixtures";
+import { expect, gameRunning, test, until } from "./fixtures";
 
 const HOSTILE = `<img src=x onerror="globalThis.__pwned=1">Idril & "kin"`;
 
@@ -19,7 +19,7 @@ function storedSave(): string {
 
 test("a fresh page shows the title panel with its buttons", async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await until(page, () => globalThis.__emberwake !== undefined);
   const overlay = page.locator("#overlay");
   await expect(overlay).toHaveClass("overlay");
   await expect(overlay.locator(".main-title")).toHaveText("Emberwake");
@@ -39,8 +39,7 @@ test("a stored hero name is cleaned at load and shown as text, and the stored la
     ["emberwake-v46-primordial", storedSave()],
   );
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
+  await gameRunning(page);
   const overlay = page.locator("#overlay");
   await expect(overlay.locator("#start")).toHaveText("Continue journey");
   // Symbols go, and the name stops at 28 characters.
@@ -52,7 +51,7 @@ test("a stored hero name is cleaned at load and shown as text, and the stored la
 
 test("the Help and Settings buttons leave a dialogue alone", async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await until(page, () => globalThis.__emberwake !== undefined);
   await page.evaluate(() => globalThis.__emberwake!.scene("dialog"));
   await page.locator("#helpBtn").click();
   await page.locator("#settingsBtn").click();
@@ -63,7 +62,7 @@ test("the Help and Settings buttons leave a dialogue alone", async ({ page }) =>
 test("on a landscape phone the toolbar hides on the title and returns in play without Help and Settings", async ({ page }) => {
   await page.setViewportSize({ width: 780, height: 390 });
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await until(page, () => globalThis.__emberwake !== undefined);
   await expect(page.locator("#toolbar")).toBeHidden();
   await expect(page.locator(".keys")).toBeHidden();
   // The touch shell marks play with `mobile-active`; set here too so only the style sheet is under test.
@@ -71,7 +70,6 @@ test("on a landscape phone the toolbar hides on the title and returns in play wi
     globalThis.__emberwake!.scene("play", { hitstop: 1000 });
     document.getElementById("shell")!.classList.add("mobile-active");
   });
-  await waitFrames(page, 2);
   await expect(page.locator("#pauseBtn")).toBeVisible();
   await expect(page.locator("#helpBtn")).toBeHidden();
   await expect(page.locator("#settingsBtn")).toBeHidden();

@@ -2,15 +2,10 @@
 import type { Page } from "@playwright/test";
 import { SAVE_KEY, backupKey } from "../game/src/core/save-entry";
 import { LANGUAGE_KEY } from "../game/src/i18n/language";
-import { expect, reachRoad, test, waitFrames } from "./fixtures";
+import { expect, gameRunning, pressKey, reachRoad, test, until } from "./fixtures";
 
 /** A campaign a little way in: the title then offers "Continue journey". */
 const PLAYED = { unlocked: 17, cleared: [16], earned: [], level: 4, xp: 10, points: 1, skills: {} };
-
-async function open(page: Page): Promise<void> {
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
-}
 
 async function startWith(page: Page, record: object | null): Promise<void> {
   await page.goto("/");
@@ -22,7 +17,7 @@ async function startWith(page: Page, record: object | null): Promise<void> {
     [SAVE_KEY, record ? JSON.stringify(record) : ""] as const,
   );
   await page.reload();
-  await open(page);
+  await gameRunning(page);
 }
 
 function stored(page: Page): Promise<Record<string, unknown> & { audio: { music: number }; remaps: { keyboard: string[] } }> {
@@ -60,7 +55,7 @@ test("choices made from the title survive a reload, and a reset begins again wit
   await expect(page.locator("#settingsBack")).toBeVisible();
 
   await page.reload();
-  await open(page);
+  await gameRunning(page);
   await expect(page.locator("html")).toHaveAttribute("lang", "fr");
   await expect(page.locator('kbd[data-bind="jump"]')).toHaveText("Z");
   await page.click("#settings");
@@ -115,7 +110,7 @@ test("with a store that refuses writes, the reset says so and the stored campaig
     };
   });
   await page.reload();
-  await open(page);
+  await gameRunning(page);
   await page.click("#settings");
   await page.click("#resetSave");
   await page.click("#confirmResetSave");
@@ -134,9 +129,9 @@ test("in an encounter the difficulty is locked from pause, and a new binding sho
   await page.click("#start");
   await reachRoad(page);
   await page.keyboard.down("d");
-  await page.waitForFunction(() => globalThis.__emberwake!.state.activeZone >= 0, undefined, { timeout: 15_000 });
+  await until(page, () => globalThis.__emberwake!.state.activeZone >= 0);
   await page.keyboard.up("d");
-  await page.keyboard.press("Escape");
+  await pressKey(page, "Escape");
   await expect(page.locator("#pauseTitle")).toHaveText("Paused");
   await expect(page.locator("#hud .hud-items")).toHaveText(/^V · /);
 

@@ -1,6 +1,6 @@
 // The sound engine in the browser: the first gesture unlocks it, effects are heard, absent recordings are warned about once.
 import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
-import { waitFrames } from "./fixtures";
+import { gameRunning, waitFrames } from "./fixtures";
 
 // The recordings and painted art are not shipped with the repository; the browser reports each failed request itself.
 const ABSENT_FILE = /\/assets\/(music\/tracks|sfx\/ambience)\/[a-z-]+\.mp3$|\/assets\/art\/.+\.png$|\/favicon\.ico$/;
@@ -28,8 +28,7 @@ function warningsFor(heard: Heard, file: string): number {
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 3);
+  await gameRunning(page);
 });
 
 test("the first click unlocks the sound and the button follows the switch", async ({ page }) => {
@@ -66,12 +65,14 @@ test("each missing recording is warned about exactly once", async ({ page }) => 
   await expect.poll(() => warningsFor(heard, "assets/music/tracks/title.mp3")).toBe(1);
 
   // The camp scene wants a second track and an ambience; going back and forth must not fetch them again.
+  // The music follows the scene frame by frame; each scene is kept for a stretch of frames.
   for (const mode of ["settlement", "title", "settlement", "title"]) {
     await page.evaluate((next) => globalThis.__emberwake!.scene(next), mode);
     await waitFrames(page, 20);
   }
   await expect.poll(() => warningsFor(heard, "assets/music/tracks/sanctuary.mp3")).toBe(1);
   await expect.poll(() => warningsFor(heard, "assets/sfx/ambience/camp.mp3")).toBe(1);
+  // The loop runs on, and no track is asked for again.
   await waitFrames(page, 20);
   expect(warningsFor(heard, "assets/music/tracks/title.mp3")).toBe(1);
   expect(heard.scoreWarnings).toHaveLength(3);

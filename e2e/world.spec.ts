@@ -2,7 +2,7 @@
 import type { Page } from "@playwright/test";
 import { ROAD_SECTIONS } from "../game/src/data/road-sections";
 import type { Particle, Player } from "../game/src/game/actors";
-import { canvasBlocks, expect, test } from "./fixtures";
+import { canvasBlocks, expect, gameRunning, nextPage, test, until } from "./fixtures";
 
 interface RoadFields {
   [field: string]: unknown;
@@ -27,20 +27,21 @@ async function roadScene(page: Page, fields: RoadFields = {}): Promise<void> {
 }
 
 /** Renders the current state once on the surface and returns its pixels, all inside one task. */
-function surfacePixels(page: Page, setup: string): Promise<number[]> {
+function surfacePixels(page: Page, setup: string): Promise<Uint8ClampedArray> {
   return page.evaluate((code) => {
     const handle = globalThis.__emberwake!;
     // The loop advances the clock between tasks; each picture is drawn at one fixed time.
     handle.state.clock = 5;
     new Function("handle", code)(handle);
     handle.renderWorld();
-    return Array.from(handle.ctx.getImageData(0, 0, 540, 360).data);
+    // A typed array crosses to the test as one block of bytes, not as 777 600 numbers.
+    return handle.ctx.getImageData(0, 0, 540, 360).data;
   }, setup);
 }
 
-const at = (data: number[], x: number, y: number): number[] => data.slice((y * 540 + x) * 4, (y * 540 + x) * 4 + 3);
+const at = (data: Uint8ClampedArray, x: number, y: number): number[] => Array.from(data.subarray((y * 540 + x) * 4, (y * 540 + x) * 4 + 3));
 
-function distinct(data: number[], y0: number, y1: number): number {
+function distinct(data: Uint8ClampedArray, y0: number, y1: number): number {
   const seen = new Set<number>();
   for (let y = y0; y < y1; y++) for (let x = 0; x < 540; x++) {
     const [r, g, b] = at(data, x, y);
@@ -51,7 +52,7 @@ function distinct(data: number[], y0: number, y1: number): number {
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => globalThis.__emberwake !== undefined);
+  await gameRunning(page);
 });
 
 test("the first chapter's road is drawn in its sky, ground and foreground bands, copied crisply ×2", async ({ page }) => {
@@ -93,7 +94,7 @@ test("the hit flash washes the frame in #dd5750 at 0.6 × flash, and not at all 
 test("shake moves the world's middle group by whole pixels in play only, never the sky", async ({ page }) => {
   const square = { x: 300, y: 150, life: 1, max: 1, c: "#ff00ff", s: 20 };
   await roadScene(page, { particles: [square], shake: 6 });
-  const magenta = (data: number[], x0: number, x1: number): number => {
+  const magenta = (data: Uint8ClampedArray, x0: number, x1: number): number => {
     let n = 0;
     for (let y = 143; y < 157; y++) for (let x = x0; x < x1; x++) {
       const [r, g, b] = at(data, x, y);
@@ -105,7 +106,7 @@ test("shake moves the world's middle group by whole pixels in play only, never t
   const shaken = await surfacePixels(page, "handle.setShakeSource(() => 0.9999);");
   expect(magenta(still, 290, 296)).toBeGreaterThan(60);
   expect(magenta(shaken, 290, 296)).toBe(0);
-  const box = (data: number[]): number[] => {
+  const box = (data: Uint8ClampedArray): number[] => {
     const xs: number[] = [];
     const ys: number[] = [];
     for (let y = 0; y < 360; y++) for (let x = 0; x < 540; x++) {
@@ -145,11 +146,10 @@ test("beginning the journey from the title shows the first chapter's road", asyn
   for (let i = 0; i < 40; i++) {
     if (await page.evaluate(() => globalThis.__emberwake!.state.mode === "play" && !!globalThis.__emberwake!.state.player)) break;
     const begin = page.getByRole("button", { name: /Begin chapter/ });
-    if (await begin.isVisible()) await begin.click();
-    else await page.keyboard.press("Enter");
-    await page.waitForTimeout(60);
+    if (await begin.isVisible()) await nextPage(page, () => begin.click());
+    else await nextPage(page);
   }
-  await page.waitForFunction(() => globalThis.__emberwake!.state.mode === "play" && !!globalThis.__emberwake!.state.player, null, { timeout: 5_000 });
+  await until(page, () => globalThis.__emberwake!.state.mode === "play" && !!globalThis.__emberwake!.state.player);
   const stage = await page.evaluate(() => globalThis.__emberwake!.state.stage);
   expect(stage).toBe(16);
   const bands = await page.evaluate(() => {

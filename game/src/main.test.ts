@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 
 const order: string[] = [];
 const frames: ((now: number) => void)[] = [];
@@ -43,8 +43,13 @@ vi.mock("./core/surface", () => ({ present: log("present") }));
 vi.mock("./ui/recipe-notice", () => ({ syncRecipeDiscovery: log("syncRecipeDiscovery") }));
 
 describe("start-up", () => {
-  it("wires the devices, reads the clock, opens the title, starts the art, then requests the first frame", async () => {
+  // Loading the entry loads, beside the mocks, the save, the campaign screens and the camps that it
+  // wires: the whole game's module graph, slow on a busy machine, so it is loaded before the tests.
+  beforeAll(async () => {
     await import("./main");
+  }, 120_000);
+
+  it("wires the devices, reads the clock, opens the title, starts the art, then requests the first frame", () => {
     expect(order).toEqual([
       "bindInput",
       "bindGamepad",
@@ -58,8 +63,7 @@ describe("start-up", () => {
     ]);
   });
 
-  it("each frame requests the next one after its own work", async () => {
-    await import("./main");
+  it("each frame requests the next one after its own work", () => {
     order.length = 0;
     frames[0](1016);
     expect(order.at(-1)).toBe("requestFrame");
@@ -67,8 +71,7 @@ describe("start-up", () => {
     expect(frames).toHaveLength(2);
   });
 
-  it("a frame whose renderer throws still requests the next, and the error is reported with its stack", async () => {
-    await import("./main");
+  it("a frame whose renderer throws still requests the next, and the error is reported with its stack", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
     try {
       const before = frames.length;

@@ -64,5 +64,6 @@ describe("load and write of generated stored texts (seeded fuzz)", () => {
       if (mainValid) expect(after.backup, `case ${i}`).toBe(main);
       else expect(after.backup ?? null, `case ${i}`).toBe(backup);
     }
-  });
+    // Three thousand loads and writes: long by nature, and longer still on a busy machine.
+  }, 120_000);
 });

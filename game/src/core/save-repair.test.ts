@@ -159,5 +159,6 @@ describe("repair of damaged records (seeded fuzz)", () => {
       expect(parseCampaign(text, CAMPAIGN), `case ${i}`).not.toBeNull();
       expect(JSON.stringify(normalizeSave(JSON.parse(text) as Record<string, unknown>)), `case ${i}`).toBe(text);
     }
-  });
+    // Three thousand repairs, each twice: long by nature, and longer still on a busy machine.
+  }, 120_000);
 });

@@ -88,17 +88,21 @@ describe("selectAttack", () => {
     expect(Object.keys(ATTACKS)).toHaveLength(45);
     const wounds = [undefined, "head", "tail", "shoulder", "legs"] as const;
     const seen = new Set<string>();
+    const offenders: string[] = [];
     for (const type of FOE_TYPE_IDS) {
+      // A wound the body does not have leaves the foe as it is unwounded, a case already tried.
+      const kinds = wounds.filter((wound) => !wound || foe(type).wounds?.[wound]);
       for (const phase of [1, 2, 3, 4, 5]) {
         for (const distance of [0, 30, 66, 85, 300]) {
-          for (const wound of wounds) {
+          for (const wound of kinds) {
             for (const summoned of [false, true]) {
               for (let pattern = 0; pattern <= 4; pattern++) {
                 const f = foe(type, { phase, pattern, summoned, patternShift: pattern % 3 });
                 if (wound && f.wounds?.[wound]) f.wounds[wound]!.broken = true;
                 const chosen = selectAttack(f, distance);
-                expect(isAttackId(chosen.id), `${type} phase ${phase} at ${distance}`).toBe(true);
-                expect(Number.isFinite(chosen.wind) && chosen.wind > 0).toBe(true);
+                if (!isAttackId(chosen.id) || !(Number.isFinite(chosen.wind) && chosen.wind > 0)) {
+                  offenders.push(`${type} phase ${phase} at ${distance} ${wound ?? "whole"} ${summoned ? "summoned" : ""} pattern ${pattern}: ${chosen.id}, wind ${chosen.wind}`);
+                }
                 seen.add(chosen.id);
               }
             }
@@ -106,6 +110,7 @@ describe("selectAttack", () => {
         }
       }
     }
+    expect(offenders).toEqual([]);
     expect(seen.size).toBeGreaterThan(30);
   });
 });

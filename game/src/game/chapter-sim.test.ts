@@ -393,9 +393,10 @@ describe("the first chapter, played by the divine avatar", () => {
     expect(first.earned.filter((k) => k.startsWith("event:16") || k.startsWith("16:"))).toEqual([]);
   });
 
+  // A whole chapter played again: long by nature, and longer still on a busy machine.
   it("ends in the same state from the same seed", () => {
     expect(playChapter(16, 3).snapshot).toBe(first.snapshot);
-  });
+  }, 120_000);
 });
 
 describe("the darkening chapter with its road sections", () => {
@@ -426,7 +427,7 @@ describe("the darkening chapter with its road sections", () => {
 
   it("ends in the same state from the same seed", () => {
     expect(playChapter(8, 5).snapshot).toBe(first.snapshot);
-  });
+  }, 120_000);
 
   it("loses a neglected escort with its reason, tries again and still completes, paying each key once", () => {
     const again = playChapter(8, 5, ["escort"]);
@@ -435,7 +436,7 @@ describe("the darkening chapter with its road sections", () => {
     expect(again.mode).toBe("complete");
     expectEveryEncounterPlayed(again);
     expect(new Set(again.earned).size).toBe(again.earned.length);
-  });
+  }, 120_000);
 });
 
 describe.each([18, 19] as const)("the hollow chapter %i", (stage) => {

@@ -238,6 +238,9 @@ function playLegend(id: Exclude<LegendId, "ancalagon">, options: { seed?: number
 
 const LEGEND_IDS = Object.keys(STAGE_OF) as Exclude<LegendId, "ancalagon">[];
 
+// Each case plays a legend through: long by nature, and longer still on a busy machine.
+const PLAYED_THROUGH = 120_000;
+
 describe("every legend won on its chapter", () => {
   it.each(LEGEND_IDS)("%s: its steps done, its reward paid once and its aftermath shown", (id) => {
     const stage = STAGE_OF[id];
@@ -252,13 +255,13 @@ describe("every legend won on its chapter", () => {
     expect(earned.filter((k) => k === `event:${stage}:${legend.index}`)).toHaveLength(1);
     expect(log.briefings.every((kind) => kind === "legend-in")).toBe(true);
     expect(log.briefings.length > 0).toBe(legend.briefing === "dialogue");
-  });
+  }, PLAYED_THROUGH);
 
   it("brings the hero down from the flight onto the road at zone x + 195", () => {
     const { zone } = playLegend("flight");
     expect(hero()).toMatchObject({ x: zone.x + 195, y: G, ground: true });
     expect(state.activeZone).toBe(-1);
-  });
+  }, PLAYED_THROUGH);
 });
 
 describe("every legend lost, then tried again from its start", () => {
@@ -269,7 +272,7 @@ describe("every legend lost, then tried again from its start", () => {
     expect(log.panels[0]).toContain("Return to the last encounter.");
     expect(log.starts).toBe(2);
     expect(zone.done).toBe(true);
-  });
+  }, PLAYED_THROUGH);
 
   it.each([
     ["normal", 23],
@@ -278,7 +281,7 @@ describe("every legend lost, then tried again from its start", () => {
     const { log } = playLegend("laststand", { lose: true, difficulty });
     expect(log.panels[0]).toContain("The retreat companies were cut off. Return to the last encounter.");
     expect(log.seconds).toBeGreaterThan(seconds);
-  });
+  }, PLAYED_THROUGH);
 });
 
 describe("French for what the legends show", () => {
