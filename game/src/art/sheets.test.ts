@@ -14,7 +14,8 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import type { Foe } from "../game/actors";
 import { testSurface as rec } from "../render/recording-context";
-import { assetPaths, loadArtwork, resetArtwork, useShippedArt } from "./assets";
+import { loadArtwork, resetArtwork } from "./assets";
+import { shipEveryFile } from "./shipped-fixture";
 import { setImageFactory } from "./image-loader";
 import { actorSheet, bossSheet, heroSheet, sheetFrame, tacticalEnemyPose, wolfSheet } from "./sheets";
 import { firstCopyX, paintedFront, paintedGround, paintedSky } from "./tiles";
@@ -22,7 +23,7 @@ import { testFoe } from "../game/actor-fixture";
 
 async function withPictures(widths: Record<string, number>): Promise<void> {
   resetArtwork();
-  useShippedArt(Object.fromEntries(assetPaths.map((path) => [path, path])));
+  shipEveryFile();
   setImageFactory((src, settle) => {
     const w = widths[src.replace(/^assets\/art\/(tiles|sheets)\//, "").replace(/\.png$/, "")];
     const image = { src, naturalWidth: w ?? 0, width: w ?? 0 };

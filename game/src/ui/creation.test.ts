@@ -5,7 +5,8 @@ import { SAVE_KEY, reloadSave, save } from "../core/save";
 import type { RoadCheckpoint } from "../core/save-record";
 import { state } from "../core/state";
 import { useStore } from "../core/store";
-import { assetPaths, useShippedArt } from "../art/assets";
+import { useShippedArt } from "../art/assets";
+import { shipEveryFile } from "../art/shipped-fixture";
 import { characterCreation } from "./creation";
 import { mountPage } from "./page-fixture";
 import { titleScreen } from "./title";
@@ -38,11 +39,6 @@ afterEach(() => {
   delete (globalThis as { __veskArt?: unknown }).__veskArt;
   useShippedArt(null);
 });
-
-/** Every painted file shipped beside the page, at its own path. */
-function shipEveryFile(): void {
-  useShippedArt(Object.fromEntries(assetPaths.map((path) => [path, path])));
-}
 
 describe("the creation screen", () => {
   it("asks who walks this road, filled from the stored profile, with a 28-character name field", () => {
