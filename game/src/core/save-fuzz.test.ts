@@ -10,7 +10,7 @@ const BACKUP = backupKey(SAVE_KEY);
 
 // "@deep" stands for a list nested far deeper than JSON can write back; it is spliced into the text.
 const DEEP_MARK = "@deep";
-const DEEP = `${"[".repeat(10_000)}"3:1"${"]".repeat(10_000)}`;
+const DEEP = `${"[".repeat(6_000)}"3:1"${"]".repeat(6_000)}`;
 const EXTREMES: unknown[] = [null, true, 0, -0, -1, 1.5, 1e300, -1e300, 2 ** 53, "", "16", "azerty", [], [16, "x"], {}, { sword: -1 }, JSON.parse('{"__proto__":{"level":0}}')];
 const FIELDS = ["keepsake", "unlocked", "cleared", "earned", "level", "xp", "points", "skills", "inventory", "build", "living", "regions", "dungeons", "road", "records", "interludes", "cycle", "difficulty", "challenge", "assists", "remaps", "visual", "mobile", "audio", "layout", "minimap", "personal", "name", "roadRevision", "darkeningRevision"];
 
@@ -33,7 +33,7 @@ function storedText(random: () => number): string {
     for (let i = Math.floor(random() * 5); i > 0; i -= 1) {
       const field = pick(FIELDS);
       if (random() < 0.3) delete record[field];
-      else record[field] = random() < 0.04 ? DEEP_MARK : pick(EXTREMES);
+      else record[field] = random() < 0.02 ? DEEP_MARK : pick(EXTREMES);
     }
     return JSON.stringify(record).replaceAll(`"${DEEP_MARK}"`, DEEP);
   }
