@@ -81,7 +81,10 @@ function sheetKind(path: string): string | null {
   return path.startsWith(SHEETS) ? path.slice(SHEETS.length).replace(/\.png$/, "") : null;
 }
 
-/** Starts every request at once; the signal settles when all have loaded or failed, never with an error. A file with no address fails at once, unrequested. */
+/**
+ * Starts every request at once; the signal settles when all have loaded or failed, never with an error.
+ * A file with no address (not shipped, and none from the host) fails at once without a request.
+ */
 export function loadArtwork(): Promise<void> {
   if (loading) return loading;
   const make = imageFactory();
