@@ -53,8 +53,10 @@ test("a hero named with markup and given silver hair begins the tale, and is kep
   await reachThirdChapter(page);
   const portrait = page.locator("#overlay .personal-portrait");
   await expect(portrait).toHaveAttribute("aria-label", "Character portrait");
-  const gold = await portrait.evaluate((el) => (el as HTMLElement).style.backgroundImage);
-  expect(gold).toMatch(/hero-[a-z]+-[a-z]+\.png/);
+  const gold = await portrait.getAttribute("data-hero-sheet");
+  expect(gold).toMatch(/^hero-[a-z]+-[a-z]+$/);
+  // No painted sheet ships, so the box asks for no picture and the drawn bust stands in.
+  await expect(portrait).toHaveCSS("background-image", "none");
   const goldHair = await bustHair(page);
 
   const field = page.locator("#heroName");
@@ -63,7 +65,7 @@ test("a hero named with markup and given silver hair begins the tale, and is kep
   await page.getByRole("button", { name: /Keeper of songs/ }).click();
   await expect(field).toHaveValue(TYPED);
   await expect(page.getByRole("button", { name: "Silver" })).toHaveAttribute("aria-pressed", "true");
-  expect(await portrait.evaluate((el) => (el as HTMLElement).style.backgroundImage)).toBe(gold.replace(".png", "-silver.png"));
+  await expect(portrait).toHaveAttribute("data-hero-sheet", `${gold}-silver`);
   expect(await page.locator("#overlay img").count()).toBe(0);
   // Without the painted sheet the drawn bust shows the hair instead.
   expect(await bustHair(page)).not.toBe(goldHair);

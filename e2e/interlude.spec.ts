@@ -2,7 +2,8 @@
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
 import { CAMPAIGN } from "../game/src/data/campaign";
-import { canvasBlocks, expect, nextPage, pressKey, reachRoad, test, until } from "./fixtures";
+import { LANGUAGE_KEY } from "../game/src/i18n/language";
+import { canvasBlocks, expect, nextPage, pressKey, reachRoad, test, until, waitFrames } from "./fixtures";
 
 const strip = (page: Page) => page.locator("#hud .bridge-strip");
 const walkerX = (page: Page) => page.evaluate(() => globalThis.__emberwake!.state.interlude?.x ?? -1);
@@ -135,6 +136,39 @@ test("a chapter's interlude is begun from its completion, walked, resumed after 
   await page.locator("#bridgeNext", { hasText: "Continue to chapter 8 →" }).click();
   await expect(page.locator("#overlay")).toHaveClass(/briefing-overlay/);
   expect(await page.evaluate(() => globalThis.__emberwake!.state.stage)).toBe(9);
+});
+
+test("in French the pad's B at a chapter's interlude end returns to the title, as in English", async ({ page }) => {
+  await page.goto("/");
+  await page.evaluate((key) => localStorage.setItem(key, "fr"), LANGUAGE_KEY);
+  await page.reload();
+  await open(page);
+  await page.evaluate((cleared) => {
+    const handle = globalThis.__emberwake!;
+    handle.save.cleared = cleared;
+    handle.save.unlocked = 12;
+    handle.save.personal.created = true;
+    handle.persist();
+    handle.startStage(12);
+  }, CAMPAIGN.slice(0, CAMPAIGN.indexOf(12)));
+  await reachRoad(page);
+  await page.evaluate(() => globalThis.__emberwake!.completeStage());
+  await readDialogue(page);
+  await page.locator("#stageOnward").click();
+  await page.locator("#bridgeBegin").click();
+  // The tale's one scene: mark the two posts, then the rally point.
+  for (const x of [120, 230, 330]) {
+    await walkTo(page, x);
+    await use(page);
+  }
+  await readDialogue(page);
+  await expect(page.locator("#bridgeTitle")).toHaveText("Retour au titre");
+
+  const feed = (keys: string[]) => page.evaluate((k) => (globalThis as unknown as { __veskNativePad(keys: string[]): void }).__veskNativePad(k), keys);
+  await feed(["z"]);
+  await expect(page.locator("#start")).toBeVisible();
+  await feed([]);
+  expect(await page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("title");
 });
 
 /** Seeds the first eight chapters as cleared, so their tales can be replayed from the chronicle. */

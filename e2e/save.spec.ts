@@ -47,3 +47,26 @@ test("a damaged main entry with a valid backup loads the backup and says so on t
   expect(loaded).toEqual({ level: 12, unlocked: 17, cleared: [16] });
   await expect(page.locator("#overlay")).toContainText("Previous valid save recovered. Progress may be one checkpoint behind.");
 });
+
+test("a stored save holding lists nested thousands deep reaches the title, and a later save succeeds", async ({ page }) => {
+  await page.goto("/");
+  await open(page);
+  await page.evaluate((main) => {
+    const deep = `${"[".repeat(20_000)}${"]".repeat(20_000)}`;
+    const record = { unlocked: 17, cleared: [16], earned: [], level: 12, xp: 5, points: 1, skills: {}, living: { aid: [], visited: ["3:1", "@deep"], helped: [] }, keepsake: "@deep" };
+    localStorage.setItem(main, JSON.stringify(record).replaceAll('"@deep"', deep));
+  }, SAVE_KEY);
+
+  await page.reload();
+  await open(page);
+  await expect(page.locator("#overlay #start")).toHaveText("Continue journey");
+  await expect(page.locator("#overlay .save-warning")).toHaveCount(0);
+
+  await page.click("#settings");
+  await page.click('[data-layout="azerty"]');
+  await expect(page.locator('[data-layout="azerty"]')).toHaveAttribute("aria-pressed", "true");
+  await expect(page.locator("#overlay")).not.toContainText("Autosave failed");
+  const stored = await page.evaluate((main) => JSON.parse(localStorage.getItem(main) ?? "{}"), SAVE_KEY);
+  expect(stored).toMatchObject({ level: 12, layout: "azerty", living: { visited: ["3:1"] } });
+  expect(stored).not.toHaveProperty("keepsake");
+});

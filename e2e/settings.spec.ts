@@ -156,6 +156,26 @@ test("in an encounter the difficulty is locked from pause, and a new binding sho
   await expect.poll(() => page.evaluate(() => globalThis.__emberwake!.state.mode)).toBe("play");
 });
 
+test("Escape closes the settings back to where they were opened, whichever control has the focus", async ({ page }) => {
+  await startWith(page, null);
+  for (const control of ["#audioEnabled", "#volume-master", "#languageSelect"]) {
+    await page.click("#settings");
+    await page.locator(control).focus();
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#start"), control).toHaveText("Begin journey");
+  }
+  await page.click("#start");
+  await reachRoad(page);
+  await page.keyboard.press("Escape");
+  await page.click("#settings");
+  await page.locator("#visualShake").focus();
+  // The control keeps its own keys: Space still ticks the box.
+  await page.keyboard.press("Space");
+  await expect(page.locator("#visualShake")).not.toBeChecked();
+  await page.keyboard.press("Escape");
+  await expect(page.locator("#pauseTitle")).toHaveText("Paused");
+});
+
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 

@@ -6,7 +6,7 @@ vi.mock("../game/boss-geometry", async (importOriginal) => ({
   setBossAtlasStatus: (kind: string, ok: boolean) => void reports.push([kind, ok]),
 }));
 
-import { assetPaths, loadArtwork, picture, resetArtwork } from "./assets";
+import { artAddress, assetPaths, loadArtwork, picture, resetArtwork, useShippedArt } from "./assets";
 import { setImageFactory } from "./image-loader";
 
 interface FakeImage {
@@ -33,13 +33,18 @@ function fakeImages(present: Record<string, number>) {
   return { made, settleAll: () => pending.splice(0).forEach((f) => f()) };
 }
 
+/** Every file shipped, each at its build address "built/" + its path. */
+const EVERY_FILE = Object.fromEntries(assetPaths.map((path) => [path, `built/${path}`]));
+
 beforeEach(() => {
   reports.length = 0;
   resetArtwork();
+  useShippedArt(EVERY_FILE);
 });
 
 afterEach(() => {
   setImageFactory(null);
+  useShippedArt(null);
   delete (globalThis as { __veskArt?: unknown }).__veskArt;
 });
 
@@ -62,8 +67,19 @@ describe("asset paths", () => {
   });
 });
 
+// Usable entries for orc and spider; the rest are refused (empty, not text, or a script however it is written).
+const HOST_MAP = {
+  "assets/art/sheets/orc.png": "https://host.invalid/orc.png",
+  "assets/art/sheets/troll.png": "",
+  "assets/art/sheets/wolf.png": 42,
+  "assets/art/sheets/elf.png": "javascript:alert(1)",
+  "assets/art/sheets/hero.png": " \u0001JavaScript:alert(1)",
+  "assets/art/sheets/human.png": "java\tscript:alert(1)",
+  "assets/art/sheets/spider.png": "data:image/png;base64,AAAA",
+};
+
 describe("loadArtwork", () => {
-  it("requests every picture at once without waiting, and completes when all have settled", async () => {
+  it("with every file shipped requests every picture at once without waiting, and completes when all have settled", async () => {
     const images = fakeImages({});
     let done = false;
     const signal = loadArtwork().then(() => void (done = true));
@@ -86,29 +102,44 @@ describe("loadArtwork", () => {
     expect(picture("assets/art/sheets/hero.png")).toBeNull();
   });
 
-  it("takes the host's address when its map has a non-empty entry for the exact path that is not a script", async () => {
-    (globalThis as { __veskArt?: unknown }).__veskArt = {
-      "assets/art/sheets/orc.png": "https://host.invalid/orc.png",
-      "assets/art/sheets/troll.png": "",
-      "assets/art/sheets/wolf.png": 42,
-      "assets/art/sheets/elf.png": "javascript:alert(1)",
-      "assets/art/sheets/hero.png": " \u0001JavaScript:alert(1)",
-      "assets/art/sheets/human.png": "java\tscript:alert(1)",
-      "assets/art/sheets/spider.png": "data:image/png;base64,AAAA",
-    };
+  it("with no file shipped and no host map asks for nothing: every sheet is reported false at once and the signal completes", async () => {
+    useShippedArt({});
+    const images = fakeImages({});
+    await loadArtwork();
+    expect(images.made).toHaveLength(0);
+    expect(reports).toHaveLength(67);
+    expect(reports.every(([, ok]) => !ok)).toBe(true);
+    expect(picture("assets/art/tiles/ice-far.png")).toBeNull();
+  });
+
+  it("takes the host's address when its map has a non-empty entry for the exact path that is not a script, else the shipped file", async () => {
+    (globalThis as { __veskArt?: unknown }).__veskArt = HOST_MAP;
     const images = fakeImages({});
     void loadArtwork();
     const src = (path: string) => images.made[assetPaths.indexOf(path)].src;
     expect(src("assets/art/sheets/orc.png")).toBe("https://host.invalid/orc.png");
-    expect(src("assets/art/sheets/troll.png")).toBe("assets/art/sheets/troll.png");
-    expect(src("assets/art/sheets/wolf.png")).toBe("assets/art/sheets/wolf.png");
-    for (const script of ["elf", "hero", "human"]) expect(src(`assets/art/sheets/${script}.png`)).toBe(`assets/art/sheets/${script}.png`);
     expect(src("assets/art/sheets/spider.png")).toBe("data:image/png;base64,AAAA");
-    expect(src("assets/art/tiles/ice-far.png")).toBe("assets/art/tiles/ice-far.png");
+    for (const refused of ["troll", "wolf", "elf", "hero", "human"]) expect(src(`assets/art/sheets/${refused}.png`)).toBe(`built/assets/art/sheets/${refused}.png`);
+    expect(src("assets/art/tiles/ice-far.png")).toBe("built/assets/art/tiles/ice-far.png");
+  });
+
+  it("with no file shipped only the host's usable addresses are asked for, and what it loads is drawn", async () => {
+    useShippedArt({});
+    (globalThis as { __veskArt?: unknown }).__veskArt = HOST_MAP;
+    const images = fakeImages({ "https://host.invalid/orc.png": 640 });
+    const signal = loadArtwork();
+    expect(images.made.map((image) => image.src)).toEqual(["https://host.invalid/orc.png", "data:image/png;base64,AAAA"]);
+    images.settleAll();
+    await signal;
+    expect(picture("assets/art/sheets/orc.png")).not.toBeNull();
+    expect(reports).toContainEqual(["orc", true]);
+    expect(reports).toHaveLength(67);
+    expect(artAddress("assets/art/sheets/orc.png")).toBe("https://host.invalid/orc.png");
+    expect(artAddress("assets/art/sheets/troll.png")).toBeNull();
   });
 
   it("a picture is available only once loaded with a width above 0; a blank sheet is still reported loaded", async () => {
-    const images = fakeImages({ "assets/art/sheets/orc.png": 640, "assets/art/sheets/elf.png": 0 });
+    const images = fakeImages({ "built/assets/art/sheets/orc.png": 640, "built/assets/art/sheets/elf.png": 0 });
     const signal = loadArtwork();
     expect(picture("assets/art/sheets/orc.png")).toBeNull();
     images.settleAll();

@@ -42,6 +42,27 @@ export const assetPaths: readonly string[] = [
   ...HERO_LOOKS.flatMap((look) => [sheetPath(`${look}-dark`), sheetPath(`${look}-silver`)]),
 ];
 
+// The painted files the build found beside the page, by relative path. None ship today, so without a
+// host address nothing is asked for: a missing picture would cost a failed request and a console error each.
+const BUILT_ART: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(import.meta.glob<string>("../../assets/art/{tiles,sheets}/*.png", { eager: true, query: "?url", import: "default" }))
+    .map(([file, address]) => [file.replace(/^(\.\.\/)+/, ""), address]),
+);
+
+let shipped: Readonly<Record<string, string>> = BUILT_ART;
+
+/** Replaces the list of shipped files, for tests; `null` restores the build's list. */
+export function useShippedArt(next: Readonly<Record<string, string>> | null): void {
+  shipped = next ?? BUILT_ART;
+}
+
+/** Where a painted file is loaded from: the host's address, else the shipped copy, else nowhere. */
+export function artAddress(path: string): string | null {
+  const host = hostArtAddress(path);
+  if (host !== path) return host;
+  return Object.hasOwn(shipped, path) ? shipped[path] : null;
+}
+
 interface Entry {
   image: HTMLImageElement;
   loaded: boolean;
@@ -60,7 +81,10 @@ function sheetKind(path: string): string | null {
   return path.startsWith(SHEETS) ? path.slice(SHEETS.length).replace(/\.png$/, "") : null;
 }
 
-/** Starts every request at once; the signal settles when all have loaded or failed, never with an error. */
+/**
+ * Starts every request at once; the signal settles when all have loaded or failed, never with an error.
+ * A file with no address (not shipped, and none from the host) fails at once without a request.
+ */
 export function loadArtwork(): Promise<void> {
   if (loading) return loading;
   const make = imageFactory();
@@ -85,10 +109,15 @@ export function loadArtwork(): Promise<void> {
       }
       done();
     };
+    const address = artAddress(path);
+    if (address === null) {
+      settle(false);
+      return;
+    }
     try {
       const entry: Entry = { image: null as unknown as HTMLImageElement, loaded: false };
       pictures.set(path, entry);
-      entry.image = make(hostArtAddress(path), settle);
+      entry.image = make(address, settle);
     } catch {
       pictures.delete(path);
       settle(false);

@@ -15,6 +15,7 @@ import { state } from "../core/state";
 import type { Foe } from "../game/actors";
 import { testSurface as rec } from "../render/recording-context";
 import { loadArtwork, resetArtwork } from "./assets";
+import { shipEveryFile } from "./shipped-fixture";
 import { setImageFactory } from "./image-loader";
 import { actorSheet, bossSheet, heroSheet, sheetFrame, tacticalEnemyPose, wolfSheet } from "./sheets";
 import { firstCopyX, paintedFront, paintedGround, paintedSky } from "./tiles";
@@ -22,6 +23,7 @@ import { testFoe } from "../game/actor-fixture";
 
 async function withPictures(widths: Record<string, number>): Promise<void> {
   resetArtwork();
+  shipEveryFile();
   setImageFactory((src, settle) => {
     const w = widths[src.replace(/^assets\/art\/(tiles|sheets)\//, "").replace(/\.png$/, "")];
     const image = { src, naturalWidth: w ?? 0, width: w ?? 0 };

@@ -8,6 +8,9 @@ import { controllerHeld, inputSource, keys, setInputSource, clearHolders } from 
 import { save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state } from "./state";
+import { setCurrentLanguage } from "../i18n/language";
+import { localize } from "../i18n/localize";
+import { clearTranslationCache } from "../i18n/translate";
 
 vi.mock("../ui/pause", () => ({ togglePause: vi.fn() }));
 vi.mock("../ui/field-atlas", () => ({ openMap: vi.fn() }));
@@ -177,6 +180,24 @@ describe("pad on screens", () => {
     list[0].id = "b0";
     navigateScreen(new Set(["z"]));
     expect(togglePause).toHaveBeenCalledTimes(1);
+  });
+
+  it("B finds the same back button in French, by the label as the game wrote it", () => {
+    buttons(1, `<button id="bridgeTitle">Return to title</button>`);
+    let backed = 0;
+    document.getElementById("bridgeTitle")?.addEventListener("click", () => backed++);
+    setCurrentLanguage("fr");
+    clearTranslationCache();
+    try {
+      localize(document.getElementById("overlay"));
+      expect(document.getElementById("bridgeTitle")?.textContent).not.toMatch(/^Return/);
+      state.mode = "interludeEnd";
+      navigateScreen(new Set(["z"]));
+    } finally {
+      setCurrentLanguage("en");
+      clearTranslationCache();
+    }
+    expect([backed, vi.mocked(togglePause).mock.calls.length]).toEqual([1, 0]);
   });
 
   it("A advances a dialogue, and new presses on a screen reach navigation through the poll", () => {

@@ -2,6 +2,7 @@
 import { unlockAudio } from "../audio/engine";
 import { nextDialog } from "../ui/dialogue";
 import { openMap } from "../ui/field-atlas";
+import { sourceText } from "../i18n/localize";
 import { togglePause } from "../ui/pause";
 import { remapAction } from "./combat-bindings";
 import { installNativePad } from "./host";
@@ -166,8 +167,9 @@ export function screenOptions(root: ParentNode | null): HTMLElement[] {
   return found.filter((el) => !(el as HTMLButtonElement).disabled && displayed(el));
 }
 
+// The label is read as the game wrote it, so B finds the same button in every language.
 function isBack(el: HTMLElement): boolean {
-  return BACK_ID.test(el.id) || BACK_TEXT.test(el.textContent ?? "");
+  return BACK_ID.test(el.id) || BACK_TEXT.test(sourceText(el));
 }
 
 function overlayRoot(): ParentNode | null {

@@ -159,6 +159,26 @@ describe("press and release", () => {
     expect(keys.size).toBe(0);
   });
 
+  const on = (fields: object): EventTarget => fields as unknown as EventTarget;
+  it.each([
+    ["a check box", true, on({ tagName: "INPUT", type: "checkbox" })],
+    ["a slider", true, on({ tagName: "INPUT", type: "range" })],
+    ["a list", true, on({ tagName: "SELECT" })],
+    ["the name field", false, on({ tagName: "INPUT", type: "text" })],
+    ["an input of no stated type", false, on({ tagName: "INPUT" })],
+    ["a text area", false, on({ tagName: "TEXTAREA" })],
+    ["an editable block", false, on({ tagName: "DIV", isContentEditable: true })],
+  ])("on %s, Escape goes back: %s; the control keeps every other key", (_label, back, target) => {
+    inMode("settings");
+    keyDown("Escape", "Escape", { target });
+    expect(vi.mocked(togglePause).mock.calls.length).toBe(back ? 1 : 0);
+    releaseInputs();
+    const arrow = keyDown("ArrowLeft", "ArrowLeft", { target });
+    const space = keyDown(" ", "Space", { target });
+    expect(keys.size).toBe(0);
+    expect([arrow.prevented, space.prevented]).toEqual([false, false]);
+  });
+
   it("stops the default action except for Space and Enter on a screen's focused button", () => {
     inMode("title");
     expect(keyDown(" ", "Space", { target: BUTTON }).prevented).toBe(false);

@@ -71,10 +71,22 @@ function tagOf(target: EventTarget | null | undefined): string {
   return target.tagName.toUpperCase();
 }
 
-function isTextEntry(target: EventTarget | null | undefined): boolean {
+// Inputs that take no typed text; every other input type is a text field.
+const UNTYPED_INPUTS: ReadonlySet<string> = new Set(["checkbox", "radio", "range", "button", "submit", "reset", "color", "file", "image"]);
+
+/**
+ * What a key lands on: a text field keeps every key; a check box, slider or list keeps its own keys
+ * (arrows, Space) but not Escape, which must still go back from the screen; anything else is the game's.
+ */
+function keyTarget(target: EventTarget | null | undefined): "text" | "control" | "page" {
   const tag = tagOf(target);
-  if (tag === "INPUT" || tag === "TEXTAREA" || tag === "SELECT") return true;
-  return !!target && "isContentEditable" in target && target.isContentEditable === true;
+  if (tag === "TEXTAREA") return "text";
+  if (tag === "INPUT") {
+    const type = target && "type" in target && typeof target.type === "string" ? target.type.toLowerCase() : "text";
+    return UNTYPED_INPUTS.has(type) ? "control" : "text";
+  }
+  if (tag === "SELECT") return "control";
+  return !!target && "isContentEditable" in target && target.isContentEditable === true ? "text" : "page";
 }
 
 function inDungeonRoom(): boolean {
@@ -100,7 +112,8 @@ export function onKeyDown(event: KeyEventLike): void {
     }
     return;
   }
-  if (isTextEntry(event.target)) return;
+  const landing = keyTarget(event.target);
+  if (landing === "text" || (landing === "control" && event.key !== "Escape")) return;
   let k = norm(event.key);
   if (simulated(state.mode)) k = remapAction("keyboard", k, save.remaps);
   setInputSource("keyboard");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CAMPAIGN } from "../data/campaign";
 import { fakeStore } from "./fake-store";
-import { SAVE_KEY, backupKey, loadCampaign, parseCampaign, replaceCampaign, writeCampaign } from "./save-entry";
+import { SAVE_KEY, backupKey, loadCampaign, parseCampaign, replaceCampaign, unreadableKey, writeCampaign, type StoredCampaign } from "./save-entry";
 
 const BACKUP = backupKey(SAVE_KEY);
 const core = { unlocked: 16, cleared: [], earned: [], level: 1, xp: 0, points: 0, skills: {} };
@@ -55,8 +55,25 @@ describe("loadCampaign", () => {
     expect(result.record?.level ?? null).toBe(level);
   });
 
+  it("a text the play step throws on counts as unreadable: the backup is tried, and the next write sets the main text aside", () => {
+    const refused = text({ level: 9 });
+    const store = fakeStore({ [SAVE_KEY]: refused, [BACKUP]: older });
+    const play = (record: StoredCampaign): StoredCampaign => {
+      if (record.level === 9) throw new RangeError("Maximum call stack size exceeded");
+      return record;
+    };
+    const result = loadCampaign(store, SAVE_KEY, CAMPAIGN, play);
+    expect([result.status, result.record?.level, result.refusedMain]).toEqual(["recovered", 4, refused]);
+    expect(writeCampaign(store, SAVE_KEY, CAMPAIGN, { ...core, level: 4 }, result.refusedMain)).toBe(true);
+    expect(store.entries.get(unreadableKey(SAVE_KEY))).toBe(refused);
+    expect(store.entries.get(BACKUP)).toBe(older);
+    store.entries.delete(BACKUP);
+    store.entries.set(SAVE_KEY, refused);
+    expect(loadCampaign(store, SAVE_KEY, CAMPAIGN, play)).toEqual({ record: null, status: "invalid", refusedMain: refused });
+  });
+
   it("is unavailable without a store or when reads fail", () => {
-    expect(loadCampaign(null, SAVE_KEY, CAMPAIGN)).toEqual({ record: null, status: "unavailable" });
+    expect(loadCampaign(null, SAVE_KEY, CAMPAIGN)).toEqual({ record: null, status: "unavailable", refusedMain: null });
     for (const fault of ["quota", "security"] as const) {
       const store = fakeStore({ [SAVE_KEY]: good });
       store.fail.get = fault;

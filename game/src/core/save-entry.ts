@@ -21,9 +21,11 @@ export type StoredCampaign = Pick<SaveRecord, "unlocked" | "cleared" | "earned" 
 
 export type LoadStatus = "new" | "ok" | "recovered" | "invalid" | "unavailable";
 
-export interface LoadResult {
-  record: StoredCampaign | null;
+export interface LoadResult<T = StoredCampaign> {
+  record: T | null;
   status: LoadStatus;
+  /** A main text that passed the check but could not be played; a write sets it aside instead of into the backup. */
+  refusedMain: string | null;
 }
 
 function exactInt(value: unknown, min: number): boolean {
@@ -64,22 +66,52 @@ function validText(record: unknown, stages: readonly StageId[]): string | null {
   return text !== undefined && parseCampaign(text, stages) ? text : null;
 }
 
-export function loadCampaign(store: KeyValueStore | null, key: string, stages: readonly StageId[]): LoadResult {
-  if (!store) return { record: null, status: "unavailable" };
+/**
+ * The main entry's record, else the backup's, each through `play`, which makes the record that is played
+ * from a stored one: a text on which it throws counts as unreadable, like one that fails the check.
+ */
+export function loadCampaign<T = StoredCampaign>(
+  store: KeyValueStore | null,
+  key: string,
+  stages: readonly StageId[],
+  play: (record: StoredCampaign) => T = (record) => record as T,
+): LoadResult<T> {
+  const unavailable: LoadResult<T> = { record: null, status: "unavailable", refusedMain: null };
+  if (!store) return unavailable;
+  const played = (text: string | null): T | null => {
+    const record = parseCampaign(text, stages);
+    if (!record) return null;
+    try {
+      return play(record);
+    } catch {
+      return null;
+    }
+  };
+  let main: string | null;
   try {
-    const main = store.getItem(key);
-    const fromMain = parseCampaign(main, stages);
-    if (fromMain) return { record: fromMain, status: "ok" };
-    const fromBackup = parseCampaign(store.getItem(backupKey(key)), stages);
-    if (fromBackup) return { record: fromBackup, status: "recovered" };
-    return { record: null, status: main === null ? "new" : "invalid" };
+    main = store.getItem(key);
   } catch {
-    return { record: null, status: "unavailable" };
+    return unavailable;
   }
+  const fromMain = played(main);
+  if (fromMain !== null) return { record: fromMain, status: "ok", refusedMain: null };
+  const refusedMain = main !== null && parseCampaign(main, stages) ? main : null;
+  let backup: string | null;
+  try {
+    backup = store.getItem(backupKey(key));
+  } catch {
+    return unavailable;
+  }
+  const fromBackup = played(backup);
+  if (fromBackup !== null) return { record: fromBackup, status: "recovered", refusedMain };
+  return { record: null, status: main === null ? "new" : "invalid", refusedMain };
 }
 
-/** Writes the record, first rotating a valid main text into the backup; true when the main entry now holds it. */
-export function writeCampaign(store: KeyValueStore | null, key: string, stages: readonly StageId[], record: unknown): boolean {
+/**
+ * Writes the record, first rotating a valid main text into the backup; true when the main entry now holds it.
+ * A main text the load refused (`refusedMain`) is set aside like an unreadable one.
+ */
+export function writeCampaign(store: KeyValueStore | null, key: string, stages: readonly StageId[], record: unknown, refusedMain: string | null = null): boolean {
   const text = validText(record, stages);
   if (text === null || !store) return false;
   let current: string | null;
@@ -91,7 +123,7 @@ export function writeCampaign(store: KeyValueStore | null, key: string, stages: 
   if (current === text) return true;
   if (current !== null) {
     // A valid text rotates into the backup; an unreadable one is set aside instead, never into the backup.
-    const aside = parseCampaign(current, stages) ? backupKey(key) : unreadableKey(key);
+    const aside = current !== refusedMain && parseCampaign(current, stages) ? backupKey(key) : unreadableKey(key);
     try {
       store.setItem(aside, current);
     } catch {

@@ -8,8 +8,11 @@ import { seededRandom } from "../lib/random";
 
 const BACKUP = backupKey(SAVE_KEY);
 
+// "@deep" stands for a list nested far deeper than JSON can write back; it is spliced into the text.
+const DEEP_MARK = "@deep";
+const DEEP = `${"[".repeat(6_000)}"3:1"${"]".repeat(6_000)}`;
 const EXTREMES: unknown[] = [null, true, 0, -0, -1, 1.5, 1e300, -1e300, 2 ** 53, "", "16", "azerty", [], [16, "x"], {}, { sword: -1 }, JSON.parse('{"__proto__":{"level":0}}')];
-const FIELDS = ["unlocked", "cleared", "earned", "level", "xp", "points", "skills", "inventory", "build", "living", "regions", "dungeons", "road", "records", "interludes", "cycle", "difficulty", "challenge", "assists", "remaps", "visual", "mobile", "audio", "layout", "minimap", "personal", "name", "roadRevision", "darkeningRevision"];
+const FIELDS = ["keepsake", "unlocked", "cleared", "earned", "level", "xp", "points", "skills", "inventory", "build", "living", "regions", "dungeons", "road", "records", "interludes", "cycle", "difficulty", "challenge", "assists", "remaps", "visual", "mobile", "audio", "layout", "minimap", "personal", "name", "roadRevision", "darkeningRevision"];
 
 function storedText(random: () => number): string {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
@@ -22,7 +25,7 @@ function storedText(random: () => number): string {
     points: Math.floor(random() * 5),
     skills: { sword: Math.floor(random() * 5) },
     regions: { 2: { status: "active" } },
-    living: { aid: ["1"], forge: { blade: 2 } },
+    living: random() < 0.03 ? { aid: ["1"], visited: ["3:1", DEEP_MARK] } : { aid: ["1"], forge: { blade: 2 } },
     cycle: Math.floor(random() * 3),
   };
   const roll = random();
@@ -30,11 +33,11 @@ function storedText(random: () => number): string {
     for (let i = Math.floor(random() * 5); i > 0; i -= 1) {
       const field = pick(FIELDS);
       if (random() < 0.3) delete record[field];
-      else record[field] = pick(EXTREMES);
+      else record[field] = random() < 0.02 ? DEEP_MARK : pick(EXTREMES);
     }
-    return JSON.stringify(record);
+    return JSON.stringify(record).replaceAll(`"${DEEP_MARK}"`, DEEP);
   }
-  const whole = JSON.stringify(record);
+  const whole = JSON.stringify(record).replaceAll(`"${DEEP_MARK}"`, DEEP);
   if (roll < 0.7) return whole.slice(0, Math.floor(random() * whole.length));
   if (roll < 0.8) return pick(["null", "[]", "16", '"text"', "true", "", "{", "undefined", "NaN"]);
   if (roll < 0.9) return whole.replace(/[0-9]/, "x");

@@ -100,11 +100,12 @@ describe("repairDungeons", () => {
 });
 
 describe("repairLiving", () => {
-  it("filters by pattern, removes duplicates and caps forge ranks of owned items", () => {
+  it("keeps text members that match the pattern, drops every other member unconverted, removes duplicates and caps forge ranks of owned items", () => {
+    const deep = JSON.parse(`${"[".repeat(20_000)}"3:0"${"]".repeat(20_000)}`);
     const living = repairLiving(
       {
-        aid: ["3", 3, "8", "x", "3"],
-        visited: ["3:1", "3:2", "0:0", "3:1"],
+        aid: ["3", 3, [5], "8", "x", "3"],
+        visited: ["3:1", "3:2", ["1:1"], deep, "0:0", "3:1"],
         helped: "all",
         forge: { blade: 7, bow: 2.5, coat: 0, relicOfNone: 2 },
       },

@@ -80,8 +80,9 @@ export function repairDungeons(raw: unknown): Record<string, DungeonProgress> {
 
 export function repairLiving(raw: unknown, owned: readonly unknown[]): SettlementProgress {
   const old = isRecord(raw) ? raw : {};
+  // Only text members count: turning another value into text could recurse without end (a list nested thousands deep).
   const texts = (value: unknown, pattern: RegExp): string[] =>
-    Array.isArray(value) ? (uniqueList(value.map((entry) => String(entry))) as string[]).filter((entry) => pattern.test(entry)) : [];
+    Array.isArray(value) ? uniqueList(value).filter((entry): entry is string => typeof entry === "string" && pattern.test(entry)) : [];
   const forge: Record<string, number> = {};
   const storedForge = own(old, "forge");
   if (isRecord(storedForge)) {

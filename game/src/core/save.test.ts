@@ -212,6 +212,87 @@ describe("persist", () => {
   });
 });
 
+/** The text of a list nested far deeper than JSON can write or text conversion can walk. */
+const DEEP = `${"[".repeat(20_000)}${"]".repeat(20_000)}`;
+/** A stored text with one value spliced in as raw JSON, for values no test could build and stringify. */
+const withRaw = (fields: Record<string, unknown>, raw: string): string => text(fields).replace('"@raw"', raw);
+
+describe("stored values that the repair or a write cannot take", () => {
+  it("a camp list holding a list nested thousands deep loads with its text members, and saves", async () => {
+    store.entries.set(SAVE_KEY, withRaw({ level: 6, living: { aid: ["2", [2]], visited: ["3:1", "@raw", 31] } }, DEEP));
+    const unit = await boot(store);
+    expect(unit.saveStatus).toBe("ok");
+    expect(unit.save.level).toBe(6);
+    expect(unit.save.living).toMatchObject({ aid: ["2"], visited: ["3:1"] });
+    unit.save.xp = 9;
+    expect(unit.persist()).toBe(true);
+    expect(JSON.parse(store.entries.get(SAVE_KEY) ?? "{}")).toMatchObject({ xp: 9, living: { visited: ["3:1"] } });
+  });
+
+  it.each([
+    ["an unknown field holding a list nested thousands deep", "keepsake", DEEP],
+    ["the road checkpoint holding a list nested thousands deep", "road", DEEP],
+    // JSON could write this one now, but not with less stack to spare: no record the game writes is so deep.
+    ["an unknown field nested 200 deep", "keepsake", `${"[".repeat(200)}${"]".repeat(200)}`],
+  ])("%s is dropped at load, so later saves succeed", async (_name, field, raw) => {
+    const stored = withRaw({ level: 6, [field]: "@raw" }, raw);
+    store.entries.set(SAVE_KEY, stored);
+    const unit = await boot(store);
+    expect(unit.save.level).toBe(6);
+    expect(Object.hasOwn(unit.save, field)).toBe(false);
+    unit.save.xp = 9;
+    expect(unit.persist()).toBe(true);
+    expect(unit.saveStatus).toBe("ok");
+    expect(store.entries.get(BACKUP)).toBe(stored);
+  });
+
+  describe("a repair that throws", () => {
+    const poisoned = text({ level: 6, records: { poison: true } });
+    async function bootPoisoned() {
+      vi.doMock("../game/records", async (importOriginal) => {
+        const real = await importOriginal<typeof import("../game/records")>();
+        return {
+          ...real,
+          normalizeRecords: (raw: unknown) => {
+            if ((raw as { poison?: unknown } | undefined)?.poison) throw new RangeError("Maximum call stack size exceeded");
+            return real.normalizeRecords(raw);
+          },
+        };
+      });
+      try {
+        return await boot(store);
+      } finally {
+        vi.doUnmock("../game/records");
+      }
+    }
+
+    it("falls back to the backup, and the first write sets the main text aside, never into the backup", async () => {
+      const backup = text({ level: 4 });
+      store.entries = new Map([[SAVE_KEY, poisoned], [BACKUP, backup]]);
+      const unit = await bootPoisoned();
+      expect(unit.saveStatus).toBe("recovered");
+      expect(unit.save.level).toBe(4);
+      expect(unit.persist()).toBe(true);
+      expect(store.entries.get(UNREADABLE)).toBe(poisoned);
+      expect(store.entries.get(BACKUP)).toBe(backup);
+      expect(JSON.parse(store.entries.get(SAVE_KEY) ?? "{}").level).toBe(4);
+      unit.save.xp = 3;
+      expect(unit.persist()).toBe(true);
+      expect(JSON.parse(store.entries.get(BACKUP) ?? "{}")).toMatchObject({ level: 4, xp: 0 });
+    });
+
+    it("with no usable backup plays a fresh campaign and says the save is unreadable", async () => {
+      store.entries = new Map([[SAVE_KEY, poisoned], [BACKUP, poisoned]]);
+      const unit = await bootPoisoned();
+      expect(unit.saveStatus).toBe("invalid");
+      expect(unit.save.level).toBe(1);
+      expect(unit.persist()).toBe(true);
+      expect(store.entries.get(UNREADABLE)).toBe(poisoned);
+      expect(JSON.parse(store.entries.get(SAVE_KEY) ?? "{}").level).toBe(1);
+    });
+  });
+});
+
 describe("resetCampaign", () => {
   const progressed = () =>
     text({

@@ -43,6 +43,9 @@ export let saveStatus: SaveStatus = "new";
  */
 let storedCampaignUnseen = false;
 
+/** The main text the load could not play, until a write sets it aside; it must never rotate into the backup. */
+let refusedMain: string | null = null;
+
 function replaceContents(target: SaveRecord, source: SaveRecord): void {
   const fields = target as unknown as Record<string, unknown>;
   for (const key of Object.keys(fields)) delete fields[key];
@@ -59,16 +62,43 @@ function overlay(loaded: StoredCampaign | null): Record<string, unknown> {
   return record;
 }
 
+/**
+ * Far deeper than any record the game writes. A value nested past it (a list thousands deep) is not kept:
+ * whether JSON can write it back depends on how much stack is left at the time, so a load could keep it
+ * and every later write fail.
+ */
+const MAX_FIELD_DEPTH = 100;
+
+function nestedPast(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== "object" || item === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** The record played from a stored one: repaired, and without any field that could not be written back. */
+function playable(stored: StoredCampaign | null): SaveRecord {
+  const record = normalizeSave(overlay(stored));
+  const fields = record as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) if (nestedPast(fields[key], MAX_FIELD_DEPTH)) delete fields[key];
+  return record;
+}
+
 function copyOf<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
 /** Loads `save` from the store in use; runs once at start-up, and again only in tests that swap the store. */
 export function reloadSave(): void {
-  const { record, status } = loadCampaign(currentStore(), SAVE_KEY, CAMPAIGN);
-  replaceContents(save, normalizeSave(overlay(record)));
-  saveStatus = status;
-  storedCampaignUnseen = status === "unavailable";
+  const loaded = loadCampaign(currentStore(), SAVE_KEY, CAMPAIGN, playable);
+  replaceContents(save, loaded.record ?? playable(null));
+  saveStatus = loaded.status;
+  storedCampaignUnseen = loaded.status === "unavailable";
+  refusedMain = loaded.refusedMain;
 }
 
 /** Writes the record; true when the stored entry now holds it. */
@@ -83,10 +113,11 @@ export function persist(): boolean {
   let written = false;
   try {
     refreshRecords(record);
-    written = writeCampaign(currentStore(), SAVE_KEY, CAMPAIGN, record);
+    written = writeCampaign(currentStore(), SAVE_KEY, CAMPAIGN, record, refusedMain);
   } catch {
     written = false;
   }
+  if (written) refusedMain = null;
   saveStatus = written ? "ok" : "failed";
   return written;
 }

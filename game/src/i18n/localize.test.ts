@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useStore, type KeyValueStore } from "../core/store";
 import { LANGUAGE_KEY, language } from "./language";
-import { initLocalization, localize, setLanguage } from "./localize";
+import { initLocalization, localize, setLanguage, sourceText } from "./localize";
 
 vi.mock("./french", () => ({
   french: { "Resume": "Reprendre", "Toggle audio": "Basculer le son", "Emberwake — A Cindersong": "Emberwake — Un chant de cendres" },
@@ -51,6 +51,16 @@ describe("page localisation", () => {
     expect(document.title).toBe("Emberwake — A Cindersong");
     setLanguage("fr");
     expect(text("resume")).toBe("Reprendre");
+  });
+
+  it("reads back the English a subtree was written in, also after new English replaced a rendering", () => {
+    const resume = document.getElementById("resume") as HTMLElement;
+    resume.innerHTML = "<b>Resume</b> · Toggle audio";
+    setLanguage("fr");
+    expect(resume.textContent).toBe("Reprendre · Toggle audio");
+    expect(sourceText(resume)).toBe("Resume · Toggle audio");
+    (resume.firstChild as HTMLElement).textContent = "Toggle audio";
+    expect(sourceText(resume)).toBe("Toggle audio · Toggle audio");
   });
 
   it("takes new English written over a rendering as the new source", () => {

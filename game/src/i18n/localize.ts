@@ -72,6 +72,18 @@ function walk(node: Node): void {
   for (let child = node.firstChild; child; child = child.nextSibling) walk(child);
 }
 
+/** The English text of a subtree as the game wrote it, whatever language the page shows. */
+export function sourceText(root: Node): string {
+  if (root.nodeType === TEXT_NODE) {
+    const present = root.nodeValue ?? "";
+    const memory = texts.get(root);
+    return memory && memory.rendered === present ? memory.source : present;
+  }
+  let out = "";
+  for (let child = root.firstChild; child; child = child.nextSibling) out += sourceText(child);
+  return out;
+}
+
 /** Translates the subtree under `root` in place. */
 export function localize(root: Node | null | undefined): void {
   if (!root || ignored(root)) return;

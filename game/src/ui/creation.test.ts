@@ -5,6 +5,8 @@ import { SAVE_KEY, reloadSave, save } from "../core/save";
 import type { RoadCheckpoint } from "../core/save-record";
 import { state } from "../core/state";
 import { useStore } from "../core/store";
+import { useShippedArt } from "../art/assets";
+import { shipEveryFile } from "../art/shipped-fixture";
 import { characterCreation } from "./creation";
 import { mountPage } from "./page-fixture";
 import { titleScreen } from "./title";
@@ -35,6 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (globalThis as { __veskArt?: unknown }).__veskArt;
+  useShippedArt(null);
 });
 
 describe("the creation screen", () => {
@@ -67,6 +70,7 @@ describe("the creation screen", () => {
   });
 
   it("shows the silver-haired sheet of the same gear look once Silver is chosen", () => {
+    shipEveryFile();
     characterCreation(vi.fn());
     const gold = portrait().style.backgroundImage;
     expect(gold).toMatch(/^url\("assets\/art\/sheets\/hero-[a-z]+-[a-z]+\.png"\)$/);
@@ -81,12 +85,24 @@ describe("the creation screen", () => {
     ["an address with a space", "blob:a b", null],
     ["an address with a backslash", "blob:a\\b", null],
   ])("takes %s only when it is safe", (_label, address, expected) => {
+    shipEveryFile();
     characterCreation(vi.fn());
     const packaged = portrait().style.backgroundImage;
     const path = /url\("([^"]+)"\)/.exec(packaged)?.[1] ?? "";
     (globalThis as { __veskArt?: unknown }).__veskArt = { [path]: address };
     pick("data-hair", "gold");
     expect(portrait().style.backgroundImage).toBe(expected ?? packaged);
+  });
+
+  it("with no sheet shipped and no host address the portrait asks for no picture and shows the drawn bust", () => {
+    useShippedArt({});
+    characterCreation(vi.fn());
+    expect(portrait().style.backgroundImage).toBe("none");
+    expect(portrait().querySelector("canvas")?.hidden).toBe(false);
+    const path = `assets/art/sheets/${portrait().dataset.heroSheet}.png`;
+    (globalThis as { __veskArt?: unknown }).__veskArt = { [path]: "https://host.invalid/hero.png" };
+    pick("data-hair", "gold");
+    expect(portrait().style.backgroundImage).toBe('url("https://host.invalid/hero.png")');
   });
 
   it("creates the hero from the form, stores the cleaned name and runs the action once", () => {

@@ -1,8 +1,7 @@
 // Character creation: the form that names and shapes the hero once, and the hero portrait it shares with the journal.
-import { hostArtAddress } from "../core/host";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import { picture, sheetPath } from "../art/assets";
+import { artAddress, picture, sheetPath } from "../art/assets";
 import { HAIR, ORIGINS, type HairId, type OriginId } from "../data/personal-tale";
 import { gearLook, heroSheetName } from "../game/character/looks";
 import { NAME_LIMIT, hairId, originId } from "../game/personal";
@@ -33,14 +32,16 @@ export function heroPortrait(hair: unknown = save.personal.hair): string {
     + `<canvas class="portrait-bust" width="40" height="40" aria-hidden="true"></canvas></div>`;
 }
 
-/** Gives every portrait box under `root` its sheet, from the packaged path or the host's address, and a drawn bust while the sheet is missing. */
+/** Gives every portrait box under `root` its sheet, from the shipped file or the host's address, and a drawn bust while the sheet is missing. */
 export function paintPortraits(root: ParentNode | null): void {
   if (!root) return;
   for (const box of root.querySelectorAll<HTMLElement>("[data-hero-sheet]")) {
     const sheet = box.dataset.heroSheet ?? "";
     const path = sheetPath(sheet);
-    // The host bridge refuses any address that could close the url() early, and the sheet names are our own.
-    box.style.backgroundImage = /^[a-z-]+$/.test(sheet) ? `url("${hostArtAddress(path)}")` : "none";
+    // The host bridge refuses any address that could close the url() early, and the sheet names are our own;
+    // a sheet with no address is not asked for at all.
+    const address = /^[a-z-]+$/.test(sheet) ? artAddress(path) : null;
+    box.style.backgroundImage = address === null ? "none" : `url("${address}")`;
     const bust = box.querySelector("canvas");
     if (!bust) continue;
     if (picture(path)) bust.hidden = true;

@@ -8,6 +8,8 @@ import { save, SAVE_KEY } from "../core/save";
 import { state, type Mode } from "../core/state";
 import { ITEM_IDS } from "../data/items";
 import { putHero, resetHero } from "../game/character/test-fixture";
+import { useShippedArt } from "../art/assets";
+import { shipEveryFile } from "../art/shipped-fixture";
 import { closeCharacter, drawCharacter, openCharacter } from "./journal";
 import { freshJournalMemory, journal } from "./journal-memory";
 import { bonusText } from "./journal-words";
@@ -184,7 +186,9 @@ describe("disciplines tab", () => {
     save.inventory.owned.push("mail", "iceblade");
     Object.assign(save.inventory.equipped, { armor: "mail", sword: "iceblade" });
     save.personal.hair = "dark";
+    shipEveryFile();
     openCharacter("disciplines");
+    useShippedArt(null);
     const sheets = all(".gear-portrait").map((el) => [el.dataset.heroSheet, el.style.backgroundImage]);
     expect(sheets).toEqual([
       ["hero-silver-silver-dark", 'url("assets/art/sheets/hero-silver-silver-dark.png")'],

@@ -5,6 +5,8 @@ import { reloadSave, save } from "../core/save";
 import { useStore } from "../core/store";
 import { testCamp } from "../game/place-fixture";
 import { activeCamp } from "../game/camps";
+import { useShippedArt } from "../art/assets";
+import { shipEveryFile } from "../art/shipped-fixture";
 import { paintPortraits } from "./creation";
 import { companionMarkup, personalJournalMarkup, wireCompanion } from "./personal-journal";
 
@@ -67,8 +69,10 @@ describe("the personal journal", () => {
   });
 
   it("paints the portrait of the stored hair from code", () => {
+    shipEveryFile();
     const box = placed(personalJournalMarkup());
     paintPortraits(box);
+    useShippedArt(null);
     expect((box.querySelector(".personal-portrait") as HTMLElement).style.backgroundImage).toMatch(/-silver\.png"\)$/);
   });
 });
