@@ -278,7 +278,7 @@ export interface Errand {
 }
 
 /** The errands of the road before the next encounter: memory sites, the side region's giver and gate, the dungeon gate and the camps not yet used. */
-export function roadErrands(campsLeft: readonly { x: number; id: string }[], regionOpen: boolean): Errand[] {
+export function roadErrands(campsLeft: readonly { x: number; id: string }[], regionOpen: boolean, dungeonOpen: boolean): Errand[] {
   const limit = roadLimit();
   const out: Errand[] = [];
   for (const site of state.sites) if (!site.found) out.push({ x: site.x, y: site.y, what: `site ${site.id}` });
@@ -289,7 +289,7 @@ export function roadErrands(campsLeft: readonly { x: number; id: string }[], reg
     else if (status === "active") out.push({ x: region.entrance, y: G, what: "region" });
   }
   const dungeon = dungeonFor(state.stage);
-  if (dungeon && dungeonAvailable(dungeon) && !dungeonCleared(dungeon)) out.push({ x: dungeon.entrance, y: G, what: "dungeon" });
+  if (dungeon && dungeonOpen && dungeonAvailable(dungeon) && !dungeonCleared(dungeon)) out.push({ x: dungeon.entrance, y: G, what: "dungeon" });
   for (const camp of campsLeft) out.push({ x: camp.x, y: G, what: `camp ${camp.id}` });
   return out.filter((e) => e.x < limit);
 }

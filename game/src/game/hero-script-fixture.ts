@@ -5,6 +5,7 @@ import { state } from "../core/state";
 import { attackRecipe } from "../data/attacks";
 import { nextDialog } from "../ui/dialogue";
 import type { Foe } from "./actors";
+import { artReady } from "./character/discipline";
 import { dungeonBranch, hasChest, hasFlag, stationLock, type DungeonBranch } from "./dungeon-progress";
 import { exitX, fieldStations, fieldTargets, safeSignal, shelterPoints, stations } from "./field-geometry";
 import { gaps, LIGHT_BEYOND, marks, shelter, singing, windSafe } from "./legends";
@@ -29,6 +30,8 @@ export interface Log {
   dialogues: [string, number][];
   /** The phase of the last battle at each death, 0 away from it. */
   deathPhases: number[];
+  /** Pages turned, by the kind of dialogue. */
+  pages: Map<string, number>;
 }
 
 export function hold(k: LogicalKey, on = true): void {
@@ -59,24 +62,38 @@ export function drink(): void {
   hold("v", hero.hp < hero.maxHp * 0.4 && hero.flasks > 0);
 }
 
-/** Guards a blockable blow about to land; true while guarding. */
+/** What the hero may do beyond sword, guard and flask: the discipline's art loosed when focus allows, and a dash through a blow no guard stops. */
+export const tactics = { arts: false, evade: false };
+
+/** Guards a blockable blow about to land, or dashes through an unblockable one; true while doing so. */
 export function guard(foes: readonly Foe[]): boolean {
   const hero = state.player!;
-  const threat = foes.some((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
+  const coming = foes.filter((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - hero.x) < 90);
+  if (tactics.evade && hero.dashCD <= 0 && coming.some((e) => e.wind < 0.12 && attackRecipe(e.current)?.unblockable)) {
+    tap("z");
+    return true;
+  }
+  const threat = coming.some((e) => !attackRecipe(e.current)?.unblockable);
   if (!threat || hero.stamina <= 40) return false;
   hold("f");
   return true;
 }
 
-/** Strikes the nearest foe in reach, guards a blow winding up, drinks when low; true while there is a fight. */
-export function fight(): boolean {
+/** Strikes the foe nearest `about` (the hero by default), guards a blow winding up, drinks when low; true while there is a fight. */
+export function fight(about: number | null = null): boolean {
   const hero = state.player!;
   const foes = living();
   drink();
   if (foes.length === 0) return false;
   if (guard(foes)) return true;
-  const nearest = foes.reduce((a, e) => (Math.abs(e.x - hero.x) < Math.abs(a.x - hero.x) ? e : a));
+  const centre = about ?? hero.x;
+  const nearest = foes.reduce((a, e) => (Math.abs(e.x - centre) < Math.abs(a.x - centre) ? e : a));
   const gap = nearest.x - hero.x;
+  // The art key alone, so it owns the attack input this frame.
+  if (tactics.arts && Math.abs(gap) < 70 && hero.focus >= 60 && hero.skillCD <= 0 && artReady()) {
+    tap("q");
+    return true;
+  }
   if (Math.abs(gap) < 34) {
     if (hero.dir !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
     tap("x");
@@ -110,6 +127,11 @@ export function dodgeRubble(): boolean {
 /** The last battle: the marks of a warded phase, the falling vault, and the call of the Host at the end. */
 export function finale(boss: Foe, log: Log): void {
   const finale = boss.finale!;
+  // Neglecting the whole battle: standing before the foe without a blow, a guard or a flask.
+  if (log.deaths === 0 && log.neglect.includes("finale")) {
+    walkTo(boss.x - 20, 4);
+    return;
+  }
   if (finale.kneeling) {
     bindFoe(boss);
     return;
@@ -220,10 +242,10 @@ export function encounter(zone: Zone, log: Log): void {
       useAt(zone.x + 55);
       return;
     case "escort":
-      if (!fight()) walkTo((zone.wardX ?? zone.x) + 20, 6);
+      if (!fight(zone.wardX ?? zone.x)) walkTo((zone.wardX ?? zone.x) + 20, 6);
       return;
     case "defend":
-      if (!fight()) walkTo(zone.wardX ?? zone.x, 10);
+      if (!fight(zone.wardX ?? zone.x)) walkTo(zone.wardX ?? zone.x, 10);
       return;
     case "rally":
       // Once the banner is held long enough, only the foes left keep the encounter open.
@@ -337,7 +359,7 @@ export function script(log: Log, errand: () => boolean = () => false, inside: (b
 }
 
 export function newLog(neglect: readonly string[] = []): Log {
-  return { begun: new Set(), kinds: new Map(), deaths: 0, reasons: [], panels: [], seconds: 0, neglect, dialogues: [], deathPhases: [] };
+  return { begun: new Set(), kinds: new Map(), deaths: 0, reasons: [], panels: [], seconds: 0, neglect, dialogues: [], deathPhases: [], pages: new Map() };
 }
 
 /** The page's overlay text as a player reads it. */
@@ -347,7 +369,9 @@ export function overlayText(): string {
 
 /** Pages a dialogue on with its own button, as the player does; logs each dialogue met by its kind and length. */
 export function readDialogue(log: Log): void {
-  if (state.dialog?.index === 0) log.dialogues.push([state.dialog.kind, state.dialog.lines.length]);
+  const kind = state.dialog?.kind ?? "";
+  if (state.dialog?.index === 0) log.dialogues.push([kind, state.dialog.lines.length]);
+  log.pages.set(kind, (log.pages.get(kind) ?? 0) + 1);
   const next = document.getElementById("nextDialog");
   if (next) next.click();
   else nextDialog();
