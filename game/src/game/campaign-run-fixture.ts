@@ -20,6 +20,7 @@ import { mountPage } from "../ui/page-fixture";
 import { syncRecipeDiscovery } from "../ui/recipe-notice";
 import { openSettlement } from "../ui/sanctuary";
 import { titleScreen } from "../ui/title";
+import { dropSnapshots } from "./character/divine";
 import { canPrepare } from "./character/inventory-ops";
 import { canUpgrade } from "./character/progression";
 import { activeCamp, availableCamps, campsFor, onCampScreen } from "./camps";
@@ -203,11 +204,14 @@ function reloadDiffers(store: FakeStore): { store: FakeStore; differs: string[] 
 
 /** Plays the campaign from an empty store on one difficulty; every broken rule is collected, not thrown. */
 export function playCampaign(difficulty: DifficultyId, seed = 7): CampaignReport {
+  // An avatar's stand-ins left from an earlier run in this process belong to no page of this one.
+  dropSnapshots();
   let store = fakeStore();
   useStore(store);
   reloadSave();
   resetRuntime();
-  mountPage();
+  // One page for the whole process, as in the browser: its toolbar is wired once, by the first title screen.
+  if (!$("overlay")) mountPage();
   onCampScreen(openSettlement);
   useRandom(seededRandom(seed));
   useCosmeticRandom(seededRandom(seed + 99));
