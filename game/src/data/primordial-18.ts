@@ -117,7 +117,7 @@ export const ENTRY_18: StoryEntry = {
         "Stone and driftwood lie along the shore. Carry three loads to me, one at a time, and we will shape our first tools.",
         "Pierre et bois flotté jonchent le rivage. Apportez-m’en trois charges, une à la fois, et nous façonnerons nos premiers outils.",
       ),
-      { returnLabel: fr("Return to Finwë", "Retournez auprès de Finwë"), gift: ["firstStaff"] },
+      { returnLabel: fr("Return to Finwë", "Retournez auprès de Finwë"), gift: ["firstStaff", "bow"] },
     ],
     [
       fr("The first hunt", "La première chasse"),

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { CAMPAIGN } from "./campaign";
 import type { EventRow } from "./event-row";
+import { ITEMS, isItemId } from "./items";
 import { OPENING_CHAPTER_KINDS, type EncounterKind } from "./encounter-kinds";
 import {
   DIVINE_STAGES,
@@ -81,6 +83,15 @@ describe("primordial entries", () => {
     expect(events(18).some(([, , speaker]) => speaker === "Oromë")).toBe(true);
     expect(events(18).some(([, , , , settings]) => settings.horn === true)).toBe(true);
     expect(events(18).filter(([, kind]) => kind === "dungeon")).toHaveLength(1);
+  });
+
+  it("gives the Elf woken on stage 18 a bow before the first chapter after it that asks for three shots", () => {
+    // The awakening kit wears "noBow", which looses nothing, and no other bow comes before chapter 12.
+    const after = CAMPAIGN.slice(CAMPAIGN.indexOf(18) + 1).filter((stage) => stage in PRIMORDIAL) as (keyof typeof PRIMORDIAL)[];
+    const shooting = after.find((stage) => events(stage).some(([, kind]) => kind === "marksman"));
+    expect(shooting).toBe(21);
+    const bows = events(18).flatMap(([, , , , settings]) => settings.gift ?? []).filter((id) => isItemId(id) && ITEMS[id].slot === "bow" && id !== "noBow");
+    expect(bows).not.toEqual([]);
   });
 
   it("fixes stage 19: titles, one hollow, the war pages and the long witness scenes", () => {

@@ -2,330 +2,33 @@
 // Whole chapters played in Node by a scripted hero who meets each encounter as its kind asks, from the briefing to the exit.
 import { describe, expect, it } from "vitest";
 
-import { G } from "../core/config";
 import { fakeStore } from "../core/fake-store";
-import { keys, pressed, type LogicalKey } from "../core/key-state";
+import { keys, pressed } from "../core/key-state";
 import { reloadSave, save } from "../core/save";
 import { resetRuntime, state } from "../core/state";
 import type { DifficultyId } from "../core/save-record";
 import { useStore } from "../core/store";
 import type { StageId } from "../data/campaign";
-import { attackRecipe } from "../data/attacks";
 import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
 import { frameTexts, missingFrench } from "../i18n/coverage-fixture";
-import { nextDialog } from "../ui/dialogue";
 import { mountPage } from "../ui/page-fixture";
-import type { Foe } from "./actors";
-import { dungeonBranch, hasChest, hasFlag, hollowRescued, stationLock, type DungeonBranch } from "./dungeon-progress";
-import { exitX, fieldStations, fieldTargets, shelterPoints, stations } from "./field-geometry";
-import { bindFoe, flyFlight, flySky } from "./set-piece-pilots";
-import { update } from "./play-step";
+import { hollowRescued } from "./dungeon-progress";
+import { exitX } from "./field-geometry";
+import { frame, newLog, type Log } from "./hero-script-fixture";
 import type { RoadResume } from "./road-checkpoint";
-import { gateUnlocked, roadSection } from "./road-sections";
 import { startStage } from "./stage";
-import { PANEL_BUTTONS } from "./stage-panels";
 import { zoneX, type Zone } from "./zones";
 
-const STEP = 1 / 60;
 const LIMIT_SECONDS = 1800;
-
-interface Log {
-  begun: Set<number>;
-  kinds: Map<number, string>;
-  deaths: number;
-  reasons: string[];
-  panels: string[];
-  seconds: number;
-  /** Kinds the hero leaves to their fate until the first death, to see the road fail and be tried again. */
-  neglect: readonly string[];
-  /** Each dialogue met, by its kind and number of pages. */
-  dialogues: [string, number][];
-  /** The phase of the last battle at each death, 0 away from it. */
-  deathPhases: number[];
-}
-
-function hold(k: LogicalKey, on = true): void {
-  if (on && !keys.has(k)) pressed.add(k);
-  if (on) keys.add(k);
-}
-
-function tap(k: LogicalKey): void {
-  keys.add(k);
-  pressed.add(k);
-}
-
-function living(): Foe[] {
-  return state.enemies.filter((e) => e.hp > 0 && e.dead <= 0);
-}
-
-/** Walks toward x; true once there. */
-function walkTo(x: number, within = 3): boolean {
-  const hero = state.player!;
-  const gap = x - hero.x;
-  if (Math.abs(gap) <= within) return true;
-  hold(gap < 0 ? "a" : "d");
-  return false;
-}
-
-function drink(): void {
-  const hero = state.player!;
-  hold("v", hero.hp < hero.maxHp * 0.4 && hero.flasks > 0);
-}
-
-/** Guards a blockable blow about to land; true while guarding. */
-function guard(foes: readonly Foe[]): boolean {
-  const hero = state.player!;
-  const threat = foes.some((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - hero.x) < 90 && !attackRecipe(e.current)?.unblockable);
-  if (!threat || hero.stamina <= 40) return false;
-  hold("f");
-  return true;
-}
-
-/** Strikes the nearest foe in reach, guards a blow winding up, drinks when low; true while there is a fight. */
-function fight(): boolean {
-  const hero = state.player!;
-  const foes = living();
-  drink();
-  if (foes.length === 0) return false;
-  if (guard(foes)) return true;
-  const nearest = foes.reduce((a, e) => (Math.abs(e.x - hero.x) < Math.abs(a.x - hero.x) ? e : a));
-  const gap = nearest.x - hero.x;
-  if (Math.abs(gap) < 34) {
-    if (hero.dir !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
-    tap("x");
-  } else hold(gap < 0 ? "a" : "d");
-  return true;
-}
-
-/** Presses E once standing within reach of x. */
-function useAt(x: number, reach = 20): void {
-  const hero = state.player!;
-  if (walkTo(x, reach) && hero.ground && hero.y >= G - 1) tap("e");
-}
-
-function crossfire(zone: Zone): void {
-  const shelters = shelterPoints(zone);
-  const here = shelters[zone.progress ?? 0];
-  // Wait at a shelter's centre while strikes are pending; cross once they have fallen.
-  if (state.hazards.some((h) => h.t > 0)) walkTo(here, 2);
-  else walkTo(shelters[(zone.progress ?? 0) + 1] ?? here, 2);
-}
-
-/** Steps out of the rubble about to fall; true while doing so. */
-function dodgeRubble(): boolean {
-  const hero = state.player!;
-  const falling = state.hazards.find((h) => h.t > 0 && Math.abs(h.x - hero.x) < h.r + 8);
-  if (!falling) return false;
-  hold(hero.x < falling.x ? "a" : "d");
-  return true;
-}
-
-/** The last battle: the marks of a warded phase, the falling vault, and the call of the Host at the end. */
-function finale(boss: Foe, log: Log): void {
-  const finale = boss.finale!;
-  if (finale.kneeling) {
-    bindFoe(boss);
-    return;
-  }
-  if (finale.ready) {
-    fight();
-    return;
-  }
-  const mark = finale.marks.find((m) => !m.done);
-  // Neglecting the vault: standing idle before the foe while the stone comes down.
-  if (!mark && log.deaths === 0 && log.neglect.includes("vault")) {
-    walkTo(boss.x - 30, 6);
-    return;
-  }
-  drink();
-  if (dodgeRubble() || guard([boss])) return;
-  if (mark) useAt(mark.x, 12);
-  else fight();
-}
-
-function encounter(zone: Zone, log: Log): void {
-  const hero = state.player!;
-  if (zone.sky && zone.objectiveReady) {
-    flySky(zone.sky);
-    return;
-  }
-  if (zone.legend?.id === "flight" && zone.objectiveReady) {
-    flyFlight(zone);
-    return;
-  }
-  const boss = living().find((e) => e.finale);
-  if (boss) {
-    finale(boss, log);
-    return;
-  }
-  if (log.deaths === 0 && log.neglect.includes(zone.kind)) {
-    walkTo(zone.x - 120);
-    return;
-  }
-  if (zone.awaitingChoice) {
-    useAt(zone.x + 55);
-    return;
-  }
-  switch (zone.kind) {
-    case "crossfire":
-      crossfire(zone);
-      return;
-    case "salvage":
-      useAt(zone.carrying ? zone.x - 55 : (fieldStations(zone)[zone.progress ?? 0] ?? zone.x));
-      return;
-    case "timing":
-      // Only at a green lamp; the rules flare a red one.
-      if (walkTo(fieldStations(zone)[zone.progress ?? 0] ?? zone.x, 12) && (zone.elapsed ?? 0) % 3 < 1.2) tap("e");
-      return;
-    case "rescue":
-      useAt(zone.x + ([-35, 45, 125][zone.progress ?? 0] ?? 0));
-      return;
-    case "witness":
-    case "rest":
-    case "dungeon":
-      useAt(zone.x + 55);
-      return;
-    case "escort":
-      if (!fight()) walkTo((zone.wardX ?? zone.x) + 20, 6);
-      return;
-    case "defend":
-      if (!fight()) walkTo(zone.wardX ?? zone.x, 10);
-      return;
-    case "rally":
-      if (!fight() || Math.abs(hero.x - (zone.wardX ?? zone.x)) > 40) walkTo(zone.wardX ?? zone.x, 20);
-      return;
-    case "sabotage": {
-      if (fight()) return;
-      const machine = stations(zone)[zone.progress ?? 0];
-      if (machine !== undefined && walkTo(machine, 10)) hold("e");
-      return;
-    }
-    case "stealth":
-      if (zone.alarmed && fight()) return;
-      hold("s", !zone.alarmed);
-      walkTo(exitX(zone) + 5);
-      return;
-    case "escape":
-      if (hero.ground) hold("space");
-      walkTo(exitX(zone) + 5);
-      return;
-    case "marksman": {
-      if (fight()) return;
-      const i = (zone.targetHits ?? [false, false, false]).findIndex((hit) => !hit);
-      const target = fieldTargets(zone)[i];
-      if (!target || !walkTo(target.x - 40, 4)) return;
-      if (hero.dir < 0) hold("d");
-      // The high chain is shot at the top of a jump.
-      else if (target.y > G - 30) tap("c");
-      else if (hero.ground) hold("space");
-      else if (hero.y < G - 18 && hero.y > G - 38) tap("c");
-      return;
-    }
-    case "hunt":
-      if (zone.tracks && (zone.progress ?? 0) < 3) useAt(fieldStations(zone)[zone.progress ?? 0] ?? zone.x);
-      else fight();
-      return;
-    default:
-      if (!fight()) hold("d");
-  }
-}
-
-/** The rooms of each hollow on the way to its captives, its vault and out. */
-const HOLLOW_ROUTES: Readonly<Record<number, readonly string[]>> = {
-  18: ["hub", "upper", "lower", "cells", "vault"],
-  19: ["hub", "upper", "lower", "cells", "vault", "exit"],
-};
-
-/** In a hollow's room: fight, work what is open, claim the floor chest, then take the door onward. */
-function delve(branch: DungeonBranch): void {
-  if (fight()) return;
-  const hero = state.player!;
-  // Everything on the way stands on the floor: step down off a ledge first.
-  if (hero.ground && hero.y < G - 1) {
-    hold("s");
-    tap("space");
-    return;
-  }
-  const { dungeon, roomId, region } = branch;
-  const station = (region.stations ?? []).find((s) => !hasFlag(s.id) && !stationLock(branch, s));
-  if (station) {
-    useAt(station.x);
-    return;
-  }
-  if (region.chest && region.chest.y === G && !hasChest(roomId)) {
-    useAt(region.chest.x);
-    return;
-  }
-  const route = HOLLOW_ROUTES[dungeon.stage] ?? [];
-  const next = route[route.indexOf(roomId) + 1] ?? "road";
-  const door = region.doors.find((d) => d.to === next) ?? region.doors.find((d) => d.to === "road");
-  if (door) useAt(door.x);
-}
-
-/** The script of one frame: what is in front of the hero decides the keys. */
-function script(log: Log): void {
-  keys.clear();
-  const branch = dungeonBranch();
-  if (branch) {
-    delve(branch);
-    return;
-  }
-  const zone = state.activeZone >= 0 ? state.zones[state.activeZone] : undefined;
-  if (zone) {
-    encounter(zone, log);
-    return;
-  }
-  if (fight()) return;
-  if (state.chapterExit) {
-    useAt(state.chapterExit.x);
-    return;
-  }
-  const section = roadSection();
-  if (section?.next && section.exit !== null && gateUnlocked(section)) {
-    useAt(section.exit);
-    return;
-  }
-  hold("d");
-}
 
 // Two frames a second are drawn, with the page's texts now and then, so the French check sees what a player reads.
 const drawn = frameTexts();
 let frames = 0;
 
-function frame(log: Log): void {
-  state.clock += STEP;
-  log.seconds += STEP;
+function drawnFrame(log: Log): void {
   frames += 1;
   if (frames % 30 === 0 || state.mode !== "play") drawn.draw(frames % 300 === 0 || state.mode !== "play");
-  switch (state.mode) {
-    case "dialog":
-      if (state.dialog?.index === 0) log.dialogues.push([state.dialog.kind, state.dialog.lines.length]);
-      nextDialog();
-      return;
-    case "dead":
-      log.deaths += 1;
-      log.deathPhases.push(state.enemies.find((e) => e.finale && e.hp > 0)?.phase ?? 0);
-      log.reasons.push(state.failureReason ?? "");
-      log.panels.push(document.getElementById("overlay")?.textContent?.replace(/\s+/g, " ") ?? "");
-      // "Try again" on the death panel, as the player chooses it.
-      document.getElementById(PANEL_BUTTONS.retry)?.click();
-      return;
-    case "play":
-      break;
-    default:
-      return;
-  }
-  script(log);
-  if (state.hitstop > 0) {
-    state.hitstop = Math.max(0, state.hitstop - STEP);
-    return;
-  }
-  update(STEP);
-  pressed.clear();
-  if (state.activeZone >= 0) {
-    log.begun.add(state.activeZone);
-    log.kinds.set(state.activeZone, state.zones[state.activeZone].kind);
-  }
+  frame(log);
 }
 
 interface Result {
@@ -350,8 +53,8 @@ function playChapter(stage: StageId, seed: number, neglect: readonly string[] = 
   keys.clear();
   pressed.clear();
   startStage(stage, from);
-  const log: Log = { begun: new Set(), kinds: new Map(), deaths: 0, reasons: [], panels: [], seconds: 0, neglect, dialogues: [], deathPhases: [] };
-  while (state.mode !== "complete" && log.seconds < LIMIT_SECONDS) frame(log);
+  const log = newLog(neglect);
+  while (state.mode !== "complete" && log.seconds < LIMIT_SECONDS) drawnFrame(log);
   keys.clear();
   const zones = state.zones;
   const snapshot = JSON.stringify({

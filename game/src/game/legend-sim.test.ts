@@ -4,20 +4,18 @@ import { describe, expect, it } from "vitest";
 
 import { G } from "../core/config";
 import { fakeStore } from "../core/fake-store";
-import { keys, pressed, type LogicalKey } from "../core/key-state";
+import { keys, pressed } from "../core/key-state";
 import { reloadSave, save } from "../core/save";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
-import { attackRecipe } from "../data/attacks";
 import { LEGENDS, type LegendId } from "../data/legends";
 import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
 import { frameTexts, missingFrench } from "../i18n/coverage-fixture";
 import { nextDialog } from "../ui/dialogue";
 import { mountPage } from "../ui/page-fixture";
-import type { Foe } from "./actors";
-import { gaps, LIGHT_BEYOND, marks, shelter, singing, windSafe } from "./legends";
+import { hold, legendStep, tap, walkTo } from "./hero-script-fixture";
+import { marks } from "./legends";
 import { update } from "./play-step";
-import { flyFlight } from "./set-piece-pilots";
 import { startStage } from "./stage";
 import { PANEL_BUTTONS } from "./stage-panels";
 import type { Zone } from "./zones";
@@ -40,96 +38,8 @@ interface Log {
   seconds: number;
 }
 
-function hold(k: LogicalKey, on = true): void {
-  if (!on) return;
-  if (!keys.has(k)) pressed.add(k);
-  keys.add(k);
-}
-
-function tap(k: LogicalKey): void {
-  keys.add(k);
-  pressed.add(k);
-}
-
 function hero() {
   return state.player!;
-}
-
-function walkTo(x: number, within = 3): boolean {
-  const gap = x - hero().x;
-  if (Math.abs(gap) <= within) return true;
-  hold(gap < 0 ? "a" : "d");
-  return false;
-}
-
-function living(): Foe[] {
-  return state.enemies.filter((e) => e.hp > 0 && e.dead <= 0);
-}
-
-function fight(): boolean {
-  const p = hero();
-  const foes = living();
-  hold("v", p.hp < p.maxHp * 0.4 && p.flasks > 0);
-  if (foes.length === 0) return false;
-  const nearest = foes.reduce((a, e) => (Math.abs(e.x - p.x) < Math.abs(a.x - p.x) ? e : a));
-  const gap = nearest.x - p.x;
-  const threat = foes.some((e) => e.wind > 0 && e.wind < 0.3 && Math.abs(e.x - p.x) < 90 && !attackRecipe(e.current)?.unblockable);
-  if (threat && p.stamina > 40) {
-    hold("f");
-    return true;
-  }
-  if (Math.abs(gap) < 34) {
-    if (p.dir !== Math.sign(gap)) hold(gap < 0 ? "a" : "d");
-    tap("x");
-  } else hold(gap < 0 ? "a" : "d");
-  return true;
-}
-
-/** Plays the legend as its instruction says. */
-function win(zone: Zone): void {
-  const p = hero();
-  const step = Math.min(2, zone.progress ?? 0);
-  switch (zone.legend!.id) {
-    case "beacons":
-      if (walkTo(marks(zone)[step], 4) && windSafe(zone)) hold("e");
-      return;
-    case "retreat":
-      if (zone.phase === "rally") {
-        if (walkTo(zone.allyX!, 8)) tap("e");
-      } else if (!fight()) walkTo(zone.allyX!, 8);
-      return;
-    case "witness":
-      walkTo(shelter(zone), 4);
-      return;
-    case "song":
-      // Walk in the song, stand still in the silence; open the gate in the song.
-      if (singing(zone) && (zone.elapsed ?? 0) % 3.6 < 1.5 && walkTo(zone.x + 205, 6)) tap("e");
-      return;
-    case "laststand":
-      if (walkTo(marks(zone)[step], 8)) tap("e");
-      return;
-    case "bait": {
-      const stone = marks(zone)[step];
-      if (zone.warning) walkTo(stone - 60, 4);
-      else walkTo(stone, 2);
-      return;
-    }
-    case "passage": {
-      const gap = gaps(zone)[step];
-      if (p.x > gap + 19) {
-        if (walkTo(gap + LIGHT_BEYOND, 6) && p.ground) tap("e");
-      } else if (p.x >= gap - 30 && p.ground) {
-        hold("d");
-        tap("space");
-      } else hold("d");
-      return;
-    }
-    case "flight":
-      flyFlight(zone);
-      return;
-    case "ancalagon":
-      return;
-  }
 }
 
 /** Lets the legend beat the hero, by its own failure or by its blows. */
@@ -221,7 +131,7 @@ function playLegend(id: Exclude<LegendId, "ancalagon">, options: { seed?: number
     keys.clear();
     if (zone.objectiveReady) {
       if (options.lose && log.deaths === 0) lose(zone);
-      else win(zone);
+      else legendStep(zone);
     } else hold("d");
     if (state.hitstop > 0) {
       state.hitstop = Math.max(0, state.hitstop - STEP);
