@@ -50,7 +50,7 @@ test("a damaged main entry with a valid backup loads the backup and says so on t
 
 test("a stored save holding lists nested thousands deep reaches the title, and a later save succeeds", async ({ page }) => {
   await page.goto("/");
-  await open(page);
+  await gameRunning(page);
   await page.evaluate((main) => {
     const deep = `${"[".repeat(20_000)}${"]".repeat(20_000)}`;
     const record = { unlocked: 17, cleared: [16], earned: [], level: 12, xp: 5, points: 1, skills: {}, living: { aid: [], visited: ["3:1", "@deep"], helped: [] }, keepsake: "@deep" };
@@ -58,7 +58,7 @@ test("a stored save holding lists nested thousands deep reaches the title, and a
   }, SAVE_KEY);
 
   await page.reload();
-  await open(page);
+  await gameRunning(page);
   await expect(page.locator("#overlay #start")).toHaveText("Continue journey");
   await expect(page.locator("#overlay .save-warning")).toHaveCount(0);
 
