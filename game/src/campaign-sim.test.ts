@@ -2,7 +2,7 @@
 // The whole campaign in one run: a scripted hero carries one save from an empty store through all 22 chapters to new game plus.
 import { describe, expect, it } from "vitest";
 
-import { CAMPAIGN, CHAPTER_COUNT, nextStage } from "../data/campaign";
+import { CAMPAIGN, CHAPTER_COUNT, nextStage } from "./data/campaign";
 import { campaignTable, HERO_NAME, playCampaign, type CampaignReport } from "./campaign-run-fixture";
 
 // `npm run campaign` plays story and hard (veteran) and prints a table for each; `npm test` plays story.
