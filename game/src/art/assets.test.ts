@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const reports = vi.hoisted(() => [] as [string, boolean][]);
-vi.mock("../game/boss-geometry", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../game/boss-geometry")>()),
+vi.mock("../core/boss-sheets", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../core/boss-sheets")>()),
   setBossAtlasStatus: (kind: string, ok: boolean) => void reports.push([kind, ok]),
 }));
 

@@ -1,5 +1,5 @@
 // The 145 painted pictures: their paths, the start-up loader and the cache of what is ready.
-import { setBossAtlasStatus } from "../game/boss-geometry";
+import { setBossAtlasStatus } from "../core/boss-sheets";
 import { THEME_ORDER } from "../data/themes";
 import { hostArtAddress } from "../core/host";
 import { imageFactory } from "./image-loader";

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
   activePart, arrowCrosses, arrowPart, attackDisabled, bossAtlasPose, bossParts, bowOrigin, initWeakness,
-  oromeBowOrigin, partImpact, partsIn, setBossAtlasStatus, swordBounds, tickWeakness, woundPart, type BossBody,
+  oromeBowOrigin, partImpact, partsIn, swordBounds, tickWeakness, woundPart, type BossBody,
 } from "./boss-geometry";
 import { testFoe } from "./actor-fixture";
+import { setBossAtlasStatus } from "../core/boss-sheets";
 
 function boss(fields: Partial<BossBody> = {}): BossBody {
   const foe = testFoe({ type: "dragon", x: 300, y: 294, hp: 1000, size: 1, dir: 1, speed: 50, ...fields });

@@ -1,4 +1,5 @@
-// Boss part geometry: sheet load status, the sheet pose, part boxes in the world, weak points, wounds and part impacts.
+// Boss part geometry: the sheet pose, part boxes in the world, weak points, wounds and part impacts.
+import { bossAtlasLoaded } from "../core/boss-sheets";
 import type { Foe } from "./actors";
 import { overlaps, type Box } from "./bow-geometry";
 
@@ -90,17 +91,6 @@ export const BREAKABLE = {
 } as const satisfies Record<BreakablePart, Breakable>;
 
 const PLAN_WOUNDS: Record<Plan, readonly BreakablePart[]> = { dragon: ["head", "tail"], balrog: ["legs", "shoulder"] };
-
-const atlasStatus = new Map<string, boolean>();
-
-/** Records whether a sprite sheet loaded; a sheet not reported yet counts as loaded. */
-export function setBossAtlasStatus(sheet: string, loaded: boolean): void {
-  atlasStatus.set(sheet, loaded);
-}
-
-export function bossAtlasLoaded(sheet: string): boolean {
-  return atlasStatus.get(sheet) !== false;
-}
 
 export function isMultipart(foe: { type: string } | null | undefined): boolean {
   return !!foe && (MULTIPART_TYPES as readonly string[]).includes(foe.type);
