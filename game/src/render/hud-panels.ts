@@ -6,7 +6,7 @@ import { attackRecipe } from "../data/attacks";
 import { SKY_PHASES } from "../game/aerial-battle";
 import { FINALE_PHASES } from "../game/final-boss";
 import { escapeHtml } from "../lib/escape";
-import { dungeonMinimap } from "../ui/dungeon-atlas";
+import { dungeonMinimap } from "./dungeon-minimap";
 import type { HudLook } from "./hud-look";
 import type { FoeView, SkyView, TrialView } from "./hud-views";
 import { meter } from "./hud-meter";

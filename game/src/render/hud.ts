@@ -1,7 +1,7 @@
 // The in-play HUD: rebuilt from `state` every shown frame, written to the page only when its text or its owner changed.
 import { state, type Mode } from "../core/state";
 import { $ } from "../lib/draw";
-import { mapObstructed } from "../ui/dungeon-atlas";
+import { mapObstructed } from "./dungeon-minimap";
 import { hudLook, type HudLook } from "./hud-look";
 import { artIndicator, flaskIcons, hudMarkup, meterPercent } from "./hud-markup";
 import { objectiveLine } from "./hud-objective";

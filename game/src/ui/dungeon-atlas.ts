@@ -1,107 +1,21 @@
-// The dungeon atlas, the road's dungeon summary and the HUD minimap, drawn from one room graph and one set of visibility rules.
-import { H, W } from "../core/config";
-import type { Branch } from "../core/records";
-import { save } from "../core/save";
+// The dungeon atlas panel and the road's dungeon summary, drawn from the room graph the HUD minimap shares.
 import type { DungeonProgress } from "../core/save-record";
 import { state } from "../core/state";
-import type { Dungeon, DungeonRoom } from "../data/dungeon-model";
+import { roomGraph, type GraphNode, type Layout, type RoomGraph, type RoomState } from "../art/dungeon-graph";
+import type { Dungeon } from "../data/dungeon-model";
 import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { PATH_HINTS } from "../data/hidden-paths";
 import { ITEMS } from "../data/items";
-import type { Player } from "../game/actors";
 import {
-  doorLock,
-  doorVisible,
   dungeonAvailable,
   dungeonBranch,
   dungeonCleared,
   dungeonFullyCleared,
   dungeonProgress,
-  roomCleared,
 } from "../game/dungeon-progress";
 import { escapeHtml } from "../lib/escape";
 
-type RoomState = "current" | "locked" | "cleared" | "visited" | "unknown";
-
-interface GraphNode {
-  id: string;
-  room: DungeonRoom;
-  x: number;
-  y: number;
-  state: RoomState;
-  visited: boolean;
-  cleared: boolean;
-  treasure: boolean;
-}
-
-interface GraphEdge {
-  from: GraphNode;
-  to: GraphNode;
-}
-
-export interface RoomGraph {
-  nodes: GraphNode[];
-  edges: GraphEdge[];
-}
-
-interface Layout {
-  left: number;
-  width: number;
-  top: number;
-  row: number;
-}
-
 const ATLAS: Layout = { left: 80, width: 700, top: 49, row: 104 };
-const MINI: Layout = { left: 18, width: 184, top: 13, row: 31 };
-
-/** A room behind a concealed door that is still shut stays off the maps until visited. */
-function hiddenRoom(dungeon: Dungeon, id: string): boolean {
-  if (dungeon.rooms[id].depth !== 3) return false;
-  return Object.values(dungeon.rooms).some((room) => room.doors.some((d) => d.to === id && d.hidden && !doorVisible({ dungeon }, d)));
-}
-
-function roomGraph(dungeon: Dungeon, currentId: string | null, progress: DungeonProgress, layout: Layout): RoomGraph {
-  const visited = new Set(progress.visited);
-  const ids = Object.keys(dungeon.rooms).filter((id) => visited.has(id) || !hiddenRoom(dungeon, id));
-  const shown = new Set(ids);
-  const stateOf = (id: string): RoomState => {
-    if (id === currentId) return "current";
-    if (visited.has(id)) return roomCleared(dungeon, id) ? "cleared" : "visited";
-    const ways = [...visited].flatMap((from) => (shown.has(from) ? dungeon.rooms[from].doors : [])).filter((d) => d.to === id && doorVisible({ dungeon }, d));
-    return ways.length > 0 && ways.every((d) => doorLock({ dungeon }, d) !== "") ? "locked" : "unknown";
-  };
-  const nodes: GraphNode[] = [];
-  for (const depth of [1, 2, 3]) {
-    const row = ids.filter((id) => dungeon.rooms[id].depth === depth);
-    row.forEach((id, i) => {
-      const room = dungeon.rooms[id];
-      nodes.push({
-        id, room, state: stateOf(id), visited: visited.has(id), cleared: visited.has(id) && roomCleared(dungeon, id),
-        treasure: visited.has(id) && room.chest !== undefined && !progress.chests.includes(id),
-        x: layout.left + ((i + 0.5) * layout.width) / row.length,
-        y: layout.top + (depth - 1) * layout.row,
-      });
-    });
-  }
-  const byId = new Map(nodes.map((n) => [n.id, n]));
-  const edges: GraphEdge[] = [];
-  const joined = new Set<string>();
-  for (const node of nodes) {
-    for (const door of node.room.doors) {
-      const to = byId.get(door.to);
-      if (!to || !doorVisible({ dungeon }, door) || joined.has(`${to.id}|${node.id}`) || joined.has(`${node.id}|${to.id}`)) continue;
-      joined.add(`${node.id}|${to.id}`);
-      edges.push({ from: node, to });
-    }
-  }
-  return { nodes, edges };
-}
-
-/** The compact graph of the dungeon the branch is in. */
-export function miniMapGraph(branch: Branch | null, progress: DungeonProgress): RoomGraph {
-  const room = dungeonBranch(branch);
-  return room ? roomGraph(room.dungeon, room.roomId, progress, MINI) : { nodes: [], edges: [] };
-}
 
 const ATLAS_OUTLINE: Readonly<Record<RoomState, string>> = {
   current: "#e8c188", locked: "#8c6362", cleared: "#88ba99", visited: "#8ec4c7", unknown: "#526775",
@@ -189,66 +103,4 @@ export function roadDungeonSummary(): string {
   const { claimed, total } = chestCounts(dungeon, progress);
   return `<div class="quest-summary"><div><small>OPTIONAL DUNGEON · ${escapeHtml(status)}</small><h3>${escapeHtml(heading)}</h3><p>${escapeHtml(text)}</p></div>`
     + `<div class="quest-reward"><small>EXPLORED</small><b>${progress.visited.length}/${Object.keys(dungeon.rooms).length} rooms</b><span>${claimed}/${total} chests</span></div></div>`;
-}
-
-/** A point whose screen place, widened by r, falls under the minimap in the upper-right corner. */
-function inDanger(x: number, y: number, r: number, cam: number): boolean {
-  const sx = x - cam;
-  return sx + r >= 0.64 * W && sx - r < W + 12 && y >= 0 && y - 80 < 0.53 * H;
-}
-
-/** Whether the minimap would hide the hero, or a chest, door or station near the hero. */
-export function mapObstructed(branch: Branch | null, hero: Player | null, cam: number): boolean {
-  const room = dungeonBranch(branch);
-  if (!room || !hero) return false;
-  if (inDanger(hero.x, hero.y, 24, cam)) return true;
-  const region = room.region;
-  const points: { x: number; y: number }[] = [...region.doors.filter((d) => doorVisible(room, d)), ...(region.stations ?? [])];
-  if (region.chest && !dungeonProgress(room.dungeon.stage).chests.includes(room.roomId)) points.push(region.chest);
-  return points.some((p) => Math.abs(p.x - hero.x) <= 170 && inDanger(p.x, p.y, 45, cam));
-}
-
-const MINI_OUTLINE: Readonly<Record<RoomState, string>> = {
-  current: "#f5cf86", locked: "#b97d73", cleared: "#90c5aa", visited: "#8ec4c7", unknown: "#657785",
-};
-
-function miniRoom(node: GraphNode): string {
-  const x = node.x - 13;
-  const y = node.y - 8;
-  const fill = node.state === "current" ? "#7a5426" : node.visited ? "#1c4446" : "#0d1216";
-  const outline = MINI_OUTLINE[node.state];
-  const mark = node.state === "current" ? `<circle cx="${node.x}" cy="${node.y}" r="2.5" fill="#fff1d6"/>`
-    : node.state === "locked" ? `<path d="M${node.x - 4} ${node.y - 4}L${node.x + 4} ${node.y + 4}M${node.x + 4} ${node.y - 4}L${node.x - 4} ${node.y + 4}" stroke="${outline}" stroke-width="1.5"/>`
-      : node.state === "cleared" ? `<path d="M${node.x - 4} ${node.y}L${node.x - 1} ${node.y + 3}L${node.x + 4} ${node.y - 3}" fill="none" stroke="${outline}" stroke-width="1.5"/>` : "";
-  const loot = node.treasure ? `<rect x="${x + 20}" y="${y + 2}" width="4" height="4" fill="#f1c86d"/>` : "";
-  const tip = `${node.visited ? node.room.title : "Uncharted passage"}${node.state === "current" ? " · You are here" : ""}${node.state === "locked" ? " · sealed" : ""}${node.treasure ? " · chest remaining" : ""}`;
-  return `<g class="mini-room"><title>${escapeHtml(tip)}</title><rect x="${x}" y="${y}" width="26" height="16" rx="3" fill="${fill}" stroke="${outline}" stroke-width="${node.state === "current" ? 2.5 : 1.5}"/>${mark}${loot}</g>`;
-}
-
-let memoKey = "";
-let memoMarkup = "";
-
-/** The minimap's markup for the HUD: empty outside dungeons, a collapsed line when off or in the way. */
-export function dungeonMinimap(): string {
-  const branch = dungeonBranch();
-  if (!branch) return "";
-  if (!save.minimap) return `<div class="mini-collapsed">N · Show map</div>`;
-  if (mapObstructed(branch, state.player, state.cam)) return `<div class="dungeon-minimap mini-collapsed">Map tucked away · M</div>`;
-  const { dungeon, roomId, region } = branch;
-  const progress = dungeonProgress(dungeon.stage);
-  const key = JSON.stringify([dungeon.id, roomId, progress.visited, progress.chests, progress.flags, Object.keys(dungeon.rooms).map((id) => roomCleared(dungeon, id))]);
-  if (key === memoKey) return memoMarkup;
-  const graph = roomGraph(dungeon, roomId, progress, MINI);
-  const rows = [1, 2, 3].map((d) => `<text x="4" y="${MINI.top + (d - 1) * MINI.row + 3}" font-size="8" fill="#8d9aa3">${d}</text>`).join("");
-  const edges = graph.edges.map((e) => {
-    const both = e.from.visited && e.to.visited;
-    return `<line x1="${e.from.x}" y1="${e.from.y}" x2="${e.to.x}" y2="${e.to.y}" stroke="${both ? "#71968d" : "#54616d"}"${both ? "" : ` stroke-dasharray="3 3"`}/>`;
-  }).join("");
-  const label = `Current room ${region.title}, ${progress.visited.length} rooms explored`;
-  memoKey = key;
-  memoMarkup = `<aside class="dungeon-minimap" aria-label="Dungeon minimap"><div class="mini-heading"><b>DUNGEON MAP</b><span>Depth ${region.depth}/3</span></div>`
-    + `<svg viewBox="0 0 220 89" role="img" aria-label="${escapeHtml(label)}">${rows}${edges}${graph.nodes.map(miniRoom).join("")}</svg>`
-    + `<div class="mini-legend"><span>You</span><span>✓ Clear</span><span>× Sealed</span><span>▪ Loot</span></div>`
-    + `<div class="mini-footer">${progress.visited.length}/${graph.nodes.length} mapped rooms · M / N</div></aside>`;
-  return memoMarkup;
 }
