@@ -220,7 +220,7 @@ export function playCampaign(difficulty: DifficultyId, seed = 7): CampaignReport
   tactics.arts = true;
   tactics.evade = true;
   const noop = (): void => {};
-  const loop = createLoop({ pollGamepad: noop, update, updateInterlude, music: noop, renderWorld: noop, present: noop, syncMobile: noop, syncRecipeDiscovery }, 0);
+  const loop = createLoop({ pollGamepad: noop, update, updateInterlude, music: noop, syncStoryBanner: noop, renderWorld: noop, present: noop, syncMobile: noop, syncRecipeDiscovery }, 0);
   let now = 0;
   const faults: string[] = [];
   const chapters: ChapterReport[] = [];

@@ -37,7 +37,7 @@ describe("import layering", () => {
   });
 
   it("reads the import paths it checks", () => {
-    expect(importsOf(join(ROOT, "render/world.ts"))).toContain("ui/story-banner");
+    expect(importsOf(join(ROOT, "render/world.ts"))).toContain("game/road-sections");
     expect(importsOf(join(ROOT, "game/stage.ts"))).toContain("ui/title");
   });
 });

@@ -19,6 +19,7 @@ import { initLocalization } from "./i18n/localize";
 import { bindHeroName } from "./i18n/translate";
 import { renderWorld } from "./render/world";
 import { syncRecipeDiscovery } from "./ui/recipe-notice";
+import { syncStoryBanner } from "./ui/story-banner";
 import { openSettlement } from "./ui/sanctuary";
 import { titleScreen } from "./ui/title";
 import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./test-handle";
@@ -30,7 +31,7 @@ bindGamepad();
 bindMobile();
 const frame = createLoop(
   {
-    pollGamepad, update, updateInterlude, music,
+    pollGamepad, update, updateInterlude, music, syncStoryBanner,
     // The test build lets a browser test make one frame's drawing throw.
     renderWorld: import.meta.env.MODE === "test" ? faultyWhenAsked(renderWorld) : renderWorld,
     present, syncMobile, syncRecipeDiscovery,

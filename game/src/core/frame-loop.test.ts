@@ -23,6 +23,7 @@ function recorder(): Recorder {
       updates.push(dt);
     },
     music: () => calls.push("music"),
+    syncStoryBanner: () => calls.push("syncStoryBanner"),
     renderWorld: () => calls.push("renderWorld"),
     present: () => calls.push("present"),
     syncMobile: () => calls.push("syncMobile"),
@@ -77,7 +78,7 @@ describe("one frame", () => {
     const frame = createLoop(r.steps, 0);
     state.mode = "play";
     frame(16);
-    expect(r.calls).toEqual(["pollGamepad", "update", "music", "renderWorld", "present", "syncMobile", "syncRecipeDiscovery"]);
+    expect(r.calls).toEqual(["pollGamepad", "update", "music", "syncStoryBanner", "renderWorld", "present", "syncMobile", "syncRecipeDiscovery"]);
   });
 
   it("runs the simulation that the mode names, and none on screens", () => {

@@ -11,6 +11,7 @@ export interface FrameSteps {
   update(dt: number): void;
   updateInterlude(dt: number): void;
   music(dt: number): void;
+  syncStoryBanner(): void;
   renderWorld(): void;
   present(): void;
   syncMobile(): void;
@@ -83,6 +84,8 @@ export function createLoop(steps: FrameSteps, startMs: number): (now: number) =>
     }
 
     steps.music(dt);
+    // Page nodes are written with the HUD's frame; the banner follows the record in every mode, the interlude's too.
+    steps.syncStoryBanner();
     steps.renderWorld();
     steps.present();
     steps.syncMobile();

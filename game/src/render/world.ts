@@ -7,7 +7,6 @@ import type { Foe } from "../game/actors";
 import { roadScene, roadSection, type RoadSection } from "../game/road-sections";
 import { rightLimit } from "../game/zone-bounds";
 import { ctx, rect, clamp } from "../lib/draw";
-import { syncStoryBanner } from "../ui/story-banner";
 import { drawAncalagon } from "./aerial-battle";
 import { drawDamageNumber, drawTechniqueCue } from "./captions";
 import { cinematic } from "./cinematic";
@@ -108,8 +107,6 @@ function wash(colour: string, alpha: number): void {
 
 export function renderWorld(): void {
   beginVisualFrame();
-  // Page nodes are written with the HUD's frame; the banner follows the record in every mode, the interlude's too.
-  syncStoryBanner();
   if (state.interlude) {
     renderInterlude();
     return;
