@@ -1,21 +1,22 @@
 // @vitest-environment happy-dom
 // The side regions, dungeons and interludes in their states: nothing they draw or write lacks French.
 import { beforeAll, describe, expect, it } from "vitest";
-import { G } from "../core/config";
-import { save } from "../core/save";
-import { state } from "../core/state";
-import type { StageId } from "../data/campaign";
-import { dungeonFor } from "../data/dungeons";
-import { INTERLUDES } from "../data/interludes";
-import { REGIONS } from "../data/regions";
-import { regionBranch } from "../game/branch-fixture";
-import { openRoom } from "../game/dungeon-play";
-import { pauseInterlude, startInterlude } from "../game/interlude";
-import { freshRoad, tick } from "../game/play-fixture";
-import { spawn } from "../game/spawn";
-import { buildZones } from "../game/zones";
-import { closeMap, openMap } from "../ui/field-atlas";
-import { finishedCampaign, frameTexts, missingFrench } from "./coverage-fixture";
+import { G } from "./core/config";
+import { save } from "./core/save";
+import { state } from "./core/state";
+import type { StageId } from "./data/campaign";
+import { dungeonFor } from "./data/dungeons";
+import { INTERLUDES } from "./data/interludes";
+import { REGIONS } from "./data/regions";
+import { regionBranch } from "./game/branch-fixture";
+import { openRoom } from "./game/dungeon-play";
+import { pauseInterlude, startInterlude } from "./game/interlude";
+import { freshRoad, tick } from "./game/play-fixture";
+import { spawn } from "./game/spawn";
+import { buildZones } from "./game/zones";
+import { closeMap, openMap } from "./ui/field-atlas";
+import { missingFrench } from "./i18n/coverage-fixture";
+import { finishedCampaign, frameTexts } from "./shown-texts-fixture";
 
 const drawn = frameTexts();
 

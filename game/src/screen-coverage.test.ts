@@ -1,29 +1,30 @@
 // @vitest-environment happy-dom
 // Every screen in its states, and every chapter's briefing page by page: nothing they write into the page lacks French.
 import { beforeAll, describe, expect, it } from "vitest";
-import { G } from "../core/config";
-import { save } from "../core/save";
-import { state } from "../core/state";
-import { CAMPAIGN, type StageId } from "../data/campaign";
-import { campsFor } from "../game/camps";
-import { freshRoad, zone } from "../game/play-fixture";
-import { death, ending, startStage } from "../game/stage";
-import { abortTrial, finishTrialRound, startTraining, startTrial, trainingMenu, trialDeath, TRIALS_OPEN } from "../game/trials";
-import { GAUNTLET, TRAINING_IDS } from "../data/replay";
-import { frameTexts } from "./coverage-fixture";
-import { characterCreation } from "../ui/creation";
-import { nextDialog } from "../ui/dialogue";
-import { openMap, closeMap } from "../ui/field-atlas";
-import { ARCHIVE_TABS, archiveMenu, confirmNewGame } from "../ui/hall";
-import { help } from "../ui/help";
-import { openCharacter } from "../ui/journal";
-import { loreBook } from "../ui/lore";
-import { chapterMenu, taleMenu } from "../ui/menus";
-import { pauseMenu } from "../ui/pause";
-import { openSettlement } from "../ui/sanctuary";
-import { settings } from "../ui/settings";
-import { titleScreen } from "../ui/title";
-import { finishedCampaign, missingFrench, pageTexts } from "./coverage-fixture";
+import { G } from "./core/config";
+import { save } from "./core/save";
+import { state } from "./core/state";
+import { CAMPAIGN, type StageId } from "./data/campaign";
+import { campsFor } from "./game/camps";
+import { freshRoad, zone } from "./game/play-fixture";
+import { death, ending, startStage } from "./game/stage";
+import { abortTrial, finishTrialRound, startTraining, startTrial, trainingMenu, trialDeath, TRIALS_OPEN } from "./game/trials";
+import { GAUNTLET, TRAINING_IDS } from "./data/replay";
+import { frameTexts } from "./shown-texts-fixture";
+import { characterCreation } from "./ui/creation";
+import { nextDialog } from "./ui/dialogue";
+import { openMap, closeMap } from "./ui/field-atlas";
+import { ARCHIVE_TABS, archiveMenu, confirmNewGame } from "./ui/hall";
+import { help } from "./ui/help";
+import { openCharacter } from "./ui/journal";
+import { loreBook } from "./ui/lore";
+import { chapterMenu, taleMenu } from "./ui/menus";
+import { pauseMenu } from "./ui/pause";
+import { openSettlement } from "./ui/sanctuary";
+import { settings } from "./ui/settings";
+import { titleScreen } from "./ui/title";
+import { missingFrench, pageTexts } from "./i18n/coverage-fixture";
+import { finishedCampaign } from "./shown-texts-fixture";
 
 const drawn = frameTexts();
 

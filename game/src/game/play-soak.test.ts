@@ -18,7 +18,8 @@ vi.mock("../ui/dialogue", async (original) => ({
 }));
 
 import { keys, pressed, type LogicalKey } from "../core/key-state";
-import { frameTexts, missingFrench } from "../i18n/coverage-fixture";
+import { missingFrench } from "../i18n/coverage-fixture";
+import { frameTexts } from "../shown-texts-fixture";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { seededRandom } from "../lib/random";
