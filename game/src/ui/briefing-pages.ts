@@ -4,7 +4,7 @@ import { briefingOf } from "../data/briefings";
 import { chapters } from "../data/chapters";
 import { CHAPTER_COUNT, chapterNumber, type StageId } from "../data/campaign";
 import { escapeHtml } from "../lib/escape";
-import { journeyPanel } from "../render/journey-atlas";
+import { journeyPanel } from "./journey-atlas";
 
 /** A plain page: portrait, speaker, text and the page count; a player-chosen name is kept out of translation. */
 export function plainPage(speaker: string, text: string, index: number, count: number, ownName = false): string {
