@@ -6,7 +6,7 @@ import { drawRegionalCreature } from "./creatures";
 import { drawEnemy, eagle, enemyBarY, gate, marker, star } from "./foes";
 import { humanoid, shadow } from "./figures";
 import { drawPlayer } from "./player";
-import { drawPortrait } from "./portrait";
+import { drawPortrait } from "../art/portrait";
 import { briefingShot } from "./cinematic-prologue";
 import { primordialTableau } from "./primordial-tableaux";
 

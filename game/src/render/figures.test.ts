@@ -24,10 +24,11 @@ vi.mock("../art/sheets", () => {
 });
 
 import { freshRuntime, state } from "../core/state";
+import { costumes } from "../data/costumes";
 import { CREATURES } from "../data/creatures";
 import type { Foe } from "../game/actors";
 import { drawRegionalCreature, legendaryBeast } from "./creatures";
-import { costumeOf, costumes, dragonSprite, frontFist, humanoid, shadow, wolfSprite } from "./figures";
+import { costumeOf, dragonSprite, frontFist, humanoid, shadow, wolfSprite } from "./figures";
 import { wolfPalette, wolfSheetKind } from "./creature-beasts";
 import { beastLeap } from "./creature-utumno";
 import { testSurface as rec } from "./recording-context";

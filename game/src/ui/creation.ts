@@ -8,7 +8,7 @@ import { NAME_LIMIT, hairId, originId } from "../game/personal";
 import { createPersonal } from "../game/personal-record";
 import { $ } from "../lib/draw";
 import { escapeHtml } from "../lib/escape";
-import { drawHeroBust } from "../render/portrait";
+import { drawHeroBust } from "../art/portrait";
 import { button, setOverlay } from "./overlay";
 import { titleScreen } from "./title";
 

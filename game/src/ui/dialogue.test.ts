@@ -8,9 +8,9 @@ import { briefings, shortBriefings } from "../data/briefings";
 import { CAMPAIGN, type StageId } from "../data/campaign";
 import { chapterBriefing, dialogue, nextDialog, speakerName, usesShortBriefing } from "./dialogue";
 import { mountPage } from "./page-fixture";
-import { drawPortrait } from "../render/portrait";
+import { drawPortrait } from "../art/portrait";
 
-vi.mock("../render/portrait", async (original) => ({ ...(await original<typeof import("../render/portrait")>()), drawPortrait: vi.fn() }));
+vi.mock("../art/portrait", async (original) => ({ ...(await original<typeof import("../art/portrait")>()), drawPortrait: vi.fn() }));
 
 const overlay = (): HTMLElement => document.getElementById("overlay") as HTMLElement;
 const text = (id: string): string => document.getElementById(id)?.textContent ?? "";

@@ -4,7 +4,7 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { briefingOf, shortBriefings } from "../data/briefings";
 import { CAMPAIGN, type StageId } from "../data/campaign";
-import { drawPortrait } from "../render/portrait";
+import { drawPortrait } from "../art/portrait";
 import { briefingPage, journeyPage, plainPage } from "./briefing-pages";
 import { button, setOverlay } from "./overlay";
 import { clearStory } from "../game/story-banner";

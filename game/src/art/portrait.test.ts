@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { costumes } from "./figures";
+import { costumes } from "../data/costumes";
 import { HERO_HAIR, bustKind, paintHeroBust, paintPortrait } from "./portrait";
 
 /** Paints into a 40×40 grid of colour names, as the canvas would with whole-pixel rectangles. */
