@@ -15,7 +15,7 @@ import { ITEMS, isItemId, type ItemId } from "./data/items";
 import { regionFor } from "./data/regions";
 import { SKILLS, type Skill } from "./data/skills";
 import { seededRandom, useCosmeticRandom, useRandom } from "./lib/random";
-import { $ } from "./lib/draw";
+import { $ } from "./lib/page";
 import { mountPage } from "./ui/page-fixture";
 import { syncRecipeDiscovery } from "./ui/recipe-notice";
 import { openSettlement } from "./ui/sanctuary";

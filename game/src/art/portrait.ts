@@ -1,7 +1,7 @@
 // The speaker portrait of the dialogue panel (the chronicle's emblem, else a bust in the speaker's costume) and the hero's own bust.
 import { costumes, type Costume } from "../data/costumes";
 import type { HairId } from "../data/personal-tale";
-import { $ } from "../lib/draw";
+import { $ } from "../lib/page";
 
 export type BustKind = "luthien" | "human" | "valar" | "elf";
 

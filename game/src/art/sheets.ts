@@ -3,7 +3,7 @@ import { bossAtlasPose } from "../game/boss-geometry";
 import { save } from "../core/save";
 import { gearLook, heroSheetName } from "../game/character/looks";
 import type { Foe } from "../game/actors";
-import { ctx } from "../lib/draw";
+import { ctx } from "../core/surface";
 import { picture, sheetPath } from "./assets";
 
 export const ACTOR_ROWS = ["idle", "run", "jump", "crouch", "slash1", "slash2", "slash3", "bow", "dash", "parry", "hurt"] as const;

@@ -1,7 +1,7 @@
 // Painted parallax tile layers: far and near sky, room foreground, ground and front.
 import { G, W } from "../core/config";
 import { state } from "../core/state";
-import { ctx } from "../lib/draw";
+import { ctx } from "../core/surface";
 import { picture, tilePath } from "./assets";
 
 export const PARALLAX = { far: 0.14, near: 0.45, room: 0.8, ground: 1, front: 1.18 } as const;

@@ -5,7 +5,7 @@ import { haptic } from "../core/haptics";
 import { clearHolders, down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import { dialogue } from "../ui/dialogue";
 import { hideOverlay } from "../ui/overlay";
 import { addMaterials, useQuick } from "./character/inventory-ops";

@@ -1,7 +1,7 @@
 // The camera: eases toward a lead ahead of the hero's facing; shake and flash decay.
 import { W } from "../core/config";
 import { state } from "../core/state";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import { ROAD_SECTIONS, roadCamera } from "./road-sections";
 import { roomEnd } from "./side-regions";
 

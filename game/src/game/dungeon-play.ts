@@ -9,7 +9,7 @@ import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { isFoeType, type FoeType } from "../data/foes";
 import { ITEMS } from "../data/items";
 import { arrowCrosses } from "./bow-geometry";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import { hideOverlay } from "../ui/overlay";
 import { showFeedback } from "./feedback";
 import { clearStory } from "./story-banner";

@@ -7,7 +7,7 @@ import { state } from "../core/state";
 import { chapters } from "../data/chapters";
 import { isFoeType, balanceTier, type FoeType } from "../data/foes";
 import { ITEMS, type ItemId } from "../data/items";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import { random } from "../lib/random";
 import { hideOverlay } from "../ui/overlay";
 import { dialogue } from "../ui/dialogue";

@@ -4,7 +4,7 @@ import { down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { isFoeType, type FoeType } from "../data/foes";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import type { Foe, Player, Projectile } from "./actors";
 import type { ObjectiveCallbacks, SpawnCallback } from "./encounters";
 import { showFeedback } from "./feedback";

@@ -3,7 +3,7 @@ import { sfx } from "../audio/effects";
 import { G } from "../core/config";
 import { just } from "../core/key-state";
 import { state } from "../core/state";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import { dialogue } from "../ui/dialogue";
 import { hideOverlay } from "../ui/overlay";
 import type { Foe } from "./actors";

@@ -5,7 +5,7 @@ import { haptic } from "../core/haptics";
 import { down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import { useQuick } from "./character/inventory-ops";
 import { stats } from "./character/stats";
 import type { LegendCallbacks } from "./encounters";

@@ -5,7 +5,7 @@ import type { FallenBoss, RoadCheckpoint } from "../core/save-record";
 import { state } from "../core/state";
 import { FINAL_STAGE, unlockedStage, type StageId } from "../data/campaign";
 import { ENEMY, isFoeType } from "../data/foes";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import { siteKey } from "./memory-sites";
 import { resetRoadTravel, roadCamera } from "./road-sections";
 import { buildZones } from "./zones";

@@ -4,7 +4,7 @@ import { just } from "../core/input";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
 import { ROAD_SECTIONS, type GateStyle, type SectionRow, type SectionScene } from "../data/road-sections";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import type { Player } from "./actors";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory } from "./story-banner";

@@ -8,7 +8,7 @@ import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
 import { ITEMS } from "../data/items";
 import { QUEST_ORDER, ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type Region } from "../data/regions";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import { hideOverlay } from "../ui/overlay";
 import type { Player } from "./actors";
 import { cancelTechniques } from "./attack-input";

@@ -5,7 +5,7 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { ENEMY, isCreature, type FoeType } from "../data/foes";
 import { DEFAULT_PACK, STORY_PACKS, WAVE_PACKS } from "../data/tactics";
-import { clamp } from "../lib/draw";
+import { clamp } from "../lib/numbers";
 import { random } from "../lib/random";
 import { blankFoe, type Foe } from "./actors";
 import { initFinale } from "./final-boss";

@@ -1,4 +1,4 @@
-// The page document, for the few units that walk or focus it; absent in Node.
+// The page: its document, elements by id, off-screen layers, focus and change watching; absent in Node.
 export function pageDocument(): Document | null {
   return typeof document === "undefined" ? null : document;
 }
@@ -25,4 +25,20 @@ export function watchPage(root: Node, attributeNames: readonly string[], onChang
   const observer = new MutationObserver((records) => onChanges(records));
   observer.observe(root, { childList: true, characterData: true, subtree: true, attributes: true, attributeFilter: [...attributeNames] });
   return true;
+}
+
+/** The page element with that id, or null. */
+export function $(id: string): HTMLElement | null {
+  return typeof document === "undefined" ? null : document.getElementById(id);
+}
+
+/** An off-screen canvas context of that size with smoothing off, or null where there is no page. */
+export function makeLayer(w: number, h: number): CanvasRenderingContext2D | null {
+  if (typeof document === "undefined") return null;
+  const layer = document.createElement("canvas");
+  layer.width = w;
+  layer.height = h;
+  const g = layer.getContext("2d");
+  if (g) g.imageSmoothingEnabled = false;
+  return g;
 }

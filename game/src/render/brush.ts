@@ -1,5 +1,6 @@
 // The shape helpers of the scenery, drawing on the surface or, while a cached layer is painted, on its canvas.
-import { lineOn, polyOn, rectOn, ctx as surface } from "../lib/draw";
+import { ctx as surface } from "../core/surface";
+import { lineOn, polyOn, rectOn } from "./draw";
 
 let target: CanvasRenderingContext2D | null = null;
 

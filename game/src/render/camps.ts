@@ -3,7 +3,8 @@ import { G } from "../core/config";
 import { state } from "../core/state";
 import { availableCamps, campNear, type Camp } from "../game/camps";
 import { t } from "../i18n/translate";
-import { ctx, line, poly, rect, txt } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, poly, rect, txt } from "./draw";
 import { humanoid } from "./figures";
 import { localLight, visualFull } from "./visual-gates";
 

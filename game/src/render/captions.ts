@@ -2,7 +2,8 @@
 import { H, W } from "../core/config";
 import type { Particle, Player } from "../game/actors";
 import { t } from "../i18n/translate";
-import { clamp, ctx } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { clamp } from "../lib/numbers";
 import { playerFacing } from "./player";
 
 const OUTLINE = "#10141c";

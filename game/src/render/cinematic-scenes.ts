@@ -1,7 +1,8 @@
 // The staged chronicle compositions of the later chapters' outros and witness pages, and the default scene.
 import { legendaryBeast } from "./creature-legends";
 import type { Chapter } from "../data/event-row";
-import { ctx, line, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, rect } from "./draw";
 import { darkLord, dragonSprite, humanoid, wolfSprite } from "./figures";
 import { eagle, star } from "./foes";
 import { tower } from "./scenery-shapes";

@@ -2,7 +2,8 @@
 import { bossSheet, wolfSheet } from "../art/sheets";
 import { state } from "../core/state";
 import { blankFoe, type Foe } from "../game/actors";
-import { ctx, line, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, poly, rect } from "./draw";
 
 /** The fields a beast drawing reads; scenes pass partial records. */
 // Also drawn from the looks of cinematics and the gallery, which name only the fields they change.

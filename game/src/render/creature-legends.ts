@@ -1,6 +1,7 @@
 // The three unique beasts, always in native pixel art: Ungoliant, Thuringwethil and Uldor.
 import type { Foe } from "../game/actors";
-import { ctx, line, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, poly, rect } from "./draw";
 
 export type LegendType = "ungoliant" | "thuringwethil" | "uldor";
 

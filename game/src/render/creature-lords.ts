@@ -1,7 +1,8 @@
 // The dark lord, the Balrogs and the orc chieftain: boss sheet first, then the armoured procedural figure.
 import { bossSheet } from "../art/sheets";
 import { blankFoe, type Foe } from "../game/actors";
-import { ctx, line, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, poly, rect } from "./draw";
 import { flame } from "./scenery-shapes";
 
 export type LordVariant = "morgoth" | "balrog" | "chieftain";

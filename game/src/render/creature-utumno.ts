@@ -1,6 +1,7 @@
 // Procedural bodies of the northern horrors: the Herald of Utumno, the Beast, and the wraiths and wraith giants.
 import type { Foe } from "../game/actors";
-import { ctx, line, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, poly, rect } from "./draw";
 
 function enter(x: number, y: number, foe: Foe): void {
   const s = foe.size;

@@ -2,7 +2,8 @@
 import { actorSheet, bossSheet, spiderSheet, tacticalEnemySheet, wolfSheet } from "../art/sheets";
 import { CREATURES, isCreature, type CreatureArt, type CreatureType } from "../data/creatures";
 import type { Foe } from "../game/actors";
-import { ctx, line, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, poly, rect } from "./draw";
 import { dragonSprite, wolfSprite } from "./creature-beasts";
 import { legendaryBeast } from "./creature-legends";
 import { drawBeast, drawHerald, drawWraith, isWraithGiant } from "./creature-utumno";

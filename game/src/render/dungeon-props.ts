@@ -1,6 +1,7 @@
 // The repeating props of a dungeon room, one kind for each road dungeon, placed along the room by a stable hash.
 import { G, W } from "../core/config";
-import { hash, line, poly, rect } from "../lib/draw";
+import { hash } from "../lib/numbers";
+import { line, poly, rect } from "./draw";
 
 const SPACING = 135;
 const MARGIN = 65;

@@ -22,7 +22,8 @@ import {
 // Signs show only where E acts: the rules' own reach.
 import { atEntrance, close } from "../game/dungeon-play";
 import { t } from "../i18n/translate";
-import { ctx, line, poly, rect, txt } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, poly, rect, txt } from "./draw";
 import { humanoid } from "./figures";
 import { chest, dungeonDetails, platform, portal } from "./side-scenery";
 import { localLight } from "./visual-gates";

@@ -5,10 +5,10 @@ vi.mock("../core/surface", async () => {
   const { testSurface } = await import("./recording-context");
   return { ctx: testSurface.ctx, canvas: null, overlay: null, present: () => {}, attachSurface: () => {} };
 });
-vi.mock("../lib/draw", async (actual) => {
+vi.mock("../lib/page", async (actual) => {
   const { recordingContext } = await import("./recording-context");
   return {
-    ...(await actual<typeof import("../lib/draw")>()),
+    ...(await actual<typeof import("../lib/page")>()),
     makeLayer: () => {
       made.count++;
       const layer = recordingContext();

@@ -1,5 +1,5 @@
 // Procedural figure poses painted once into small off-screen layers and stamped after: far fewer canvas calls a frame.
-import { makeLayer } from "../lib/draw";
+import { makeLayer } from "../lib/page";
 
 /** Enough for every person pose on a busy road; the cache starts afresh past it. */
 const MAX_LAYERS = 256;

@@ -1,7 +1,8 @@
 // The figure library: procedural people in their costumes, the ground shadow, and the beasts drawn from here.
 import { actorSheet } from "../art/sheets";
 import { costumes, type Costume, type CostumeKind } from "../data/costumes";
-import { ctx, line, lineOn, polyOn, rect, rectOn } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, lineOn, polyOn, rect, rectOn } from "./draw";
 import { figureLayer } from "./figure-cache";
 
 export { wolfSprite, dragonSprite } from "./creature-beasts";

@@ -3,7 +3,8 @@ import { G } from "../core/config";
 import { state } from "../core/state";
 import { chapters } from "../data/chapters";
 import { themeRow } from "../data/themes";
-import { ctx, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { poly, rect } from "./draw";
 
 /** A bobbing diamond whose bottom tip sits at (x, y). */
 export function marker(x: number, y: number, active = false): void {

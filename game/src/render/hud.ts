@@ -1,6 +1,6 @@
 // The in-play HUD: rebuilt from `state` every shown frame, written to the page only when its text or its owner changed.
 import { state, type Mode } from "../core/state";
-import { $ } from "../lib/draw";
+import { $ } from "../lib/page";
 import { mapObstructed } from "./dungeon-minimap";
 import { hudLook, type HudLook } from "./hud-look";
 import { artIndicator, flaskIcons, hudMarkup, meterPercent } from "./hud-markup";

@@ -3,7 +3,9 @@ import { W } from "../core/config";
 import { state } from "../core/state";
 import type { Foe } from "../game/actors";
 import { activeImpacts, isImpactKind, type ImpactKind } from "../game/impacts";
-import { ctx, line, rect, hash, clamp } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { hash, clamp } from "../lib/numbers";
+import { line, rect } from "./draw";
 import { visualFull } from "./visual-gates";
 
 interface ImpactLook {

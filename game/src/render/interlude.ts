@@ -13,7 +13,9 @@ import {
 } from "../game/interlude";
 import { historicalMemory, MEMORY_LEDGE } from "../data/memory-trails";
 import { escapeHtml } from "../lib/escape";
-import { $, ctx, poly, rect, txt } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { $ } from "../lib/page";
+import { poly, rect, txt } from "./draw";
 import { discoveryColor, drawRubble } from "./dungeon-rooms";
 import { humanoid } from "./figures";
 import { marker } from "./glyphs";

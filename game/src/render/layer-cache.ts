@@ -1,7 +1,7 @@
 // Cached scenery: static layers painted once into off-screen canvases and copied each frame.
 import { W } from "../core/config";
 import { layerCanvas, setLayerCanvases, type LayerCanvas } from "../art/image-loader";
-import { ctx } from "../lib/draw";
+import { ctx } from "../core/surface";
 import { paintInto } from "./brush";
 import { clearSteadyBackdrop } from "./steady-backdrop";
 

@@ -5,7 +5,8 @@ import { state } from "../core/state";
 import type { Legend } from "../data/legends";
 import { gaps, LIGHT_BEYOND, marks, shelter, singing, windSafe } from "../game/legends";
 import type { Zone } from "../game/zones";
-import { ctx, line, poly, rect, txt } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, poly, rect, txt } from "./draw";
 import { darkLord, dragonSprite, humanoid } from "./figures";
 import { eagle, marker, star } from "./glyphs";
 

@@ -1,7 +1,9 @@
 // Ambient life of the scenery: sky, ground and motes by theme, water glints and side-room ambience.
 import { G, H, W } from "../core/config";
 import { state } from "../core/state";
-import { ctx, line, poly, rect, hash } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { hash } from "../lib/numbers";
+import { line, poly, rect } from "./draw";
 import { budget, localLight, visualFull, wrap } from "./visual-gates";
 
 export type AmbienceKind = "dust" | "mist" | "sea" | "light" | "snow" | "motes" | "cinders" | "leaves" | "rain";

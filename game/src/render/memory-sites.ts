@@ -2,7 +2,9 @@
 import { G, W } from "../core/config";
 import type { MemorySite } from "../core/records";
 import { state } from "../core/state";
-import { ctx, hash, line, poly, rect, txt } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { hash } from "../lib/numbers";
+import { line, poly, rect, txt } from "./draw";
 
 export const RIDGE_PALETTE = {
   ice: { body: "#344d67", top: "#b6d1d7", crack: "#668fa3", edge: "#e1e9dd" },

@@ -3,7 +3,9 @@ import { G } from "../core/config";
 import { state } from "../core/state";
 import { CONDITIONS } from "../data/conditions";
 import type { Particle, Projectile } from "../game/actors";
-import { ctx, line, poly, rect, txt, clamp } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { clamp } from "../lib/numbers";
+import { line, poly, rect, txt } from "./draw";
 import { localLight } from "./visual-gates";
 
 type Point = [number, number];

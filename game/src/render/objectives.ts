@@ -6,7 +6,9 @@ import {
   type ObjectiveKind,
 } from "../game/field-objectives";
 import type { Zone } from "../game/zones";
-import { clamp, ctx, line, poly, rect, txt } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { clamp } from "../lib/numbers";
+import { line, poly, rect, txt } from "./draw";
 import { drawRubble } from "./dungeon-rooms";
 import { humanoid, wolfSprite } from "./figures";
 import { marker } from "./glyphs";

@@ -10,7 +10,8 @@ import { isItemId } from "../data/items";
 import type { Player } from "../game/actors";
 import { CHARGE } from "../game/attack-input";
 import { familyOf } from "../game/character/gear";
-import { ctx, line, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, poly, rect } from "./draw";
 import { humanoid, shadow } from "./figures";
 import { localLight, visualFull } from "./visual-gates";
 

@@ -1,6 +1,6 @@
 // The years in Aman: the festival under the Trees, the harbour, the forge and the jewels, the city and its quarrels.
 import { W } from "../core/config";
-import { line, poly, rect } from "../lib/draw";
+import { line, poly, rect } from "./draw";
 import { star } from "./foes";
 import { LEFT, RIGHT, elf, figure, panel, peaks, streaks } from "./primordial-frame";
 import { newTrees } from "./primordial-trees";

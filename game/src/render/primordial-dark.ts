@@ -1,6 +1,7 @@
 // The Darkening: the last festival, the dark lord and the spider at the Trees, the mourning, the oath, the exile and Lammoth.
 import { W } from "../core/config";
-import { ctx, line, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { line, rect } from "./draw";
 import { legendaryBeast } from "./creature-legends";
 import { star } from "./foes";
 import { amanHarbour, amanPeace } from "./primordial-aman";

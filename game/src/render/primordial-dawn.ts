@@ -1,6 +1,8 @@
 // The shots of the young world: the Powers, Tulkas's coming, the Lamps and their fall, the making and the awakening.
 import { W } from "../core/config";
-import { ctx, hash, line, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { hash } from "../lib/numbers";
+import { line, poly, rect } from "./draw";
 import { star } from "./foes";
 import { LEFT, RIGHT, elf, figure, lord, panel, peaks, starField, streaks } from "./primordial-frame";
 

@@ -1,6 +1,8 @@
 // The shared pieces of the primordial shots: panels, star fields, peak rows, water streaks, the tree and the figures.
 import { W } from "../core/config";
-import { ctx, hash, line, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { hash } from "../lib/numbers";
+import { line, poly, rect } from "./draw";
 import { darkLord, humanoid } from "./figures";
 
 export const LEFT = -1;

@@ -1,6 +1,7 @@
 // The great journey: the farewell, the hosts on the march, river, mountains and forest, Melian, the sea and the arrival.
 import { W } from "../core/config";
-import { ctx, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { poly, rect } from "./draw";
 import { LEFT, RIGHT, elf, figure, pack, panel, peaks, starField, streaks } from "./primordial-frame";
 import { newTrees } from "./primordial-trees";
 import { tower } from "./scenery-shapes";

@@ -1,6 +1,8 @@
 // The Trees shots: the Two Trees and their growth, the feast, the dark lord's return, Utumno, the corruption and the stars.
 import { W } from "../core/config";
-import { ctx, hash, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { hash } from "../lib/numbers";
+import { poly, rect } from "./draw";
 import { wolfSprite } from "./figures";
 import { star } from "./foes";
 import { LEFT, RIGHT, figure, glow, lord, panel, peaks, starField, streaks, tree } from "./primordial-frame";

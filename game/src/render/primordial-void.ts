@@ -1,6 +1,7 @@
 // The shots before the world: the void, the Timeless Halls, the Music with its discord, the vision and the globe.
 import { W } from "../core/config";
-import { ctx, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { poly, rect } from "./draw";
 import { star } from "./foes";
 import { diamond, panel, starField } from "./primordial-frame";
 

@@ -1,6 +1,8 @@
 // The war of the Powers: the council ring, the judgment, the march and the siege of Utumno, the capture and the chain.
 import { W } from "../core/config";
-import { ctx, hash, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { hash } from "../lib/numbers";
+import { poly, rect } from "./draw";
 import { dawnShot } from "./primordial-dawn";
 import { LEFT, RIGHT, elf, figure, lord, panel, peaks, starField } from "./primordial-frame";
 import { newTrees } from "./primordial-trees";

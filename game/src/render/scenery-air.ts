@@ -1,7 +1,9 @@
 // Low haze, the edge vignette and the weather drawn over the finished world.
 import { G, H, W } from "../core/config";
 import { state } from "../core/state";
-import { ctx, line, poly, rect, hash } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { hash } from "../lib/numbers";
+import { line, poly, rect } from "./draw";
 import { rect as brushRect } from "./brush";
 import { cachedScatter, cachedStill } from "./layer-cache";
 import { budget, visualFull, wrap } from "./visual-gates";

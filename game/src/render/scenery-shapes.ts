@@ -2,7 +2,7 @@
 import { H, W } from "../core/config";
 import { state } from "../core/state";
 import type { Theme } from "../data/themes";
-import { hash } from "../lib/draw";
+import { hash } from "../lib/numbers";
 import { line, poly, rect } from "./brush";
 
 type Point = [number, number];

@@ -6,7 +6,7 @@ import { REGION_PALETTES } from "../data/region-palettes";
 import { ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type MapPoint, type Region } from "../data/regions";
 import { atGiver, atRegionEntrance, atTouch, quest, questNpcColor } from "../game/side-regions";
 import { t } from "../i18n/translate";
-import { poly, rect, txt } from "../lib/draw";
+import { poly, rect, txt } from "./draw";
 import { drawDungeon } from "./dungeon-rooms";
 import { humanoid } from "./figures";
 import { chest, platform, portal, refuge, roomBackdrop } from "./side-scenery";

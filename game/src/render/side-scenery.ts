@@ -3,7 +3,9 @@ import { G, W } from "../core/config";
 import { paintedRoomForeground } from "../art/tiles";
 import { roomPalette, roomStyle, type RoomPalette } from "../data/region-palettes";
 import type { Ledge } from "../data/regions";
-import { ctx, hash, line, poly, rect } from "../lib/draw";
+import { ctx } from "../core/surface";
+import { hash } from "../lib/numbers";
+import { line, poly, rect } from "./draw";
 
 export { dungeonDetails } from "./dungeon-props";
 

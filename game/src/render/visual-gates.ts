@@ -2,7 +2,7 @@
 import { save } from "../core/save";
 import { fullVisuals, visualBudget } from "../core/preferences";
 import { W } from "../core/config";
-import { ctx } from "../lib/draw";
+import { ctx } from "../core/surface";
 import { cachedPicture } from "./layer-cache";
 
 export const LIGHT_BUDGET = 12;

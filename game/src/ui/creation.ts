@@ -6,7 +6,7 @@ import { HAIR, ORIGINS, type HairId, type OriginId } from "../data/personal-tale
 import { gearLook, heroSheetName } from "../game/character/looks";
 import { NAME_LIMIT, hairId, originId } from "../game/personal";
 import { createPersonal } from "../game/personal-record";
-import { $ } from "../lib/draw";
+import { $ } from "../lib/page";
 import { escapeHtml } from "../lib/escape";
 import { drawHeroBust } from "../art/portrait";
 import { button, setOverlay } from "./overlay";

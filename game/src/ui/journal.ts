@@ -9,7 +9,7 @@ import { craft, equip, selectQuick, unequipRelic } from "../game/character/inven
 import { upgrade } from "../game/character/progression";
 import { refreshStats } from "../game/character/stats";
 import { escapeHtml } from "../lib/escape";
-import { $ } from "../lib/draw";
+import { $ } from "../lib/page";
 import { paintPortraits } from "./creation";
 import { equipmentTab, FILTERS, SORTS, setsTab } from "./journal-gear";
 import { journal, type JournalTab } from "./journal-memory";

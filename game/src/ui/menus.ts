@@ -7,7 +7,7 @@ import { leaveDivine } from "../game/character/divine";
 import { INTERLUDES, startInterlude } from "../game/interlude";
 import { startStage } from "../game/stage";
 import { trainingMenu } from "../game/trials";
-import { $ } from "../lib/draw";
+import { $ } from "../lib/page";
 import { escapeHtml } from "../lib/escape";
 import { characterCreation } from "./creation";
 import { archiveMenu } from "./hall";

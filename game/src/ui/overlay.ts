@@ -4,8 +4,7 @@ import { bindings, type LayoutCaptions } from "../core/keyboard-layout";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { localize } from "../i18n/localize";
-import { $ } from "../lib/draw";
-import { blurFocus, pageDocument } from "../lib/page";
+import { $, blurFocus, pageDocument } from "../lib/page";
 
 /** Shows one screen; the caller sets `mode`. */
 export function setOverlay(markup: string, className = ""): void {

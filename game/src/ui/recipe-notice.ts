@@ -3,7 +3,7 @@ import { state } from "../core/state";
 import { CONSUMABLES, isConsumableId } from "../data/consumables";
 import { localize } from "../i18n/localize";
 import { escapeHtml } from "../lib/escape";
-import { $ } from "../lib/draw";
+import { $ } from "../lib/page";
 
 export function recipeDiscoveryMarkup(id: string): string {
   if (!isConsumableId(id)) return "";

@@ -15,7 +15,7 @@ import { resetSkills, spentPoints } from "../game/character/progression";
 import { FORGE_MAX, forgeRank } from "../game/forge";
 import { showFeedback } from "../game/feedback";
 import { clearStory } from "../game/story-banner";
-import { $ } from "../lib/draw";
+import { $ } from "../lib/page";
 import { escapeHtml } from "../lib/escape";
 import { gearDetails } from "./gear-details";
 import { bonusText, SLOT_NAMES } from "./journal-words";

@@ -10,7 +10,7 @@ import { resetRuntime, state, type Mode } from "../core/state";
 import { LANGUAGES, language, type Language } from "../i18n/language";
 import { trialRunning } from "../game/trials";
 import { setLanguage } from "../i18n/localize";
-import { $ } from "../lib/draw";
+import { $ } from "../lib/page";
 import { escapeHtml } from "../lib/escape";
 import { bindChallenge, challengeMarkup } from "./difficulty";
 import { chapterMenu, taleMenu } from "./menus";

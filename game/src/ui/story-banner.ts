@@ -1,7 +1,7 @@
 // The story banner's page nodes, written from `state.story` only when the record changed.
 import type { StoryBanner } from "../core/records";
 import { state } from "../core/state";
-import { $ } from "../lib/draw";
+import { $ } from "../lib/page";
 
 interface BannerElements {
   notices: HTMLElement;

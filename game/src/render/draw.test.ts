@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { useContext } from "../core/surface";
-import { $, clamp, hash, line, poly, rect, rnd, txt } from "./draw";
-import { seededRandom, useRandom } from "./random";
+import { line, poly, rect, txt } from "./draw";
 
 type Call = [name: string, ...args: unknown[]];
 
@@ -26,8 +25,6 @@ beforeEach(() => {
   rec = recordingContext();
   useContext(rec.ctx);
 });
-
-afterEach(() => useRandom(Math.random));
 
 // -0 and 0 fill the same pixel; compare them as one.
 const drawing = (): Call[] =>
@@ -72,41 +69,5 @@ describe("txt", () => {
     txt(42, 0, 0);
     expect(drawing()).toEqual([["fillText", "42", 0, 0]]);
     expect(rec.settings).toMatchObject({ font: "7px monospace", fillStyle: "#eae7d9", textAlign: "left" });
-  });
-});
-
-describe("numbers", () => {
-  it("hash is the fractional part of the sine noise, stable and inside [0, 1)", () => {
-    const n = Math.sin(311.7) * 43758.5453;
-    expect(hash(0)).toBe(n - Math.floor(n));
-    expect(hash(0)).toBe(hash(0));
-    for (let i = -2000; i < 2000; i++) {
-      const v = hash(i * 0.37);
-      expect(v >= 0 && v < 1).toBe(true);
-    }
-  });
-
-  it.each([
-    [5, 0, 10, 5],
-    [-3, 0, 10, 0],
-    [12, 0, 10, 10],
-    [5, 10, 0, 10],
-  ])("clamp(%d, %d, %d) is %d", (v, a, b, out) => {
-    expect(clamp(v, a, b)).toBe(out);
-  });
-
-  it("rnd is uniform in [a, b) from the simulation's source, reproducible when seeded", () => {
-    useRandom(seededRandom(7));
-    const first = Array.from({ length: 200 }, () => rnd(-3, 5));
-    useRandom(seededRandom(7));
-    const again = Array.from({ length: 200 }, () => rnd(-3, 5));
-    expect(again).toEqual(first);
-    expect(first.every((v) => v >= -3 && v < 5)).toBe(true);
-    useRandom(() => 0);
-    expect(rnd(2, 4)).toBe(2);
-  });
-
-  it("$ finds nothing where there is no page", () => {
-    expect($("overlay")).toBeNull();
   });
 });

@@ -1,9 +1,6 @@
-// Drawing and number helpers shared by every renderer: whole-pixel shapes, translated text, noise.
+// Drawing helpers shared by every renderer: whole-pixel shapes on the surface or another context, and translated text.
 import { ctx } from "../core/surface";
 import { t } from "../i18n/translate";
-import { random } from "./random";
-
-export { ctx };
 
 export type TextAlign = "left" | "center" | "right";
 
@@ -55,36 +52,4 @@ export function txt(text: string | number, x: number, y: number, colour = "#eae7
   ctx.textAlign = align;
   ctx.fillText(String(t(text)), Math.round(x), Math.round(y));
   ctx.textAlign = "left";
-}
-
-/** Stable noise in [0, 1) for placing scenery that must not flicker. */
-export function hash(x: number): number {
-  const n = Math.sin(127.1 * x + 311.7) * 43758.5453;
-  return n - Math.floor(n);
-}
-
-/** v limited to [a, b]; when a > b the result is a. */
-export function clamp(v: number, a: number, b: number): number {
-  return Math.max(a, Math.min(b, v));
-}
-
-/** Uniform in [a, b) from the simulation's random source. */
-export function rnd(a: number, b: number): number {
-  return a + random() * (b - a);
-}
-
-/** The page element with that id, or null. */
-export function $(id: string): HTMLElement | null {
-  return typeof document === "undefined" ? null : document.getElementById(id);
-}
-
-/** An off-screen canvas context of that size with smoothing off, or null where there is no page. */
-export function makeLayer(w: number, h: number): CanvasRenderingContext2D | null {
-  if (typeof document === "undefined") return null;
-  const layer = document.createElement("canvas");
-  layer.width = w;
-  layer.height = h;
-  const g = layer.getContext("2d");
-  if (g) g.imageSmoothingEnabled = false;
-  return g;
 }
