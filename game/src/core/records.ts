@@ -3,16 +3,8 @@
 import type { StageId } from "../data/campaign";
 import type { Ledge, Region, RoomStyle } from "../data/regions";
 import type { Dungeon } from "../data/dungeon-model";
+import type { DialogueLine, StoryBeat } from "../data/story-rows";
 import type { FallenBoss } from "./save-record";
-
-export type DialogueLine = [speaker: string, text: string];
-
-export interface StoryBeat {
-  shot: string;
-  speaker: string;
-  heading: string;
-  text: string;
-}
 
 export interface Dialogue {
   lines: DialogueLine[];

@@ -1,5 +1,5 @@
 // The eight chapters of the exile written in this game's own table: stages 0 to 7 and their closing lines.
-import type { DialogueLine } from "../core/records";
+import type { DialogueLine } from "./story-rows";
 import type { FoeType } from "./encounter-kinds";
 
 export interface AuthoredChapter {

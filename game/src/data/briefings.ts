@@ -1,5 +1,5 @@
 // Chapter briefings: the paged prologue of every chapter, full and short, assembled once at load.
-import type { StoryBeat } from "../core/records";
+import type { StoryBeat } from "./story-rows";
 import type { StageId } from "./campaign";
 import { HISTORY, openingBeat } from "./chronicle";
 import { EXPANSION } from "./expansion";

@@ -1,5 +1,5 @@
 // The chapter table: the eight written chapters and the entries of stages 8 to 21, each closed by its aftermath.
-import type { DialogueLine } from "../core/records";
+import type { DialogueLine } from "./story-rows";
 import { AUTHORED_CHAPTERS } from "./authored-chapters";
 import type { StageId } from "./campaign";
 import { AFTERMATH, HISTORY } from "./chronicle";

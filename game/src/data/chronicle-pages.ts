@@ -1,5 +1,5 @@
 // Authored history pages of stages 0 to 7 and the picture behind every chapter's opening page.
-import type { StoryBeat } from "../core/records";
+import type { StoryBeat } from "./story-rows";
 import type { StageId } from "./campaign";
 import { chroniclePage } from "./story-lines";
 

@@ -1,5 +1,5 @@
 // The chronicle: history pages and opening page of every chapter, with the hearth, aftermath, road and lexicon tables.
-import type { StoryBeat } from "../core/records";
+import type { StoryBeat } from "./story-rows";
 import type { StageId } from "./campaign";
 import { AUTHORED_PAGES, OPENING_SHOTS } from "./chronicle-pages";
 import { ROAD_TALES } from "./chronicle-road-tales";

@@ -1,5 +1,5 @@
 // The darkening of the blessed land: the stage-8 chapter entry, its opening, closing and French.
-import type { DialogueLine } from "../core/records";
+import type { DialogueLine } from "./story-rows";
 import { chroniclePage, type BilingualLine, type ChapterOpening, type StoryEntry, type StoryEvent } from "./story-lines";
 
 const ASSIST = "Now! Keep the road open.";

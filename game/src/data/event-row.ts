@@ -1,5 +1,5 @@
 // Shapes of encounter rows, chapter entries and chapter rows, with the builders the chapter units write with.
-import type { DialogueLine, StoryBeat } from "../core/records";
+import type { DialogueLine, StoryBeat } from "./story-rows";
 import type { EncounterKind, FoeType } from "./encounter-kinds";
 
 /** Extra fields an encounter row copies onto its zone. */

@@ -1,5 +1,5 @@
 // The historical tales walked between chapters, keyed by the stage after which each plays.
-import type { DialogueLine } from "../core/records";
+import type { DialogueLine } from "./story-rows";
 import type { StageId } from "./campaign";
 import { INTERLUDE_CONTEXT } from "./story-depth";
 import type { ThemeId } from "./themes";

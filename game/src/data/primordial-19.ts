@@ -1,5 +1,5 @@
 // Stage 19, the war of the Powers against Utumno: chapter entry, opening, closing and French.
-import type { DialogueLine } from "../core/records";
+import type { DialogueLine } from "./story-rows";
 import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening, type StoryEntry } from "./story-lines";
 
 export const STAGE19_FR: Record<string, string> = {};

@@ -1,5 +1,5 @@
 // Shared shapes of the bilingual story rows and the chapter entries the story content hands over.
-import type { StoryBeat } from "../core/records";
+import type { StoryBeat } from "./story-rows";
 import type { ChapterEntry as StoryEntry } from "./event-row";
 
 /** [heading, French heading, text, French text] of a chapter's opening page. */

@@ -1,7 +1,7 @@
 // Encounters on the road: their start, the per-step rules of each kind, their end and rewards, and the callback bundles lent to set pieces.
 import { sfx } from "../audio/effects";
 import { just } from "../core/key-state";
-import type { DialogueLine } from "../core/records";
+import type { DialogueLine } from "../data/story-rows";
 import { persist, save } from "../core/save";
 import { state } from "../core/state";
 import { chapters } from "../data/chapters";

@@ -1,5 +1,5 @@
 // The hero's personal tale: the name rule, the repair of the stored profile, the scenes and the ending they compose.
-import type { DialogueLine } from "../core/records";
+import type { DialogueLine } from "../data/story-rows";
 import { DEFAULT_HERO_NAME, type HeroProfile } from "../core/save-record";
 import {
   DEFAULT_HAIR,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { G } from "../core/config";
-import type { DialogueLine } from "../core/records";
+import type { DialogueLine } from "../data/story-rows";
 import { resetRuntime, state } from "../core/state";
 import { clearStory, showStory, storySeconds, updateStory } from "./story-banner";
 import { testFoe } from "./actor-fixture";

@@ -1,5 +1,6 @@
 // The timed story banner's record: narration that must not stop play, how long it stays and when it is held back.
-import type { DialogueLine, StoryBanner } from "../core/records";
+import type { StoryBanner } from "../core/records";
+import type { DialogueLine } from "../data/story-rows";
 import { state } from "../core/state";
 import { isAerial } from "./aerial-battle";
 

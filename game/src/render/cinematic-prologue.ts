@@ -1,7 +1,7 @@
 // The picture behind a briefing page: backdrop and floor, then the page's named shot.
 import { legendaryBeast } from "./creature-legends";
 import { H, W } from "../core/config";
-import type { StoryBeat } from "../core/records";
+import type { StoryBeat } from "../data/story-rows";
 import { state } from "../core/state";
 import { briefingOf } from "../data/briefings";
 import { chapters } from "../data/chapters";

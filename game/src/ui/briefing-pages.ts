@@ -1,5 +1,5 @@
 // Markup of the three dialogue page layouts: a plain line, a briefing beat and the journey page.
-import type { StoryBeat } from "../core/records";
+import type { StoryBeat } from "../data/story-rows";
 import { briefingOf } from "../data/briefings";
 import { chapters } from "../data/chapters";
 import { CHAPTER_COUNT, chapterNumber, type StageId } from "../data/campaign";

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { DialogueLine } from "../core/records";
+import type { DialogueLine } from "../data/story-rows";
 import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";

@@ -1,5 +1,5 @@
 // Paged dialogues and chapter briefings in the overlay: starting, drawing and advancing them.
-import type { DialogueLine, StoryBeat } from "../core/records";
+import type { DialogueLine, StoryBeat } from "../data/story-rows";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { briefingOf, shortBriefings } from "../data/briefings";

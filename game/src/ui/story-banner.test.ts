@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import type { DialogueLine } from "../core/records";
+import type { DialogueLine } from "../data/story-rows";
 import { resetRuntime, state } from "../core/state";
 import { clearStory, showStory, updateStory } from "../game/story-banner";
 import { mountPage } from "./page-fixture";
