@@ -3,6 +3,7 @@
 import type { StageId } from "../data/campaign";
 import type { Ledge, Region, RoomStyle } from "../data/regions";
 import type { Dungeon } from "../data/dungeon-model";
+import type { MemorySiteRow } from "../data/memory-sites";
 import type { DialogueLine, StoryBeat } from "../data/story-rows";
 import type { FallenBoss } from "./save-record";
 
@@ -27,23 +28,8 @@ export interface RecipeDiscovery {
   remaining: number;
 }
 
-export type MemoryReward = "focus" | "flask" | "heal" | "materials";
-
-export interface MemorySite {
-  /** Unique on the road; the last part of the site's reward key. */
-  id: string;
-  /** A trail site, whose reward key is "road-memory:" rather than "ice-memory:". */
-  trail: boolean;
-  /** Centre of the ledge. */
-  x: number;
-  /** The ledge's walkable top. */
-  y: number;
-  w: number;
-  title: string;
-  text: string;
-  /** Experience on the first visit in a cycle. */
-  xp: number;
-  reward: MemoryReward;
+/** A memory site on the road: its table row, and whether the hero has found it. */
+export interface MemorySite extends MemorySiteRow {
   found: boolean;
 }
 

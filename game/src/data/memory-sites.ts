@@ -1,13 +1,29 @@
 // The five raised ice ridges of the crossing, stage 0's memory sites.
-import type { MemorySite } from "../core/records";
 
-type SiteRow = Omit<MemorySite, "found">;
+export type MemoryReward = "focus" | "flask" | "heal" | "materials";
+
+export interface MemorySiteRow {
+  /** Unique on the road; the last part of the site's reward key. */
+  id: string;
+  /** A trail site, whose reward key is "road-memory:" rather than "ice-memory:". */
+  trail: boolean;
+  /** Centre of the ledge. */
+  x: number;
+  /** The ledge's walkable top. */
+  y: number;
+  w: number;
+  title: string;
+  text: string;
+  /** Experience on the first visit in a cycle. */
+  xp: number;
+  reward: MemoryReward;
+}
 
 /**
  * Stage 0's ridges. The lantern and the star stand west of the camps so their ridges clear the camps' people and name plates;
  * the lantern stands west of the crypt's door too, so the door's sign and reach stay its own.
  */
-export const iceSites: readonly SiteRow[] = [
+export const iceSites: readonly MemorySiteRow[] = [
   { id: "oath", trail: false, x: 160, y: 258, w: 104, title: "The abandoned standard", xp: 35, reward: "focus",
     text: "A torn banner of the Noldor stands frozen in the drift, its staff driven deep. Whoever planted it meant to return, and never did." },
   { id: "lantern", trail: false, x: 508, y: 250, w: 112, title: "A lantern under the ice", xp: 45, reward: "flask",

@@ -1,5 +1,4 @@
 // The tables of the replay modes and lifetime records: boss trials, training bouts, lore, bestiary and achievements.
-import type { SaveRecord } from "../core/save-record";
 import { CAMPAIGN, type StageId } from "./campaign";
 import { chapters } from "./chapters";
 import { CREATURES, type CreatureType } from "./creatures";
@@ -157,8 +156,19 @@ function buildBestiary(): BestiaryEntry[] {
 
 export const BESTIARY: readonly BestiaryEntry[] = buildBestiary();
 
+/** What the achievements read of the save. */
+export interface AchievementSave {
+  readonly cleared: readonly StageId[];
+  readonly earned: readonly string[];
+  readonly level: number;
+  readonly living: { readonly helped: readonly string[] };
+  readonly dungeons: Readonly<Record<string, { readonly chests: readonly string[] }>>;
+  readonly records: { readonly times: Readonly<Record<string, number>> };
+  readonly cycle: number;
+}
+
 /** [id, title, text, earned when] */
-export type Achievement = readonly [id: string, title: string, text: string, test: (s: SaveRecord) => boolean];
+export type Achievement = readonly [id: string, title: string, text: string, test: (s: AchievementSave) => boolean];
 
 export const ACHIEVEMENTS: readonly Achievement[] = [
   ["first", "Across the Ice", "Cross the Helcaraxë", (s) => s.cleared.includes(0)],
