@@ -12,8 +12,10 @@ import { bindGamepad, pollGamepad } from "./core/gamepad";
 import { bindInput } from "./core/input";
 import { present } from "./core/surface";
 import { bindMobile, syncMobile } from "./core/touch";
+import { useBuildReader } from "./core/touch-indicators";
 import { updateInterlude } from "./game/interlude";
 import { onCampScreen } from "./game/camps";
+import { touchBuild } from "./game/touch-build";
 import { update } from "./game/play-step";
 import { initLocalization } from "./i18n/localize";
 import { bindHeroName } from "./i18n/translate";
@@ -25,6 +27,7 @@ import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing
 
 initSound();
 onCampScreen(openSettlement);
+useBuildReader(touchBuild);
 bindInput();
 bindGamepad();
 bindMobile();

@@ -39,6 +39,27 @@ export interface IndicatorContext {
   aerialShot: number;
 }
 
+/** The numbers of the hero's build, as the game's rules give them. */
+export type BuildNumbers = Omit<IndicatorContext, "aerial" | "aerialShot">;
+
+/** What the game answers of the hero's build: the discipline for the labels, the numbers for the indicators. */
+export interface BuildReader {
+  discipline(): string;
+  numbers(): BuildNumbers;
+}
+
+let build: BuildReader | null = null;
+
+/** Wires the game's reader of the hero's build: at start-up, and by the test page; null unwires it. */
+export function useBuildReader(reader: BuildReader | null): void {
+  build = reader;
+}
+
+/** The wired reader, or null before start-up. */
+export function buildReader(): BuildReader | null {
+  return build;
+}
+
 const DEFAULT_RECOVERY = 0.65;
 const CAPTION_FROM = 0.35;
 
