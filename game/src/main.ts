@@ -22,11 +22,13 @@ import { bindHeroName } from "./i18n/translate";
 import { renderWorld } from "./render/world";
 import { syncRecipeDiscovery } from "./ui/recipe-notice";
 import { openSettlement } from "./ui/sanctuary";
+import { answerShortcuts } from "./ui/shortcuts";
 import { titleScreen } from "./ui/title";
 import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./test-handle";
 
 initSound();
 onCampScreen(openSettlement);
+answerShortcuts();
 useBuildReader(touchBuild);
 bindInput();
 bindGamepad();

@@ -1,6 +1,4 @@
 // The touch-control shell: whether the panel is active, its layout, labels and indicators, pad hiding, background and the host's back action.
-import { audioRunning, sound, suspendAudio, unlockAudio } from "../audio/engine";
-import { togglePause } from "../ui/pause";
 import { isFlight } from "./aerial-controls";
 import { controllerConnected } from "./gamepad";
 import { installBackAction, onHostNotice } from "./host";
@@ -9,6 +7,7 @@ import { inputSource, setInputSource } from "./key-state";
 import { groundSlots } from "./mobile-prefs";
 import { save } from "./save";
 import type { MobilePreferences } from "./save-record";
+import { requestShortcut } from "./shortcuts";
 import { state, type Mode } from "./state";
 import { buildReader, buttonCooldown, cooldownCaption, heavyChargeShare, type BuildReader, type IndicatorContext } from "./touch-indicators";
 
@@ -73,7 +72,6 @@ let page: Page | null = null;
 let lastActive: boolean | null = null;
 let lastSignature = "";
 let backgrounded = false;
-let resumeSound = false;
 let bound = false;
 const shown = new Map<HTMLElement, string>();
 
@@ -236,23 +234,22 @@ export function backgroundGame(): void {
   if (backgrounded) return;
   backgrounded = true;
   releaseInputs();
-  if (playing()) togglePause();
+  if (playing()) requestShortcut({ kind: "pause" });
   syncMobile();
-  resumeSound = audioRunning() && suspendAudio();
+  requestShortcut({ kind: "sleepSound" });
 }
 
 /** The page came back: the sound wakes if it was playing; the game stays paused. */
 export function foregroundGame(): void {
   if (!backgrounded) return;
   backgrounded = false;
-  if (resumeSound && sound) void unlockAudio();
-  resumeSound = false;
+  requestShortcut({ kind: "wakeSound" });
 }
 
 /** The host's back action: true when the game handled it. */
 export function androidBack(): boolean {
   if (!BACK_MODES.has(state.mode)) return false;
-  togglePause();
+  requestShortcut({ kind: "pause" });
   syncMobile();
   return true;
 }
@@ -269,7 +266,6 @@ export function resetMobile(doc: Document | null = typeof document === "undefine
   lastActive = null;
   lastSignature = "";
   backgrounded = false;
-  resumeSound = false;
   shown.clear();
 }
 
