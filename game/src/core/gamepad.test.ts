@@ -3,14 +3,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { togglePause } from "../ui/pause";
 import { nextDialog } from "../ui/dialogue";
 import { openMap } from "../ui/field-atlas";
-import { controllerConnected, navigateScreen, nativePadKeys, pollGamepad, receiveNativePad, resetGamepad, standardPadKeys, usePadSource, type PadLike } from "./gamepad";
+import { controllerConnected, nativePadKeys, pollGamepad, receiveNativePad, resetGamepad, standardPadKeys, usePadSource, type PadLike } from "./gamepad";
 import { controllerHeld, inputSource, keys, setInputSource, clearHolders } from "./key-state";
 import { save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state } from "./state";
-import { setCurrentLanguage } from "../i18n/language";
-import { localize } from "../i18n/localize";
-import { clearTranslationCache } from "../i18n/translate";
+import { answerShortcuts } from "../ui/shortcuts";
 
 vi.mock("../ui/pause", () => ({ togglePause: vi.fn() }));
 vi.mock("../ui/field-atlas", () => ({ openMap: vi.fn() }));
@@ -38,6 +36,7 @@ beforeEach(() => {
   usePadSource(() => (current ? [current] : []));
   setInputSource("touch");
   document.body.innerHTML = "";
+  answerShortcuts();
 });
 
 describe("pad table", () => {
@@ -133,73 +132,6 @@ describe("pad in play", () => {
 });
 
 describe("pad on screens", () => {
-  function buttons(n: number, extra = ""): HTMLButtonElement[] {
-    document.body.innerHTML = `<div id="overlay">${Array.from({ length: n }, (_, i) => `<button id="b${i}">Option ${i}</button>`).join("")}${extra}</div>`;
-    return [...document.querySelectorAll("button")];
-  }
-
-  it("down from no focus takes the first, up from the first wraps to the last", () => {
-    const list = buttons(4);
-    state.mode = "title";
-    navigateScreen(new Set(["arrowdown"]));
-    expect(document.activeElement).toBe(list[0]);
-    navigateScreen(new Set(["arrowup"]));
-    expect(document.activeElement).toBe(list[3]);
-  });
-
-  it("skips disabled and hidden controls", () => {
-    const list = buttons(3, `<button id="off" disabled>Off</button><div hidden><button>Gone</button></div>`);
-    state.mode = "title";
-    list[2].focus();
-    navigateScreen(new Set(["arrowright"]));
-    expect(document.activeElement).toBe(list[0]);
-  });
-
-  it("A presses the focused control, or the first", () => {
-    const list = buttons(2);
-    const clicks: string[] = [];
-    for (const b of list) b.addEventListener("click", () => clicks.push(b.id));
-    state.mode = "title";
-    navigateScreen(new Set(["space"]));
-    list[1].focus();
-    navigateScreen(new Set(["x"]));
-    expect(clicks).toEqual(["b0", "b1"]);
-  });
-
-  it("B presses a back-like control, and pauses on a screen without one", () => {
-    const list = buttons(2, `<button id="x1">← Back to the road</button>`);
-    let backed = 0;
-    document.getElementById("x1")?.addEventListener("click", () => backed++);
-    state.mode = "menu";
-    navigateScreen(new Set(["z"]));
-    expect([backed, vi.mocked(togglePause).mock.calls.length]).toEqual([1, 0]);
-    document.getElementById("x1")?.remove();
-    list[0].id = "resumeBtn";
-    navigateScreen(new Set(["z"]));
-    expect(togglePause).not.toHaveBeenCalled();
-    list[0].id = "b0";
-    navigateScreen(new Set(["z"]));
-    expect(togglePause).toHaveBeenCalledTimes(1);
-  });
-
-  it("B finds the same back button in French, by the label as the game wrote it", () => {
-    buttons(1, `<button id="bridgeTitle">Return to title</button>`);
-    let backed = 0;
-    document.getElementById("bridgeTitle")?.addEventListener("click", () => backed++);
-    setCurrentLanguage("fr");
-    clearTranslationCache();
-    try {
-      localize(document.getElementById("overlay"));
-      expect(document.getElementById("bridgeTitle")?.textContent).not.toMatch(/^Return/);
-      state.mode = "interludeEnd";
-      navigateScreen(new Set(["z"]));
-    } finally {
-      setCurrentLanguage("en");
-      clearTranslationCache();
-    }
-    expect([backed, vi.mocked(togglePause).mock.calls.length]).toEqual([1, 0]);
-  });
-
   it("A advances a dialogue, and new presses on a screen reach navigation through the poll", () => {
     state.mode = "dialog";
     current = pad({ 0: true });

@@ -1,13 +1,9 @@
-// Gamepad input: the pad table, the host pad hook, the per-frame poll into held keys, and pad navigation of the screens.
-import { unlockAudio } from "../audio/engine";
-import { nextDialog } from "../ui/dialogue";
-import { openMap } from "../ui/field-atlas";
-import { sourceText } from "../i18n/localize";
-import { togglePause } from "../ui/pause";
+// Gamepad input: the pad table, the host pad hook, and the per-frame poll into held keys and the requests of new presses.
 import { remapAction } from "./combat-bindings";
 import { installNativePad } from "./host";
 import { inputSource, isLogicalKey, setControllerKeys, setInputSource, type LogicalKey } from "./key-state";
 import { save } from "./save";
+import { requestShortcut } from "./shortcuts";
 import { state } from "./state";
 
 /** What the poll reads of one platform pad (the W3C standard mapping). */
@@ -25,8 +21,6 @@ const PAD_KEYS: ReadonlySet<string> = new Set(PAD_BUTTONS);
 const BUTTON_DOWN = 0.55;
 const STICK_DOWN = 0.38;
 const ARROWS: ReadonlySet<LogicalKey> = new Set(["arrowup", "arrowdown", "arrowleft", "arrowright"]);
-const BACK_ID = /back|return|close|resume|cancel/i;
-const BACK_TEXT = /^\s*(←|back|return|resume|cancel)/i;
 
 type PadSource = () => readonly (PadLike | null)[];
 
@@ -121,7 +115,7 @@ export function pollGamepad(): void {
   previous = new Set(raw);
   if (edges.length > 0) {
     setInputSource("controller");
-    void unlockAudio();
+    requestShortcut({ kind: "unlockSound" });
   }
   if (!connected || !on) {
     setControllerKeys([]);
@@ -130,7 +124,7 @@ export function pollGamepad(): void {
   if (!playing()) {
     wasActive = false;
     setControllerKeys([]);
-    if (edges.length > 0) navigateScreen(new Set(edges));
+    if (edges.length > 0) requestShortcut({ kind: "padScreen", edges: new Set(edges) });
     return;
   }
   if (!wasActive) {
@@ -141,8 +135,7 @@ export function pollGamepad(): void {
   if (edges.includes("escape") || (edges.includes("m") && state.mode === "play")) {
     wasActive = false;
     setControllerKeys([]);
-    if (edges.includes("escape")) togglePause();
-    else openMap();
+    requestShortcut({ kind: edges.includes("escape") ? "pause" : "map" });
     return;
   }
   const effective = new Set<LogicalKey>();
@@ -153,60 +146,4 @@ export function pollGamepad(): void {
   }
   if (effective.has("arrowdown")) effective.add("s");
   setControllerKeys(inputSource === "controller" ? effective : []);
-}
-
-function displayed(el: HTMLElement): boolean {
-  if (el.closest("[hidden]")) return false;
-  return typeof el.checkVisibility !== "function" || el.checkVisibility();
-}
-
-/** The screen's controls a pad may focus, in page order. */
-export function screenOptions(root: ParentNode | null): HTMLElement[] {
-  if (!root) return [];
-  const found = [...root.querySelectorAll<HTMLElement>("button, input, select, summary")];
-  return found.filter((el) => !(el as HTMLButtonElement).disabled && displayed(el));
-}
-
-// The label is read as the game wrote it, so B finds the same button in every language.
-function isBack(el: HTMLElement): boolean {
-  return BACK_ID.test(el.id) || BACK_TEXT.test(sourceText(el));
-}
-
-function overlayRoot(): ParentNode | null {
-  return typeof document === "undefined" ? null : document.getElementById("overlay");
-}
-
-/** New pad presses on a screen: pause, advance a dialogue, move the focus, press, or go back. */
-export function navigateScreen(edges: ReadonlySet<LogicalKey>, root: ParentNode | null = overlayRoot()): void {
-  if (edges.has("escape")) {
-    togglePause();
-    return;
-  }
-  if (state.mode === "dialog" && (edges.has("space") || edges.has("x"))) {
-    nextDialog();
-    return;
-  }
-  const options = screenOptions(root);
-  if (options.length === 0) return;
-  const active = typeof document === "undefined" ? null : document.activeElement;
-  let i = options.findIndex((el) => el === active);
-  const direction = (edges.has("arrowdown") || edges.has("arrowright") ? 1 : 0) - (edges.has("arrowup") || edges.has("arrowleft") ? 1 : 0);
-  if (direction !== 0) {
-    i = i === -1 ? 0 : (i + direction + options.length) % options.length;
-    options[i].focus();
-    options[i].scrollIntoView?.({ block: "nearest", inline: "nearest" });
-    return;
-  }
-  if (edges.has("space") || edges.has("x")) {
-    const target = options[Math.max(0, i)];
-    const clicks = target.tagName === "BUTTON" || target.tagName === "SUMMARY" || (target as HTMLInputElement).type === "checkbox";
-    if (clicks) target.click();
-    else target.focus();
-    return;
-  }
-  if (edges.has("z")) {
-    const back = options.find(isBack);
-    if (back) back.click();
-    else togglePause();
-  }
 }

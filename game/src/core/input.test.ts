@@ -25,6 +25,7 @@ import { persist, save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state, type Mode } from "./state";
 import { testPlayer } from "../game/actor-fixture";
+import { answerShortcuts } from "../ui/shortcuts";
 
 // The live record stays real; only the write is watched.
 vi.mock("./save", async (importOriginal) => ({ ...(await importOriginal<typeof import("./save")>()), persist: vi.fn(() => true) }));
@@ -53,6 +54,7 @@ function inMode(mode: Mode): void {
 }
 
 beforeEach(() => {
+  answerShortcuts();
   resetRuntime();
   releaseInputs();
   Object.assign(save, freshSave());

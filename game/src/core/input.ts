@@ -1,14 +1,10 @@
-// Keyboard and mouse input into the logical keys, the screen shortcuts, and the release of every input at once.
-import { cancelTechniques } from "../game/techniques";
-import { nextDialog } from "../ui/dialogue";
-import { openMap } from "../ui/field-atlas";
-import { inventoryMenu, skillMenu } from "../ui/journal";
-import { togglePause } from "../ui/pause";
+// Keyboard and mouse input into the logical keys, the requests of the screen shortcuts, and the release of every input at once.
 import { canvas } from "./surface";
 import { remapAction } from "./combat-bindings";
 import { isLogicalKey, held, keys, press, release, setInputSource, clearHolders, type LogicalKey } from "./key-state";
 import { logicalKey } from "./keyboard-layout";
 import { save, persist } from "./save";
+import { requestShortcut } from "./shortcuts";
 import { state, type Mode } from "./state";
 import { bindTouchInput, resetTouchLooks, touchRecently } from "./touch-input";
 
@@ -107,8 +103,7 @@ export function onKeyDown(event: KeyEventLike): void {
   if (state.mode === "creation") {
     if (event.key === "Escape") {
       event.preventDefault();
-      const back = typeof document === "undefined" ? null : document.getElementById("creationBack");
-      back?.click();
+      requestShortcut({ kind: "creationBack" });
     }
     return;
   }
@@ -134,12 +129,12 @@ export function onKeyDown(event: KeyEventLike): void {
 
 function shortcut(k: LogicalKey, onButton: boolean): void {
   const mode = state.mode;
-  if (k === "k" && SHORTCUT_JOURNAL_MODES.has(mode)) skillMenu();
-  else if (k === "i" && SHORTCUT_JOURNAL_MODES.has(mode)) inventoryMenu();
+  if (k === "k" && SHORTCUT_JOURNAL_MODES.has(mode)) requestShortcut({ kind: "skills" });
+  else if (k === "i" && SHORTCUT_JOURNAL_MODES.has(mode)) requestShortcut({ kind: "inventory" });
   else if (k === "n" && mode === "play" && inDungeonRoom()) toggleMinimap();
-  else if (k === "m") openMap();
-  else if (k === "escape") togglePause();
-  else if ((k === "enter" || k === "space") && mode === "dialog" && !onButton) nextDialog();
+  else if (k === "m") requestShortcut({ kind: "map" });
+  else if (k === "escape") requestShortcut({ kind: "pause" });
+  else if ((k === "enter" || k === "space") && mode === "dialog" && !onButton) requestShortcut({ kind: "nextPage" });
 }
 
 export function onKeyUp(event: KeyEventLike): void {
@@ -152,7 +147,7 @@ export function onKeyUp(event: KeyEventLike): void {
 /** Window focus lost: nothing may stay held, and play pauses. */
 export function onBlur(): void {
   releaseInputs();
-  if (simulated(state.mode)) togglePause();
+  if (simulated(state.mode)) requestShortcut({ kind: "pause" });
 }
 
 function fromTouch(event: MouseEventLike): boolean {
@@ -189,19 +184,9 @@ export function onCanvasAuxClick(event: MouseEventLike): void {
   if (state.mode === "play" && mouseAction(event.button) !== null) event.preventDefault();
 }
 
-/** Drops every input at once: hero buffers and charges, every holder, both sets, the touch looks. */
+/** Drops every input at once: the hero's buffers and charges (answered by the game), every holder, both sets, the touch looks. */
 export function releaseInputs(): void {
-  const player = state.player;
-  if (player) {
-    // Read before the cancel below ends the falling blade.
-    const falling = player.fallingBlade === true;
-    cancelTechniques(player);
-    player.attackInputOwner = null;
-    player.suppressedAttacks = new Set();
-    player.attackBuffer = 0;
-    player.heavyBuffer = 0;
-    if (falling) player.strikeTimer = 0;
-  }
+  requestShortcut({ kind: "releaseHero" });
   resetTouchLooks();
   clearHolders();
 }

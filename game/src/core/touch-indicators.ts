@@ -1,5 +1,21 @@
 // What each touch button shows of the hero's timers: readiness, limits, the seconds left and the heavy charge.
-import type { Player } from "../game/actors";
+import { AERIAL_SHOT_COOLDOWN, CHARGE, FLIGHT_EVADE_COOLDOWN, PARRY_COOLDOWN } from "../data/hero-timers";
+
+/** The hero's timers and meters the buttons read. */
+export interface TimedHero {
+  attackCD: number;
+  attackRecovery: number;
+  bowCD: number;
+  dashCD: number;
+  parryCD: number;
+  skillCD: number;
+  flightDashCD: number;
+  heavyCharge: number;
+  flasks: number;
+  focus: number;
+  stamina: number;
+  guardBreak: number;
+}
 
 /** One button's cooldown: ratio 1 is ready; time is the seconds left. */
 export interface Cooldown {
@@ -23,9 +39,27 @@ export interface IndicatorContext {
   aerialShot: number;
 }
 
-export const AERIAL_SHOT_COOLDOWN = 0.23;
-const EVADE_COOLDOWN = 2.6;
-const PARRY_COOLDOWN = 1.05;
+/** The numbers of the hero's build, as the game's rules give them. */
+export type BuildNumbers = Omit<IndicatorContext, "aerial" | "aerialShot">;
+
+/** What the game answers of the hero's build: the discipline for the labels, the numbers for the indicators. */
+export interface BuildReader {
+  discipline(): string;
+  numbers(): BuildNumbers;
+}
+
+let build: BuildReader | null = null;
+
+/** Wires the game's reader of the hero's build: at start-up, and by the test page; null unwires it. */
+export function useBuildReader(reader: BuildReader | null): void {
+  build = reader;
+}
+
+/** The wired reader, or null before start-up. */
+export function buildReader(): BuildReader | null {
+  return build;
+}
+
 const DEFAULT_RECOVERY = 0.65;
 const CAPTION_FROM = 0.35;
 
@@ -39,12 +73,12 @@ function ranged(ctx: IndicatorContext): boolean {
 }
 
 /** The cooldown a button shows, or null for a button without an indicator. */
-export function buttonCooldown(key: string, p: Player, ctx: IndicatorContext): Cooldown | null {
+export function buttonCooldown(key: string, p: TimedHero, ctx: IndicatorContext): Cooldown | null {
   const sword = () => cooldown(p.attackCD, p.attackRecovery > 0 ? p.attackRecovery : DEFAULT_RECOVERY);
   const flask: Cooldown = { ratio: p.flasks > 0 ? 1 : 0, limited: false, time: 0 };
   if (ctx.aerial) {
     if (key === "c") return cooldown(ctx.aerialShot, AERIAL_SHOT_COOLDOWN);
-    if (key === "z") return cooldown(p.flightDashCD, EVADE_COOLDOWN);
+    if (key === "z") return cooldown(p.flightDashCD, FLIGHT_EVADE_COOLDOWN);
     if (key === "v") return flask;
     return null;
   }
@@ -74,8 +108,8 @@ export function cooldownCaption(time: number): string {
   return time > CAPTION_FROM ? `${time.toFixed(1)}s` : "";
 }
 
-/** The heavy charge as a share of a full charge (0.55 s for ranged disciplines, 0.65 s otherwise). */
-export function heavyChargeShare(p: Player, discipline: string): number {
-  const full = discipline === "ranger" || discipline === "spellblade" ? 0.55 : 0.65;
+/** The heavy charge as a share of a full charge (the ranged one for ranged disciplines). */
+export function heavyChargeShare(p: TimedHero, discipline: string): number {
+  const full = discipline === "ranger" || discipline === "spellblade" ? CHARGE.ranged : CHARGE.heavy;
   return p.heavyCharge / full;
 }

@@ -8,6 +8,7 @@ import { freshSave } from "./save-record";
 import { resetRuntime, state } from "./state";
 import { cancelTouch, endStick, endTouch, groundStickKeys, slideTouch, startTouch, steerStick, stickKeys } from "./touch-input";
 import { testPlayer } from "../game/actor-fixture";
+import { answerShortcuts } from "../ui/shortcuts";
 
 // The live record stays real; only the write is watched.
 vi.mock("./save", async (importOriginal) => ({ ...(await importOriginal<typeof import("./save")>()), persist: vi.fn(() => true) }));
@@ -40,6 +41,7 @@ beforeEach(() => {
       <button data-key="q" hidden></button>
     </div>
     <button id="creationBack"></button>`;
+  answerShortcuts();
   resetRuntime();
   Object.assign(save, freshSave());
   releaseInputs();

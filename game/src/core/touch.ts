@@ -1,9 +1,4 @@
 // The touch-control shell: whether the panel is active, its layout, labels and indicators, pad hiding, background and the host's back action.
-import { audioRunning, sound, suspendAudio, unlockAudio } from "../audio/engine";
-import { strikeProfile } from "../game/sword";
-import { artProfile, artReady, discipline, rangedProfile } from "../game/character/discipline";
-import { stats } from "../game/character/stats";
-import { togglePause } from "../ui/pause";
 import { isFlight } from "./aerial-controls";
 import { controllerConnected } from "./gamepad";
 import { installBackAction, onHostNotice } from "./host";
@@ -12,8 +7,9 @@ import { inputSource, setInputSource } from "./key-state";
 import { groundSlots } from "./mobile-prefs";
 import { save } from "./save";
 import type { MobilePreferences } from "./save-record";
+import { requestShortcut } from "./shortcuts";
 import { state, type Mode } from "./state";
-import { buttonCooldown, cooldownCaption, heavyChargeShare, type IndicatorContext } from "./touch-indicators";
+import { buildReader, buttonCooldown, cooldownCaption, heavyChargeShare, type BuildReader, type IndicatorContext } from "./touch-indicators";
 
 const TOUCH_SIZED = "(pointer:coarse), (max-width: 800px), (orientation:landscape) and (max-height:500px)";
 const AERIAL_ACTIONS = ["c", "z", "v", "j"] as const;
@@ -76,7 +72,6 @@ let page: Page | null = null;
 let lastActive: boolean | null = null;
 let lastSignature = "";
 let backgrounded = false;
-let resumeSound = false;
 let bound = false;
 const shown = new Map<HTMLElement, string>();
 
@@ -130,8 +125,8 @@ function applyLayout(p: Page, aerial: boolean): void {
   }
 }
 
-function relabel(p: Page, aerial: boolean): void {
-  const labels = touchLabels(aerial, discipline().id, fists(aerial));
+function relabel(p: Page, aerial: boolean, build: BuildReader): void {
+  const labels = touchLabels(aerial, build.discipline(), fists(aerial));
   for (const key of ["c", "x", "r"] as const) {
     const button = p.buttons.get(key);
     if (!button) continue;
@@ -169,22 +164,8 @@ function aerialShotCooldown(): number {
   return typeof flight.cooldown === "number" ? flight.cooldown : 0;
 }
 
-function indicatorContext(aerial: boolean): IndicatorContext {
-  const id = discipline().id;
-  const rangedRow = rangedProfile(id);
-  const art = artProfile(id);
-  return {
-    aerial,
-    discipline: id,
-    rangedDelay: rangedRow.delay,
-    rangedCost: rangedRow.cost,
-    artCooldown: art.cooldown,
-    artCost: art.cost,
-    artReady: artReady(),
-    heavyCost: strikeProfile("heavy", 0).cost,
-    dashDelay: stats().dash,
-    aerialShot: aerialShotCooldown(),
-  };
+function indicatorContext(aerial: boolean, build: BuildReader): IndicatorContext {
+  return { aerial, ...build.numbers(), aerialShot: aerialShotCooldown() };
 }
 
 function captionOf(button: HTMLElement): HTMLElement {
@@ -197,10 +178,10 @@ function captionOf(button: HTMLElement): HTMLElement {
   return made;
 }
 
-function updateIndicators(p: Page, aerial: boolean): void {
+function updateIndicators(p: Page, aerial: boolean, build: BuildReader): void {
   const hero = state.player;
   if (state.mode !== "play" || !hero) return;
-  const ctx = indicatorContext(aerial);
+  const ctx = indicatorContext(aerial, build);
   for (const [key, button] of p.buttons) {
     if (button.hidden) continue;
     const cd = buttonCooldown(key, hero, ctx);
@@ -233,13 +214,15 @@ export function syncMobile(): void {
   }
   const aerial = isFlight(state);
   applyLayout(page, aerial);
-  relabel(page, aerial);
+  // Before start-up wires the game's reader the buttons keep their labels and show no timers.
+  const build = buildReader();
+  if (build) relabel(page, aerial, build);
   const m = save.mobile;
   const hide = active && m.controller && m.autoHide && controllerConnected() && inputSource === "controller";
   page.shell.classList.toggle("controller-active", hide);
   if (page.restore) page.restore.hidden = !hide;
-  if (!active || hide || !touchSized()) return;
-  updateIndicators(page, aerial);
+  if (!active || hide || !touchSized() || !build) return;
+  updateIndicators(page, aerial, build);
 }
 
 function playing(): boolean {
@@ -251,23 +234,22 @@ export function backgroundGame(): void {
   if (backgrounded) return;
   backgrounded = true;
   releaseInputs();
-  if (playing()) togglePause();
+  if (playing()) requestShortcut({ kind: "pause" });
   syncMobile();
-  resumeSound = audioRunning() && suspendAudio();
+  requestShortcut({ kind: "sleepSound" });
 }
 
 /** The page came back: the sound wakes if it was playing; the game stays paused. */
 export function foregroundGame(): void {
   if (!backgrounded) return;
   backgrounded = false;
-  if (resumeSound && sound) void unlockAudio();
-  resumeSound = false;
+  requestShortcut({ kind: "wakeSound" });
 }
 
 /** The host's back action: true when the game handled it. */
 export function androidBack(): boolean {
   if (!BACK_MODES.has(state.mode)) return false;
-  togglePause();
+  requestShortcut({ kind: "pause" });
   syncMobile();
   return true;
 }
@@ -284,7 +266,6 @@ export function resetMobile(doc: Document | null = typeof document === "undefine
   lastActive = null;
   lastSignature = "";
   backgrounded = false;
-  resumeSound = false;
   shown.clear();
 }
 

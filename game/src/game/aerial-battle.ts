@@ -1,6 +1,7 @@
 // The battle in the sky against Ancalagon: three phases shot from the Eagle's back while Vingilot must be shielded.
 import { sfx } from "../audio/effects";
 import { END, G, W } from "../core/config";
+import { AERIAL_SHOT_COOLDOWN } from "../data/hero-timers";
 import { haptic } from "../core/haptics";
 import { clearHolders, down, just } from "../core/key-state";
 import { save } from "../core/save";
@@ -98,7 +99,6 @@ export const SHIP_BOLT_X = 340;
 const LANE_TOP = 85;
 const LANE_BOTTOM = 265;
 const SHOT_SPEED = 315;
-const SHOT_COOLDOWN = 0.23;
 const STEER_SPEED = 145;
 const PHASE_OPENING = 2;
 const FALL_KEY = "7:3:1:0";
@@ -222,7 +222,7 @@ function launch(sky: SkyBattle, dt: number): void {
   const hero = state.player;
   const opening = sky.transition > 0;
   if (!opening && sky.cooldown <= 0 && hero && (down("c") || just("c"))) {
-    sky.cooldown = SHOT_COOLDOWN;
+    sky.cooldown = AERIAL_SHOT_COOLDOWN;
     hero.bowPose = BOW_POSE_TIME;
     hero.bowDir = 1;
     const origin = bowOrigin(hero, 1);

@@ -1,7 +1,8 @@
 // Attack-button ownership, the charge step, the ranger's range bonus; and the technique caption.
 import { describe, expect, test } from "vitest";
 import type { Player } from "./actors";
-import { attackInput, chargeStep, distanceMultiplier, CHARGE } from "./attack-input";
+import { attackInput, chargeStep, distanceMultiplier } from "./attack-input";
+import { CHARGE } from "../data/hero-timers";
 import { newPlayer, techniqueCue } from "./player";
 
 function hero(): Player {

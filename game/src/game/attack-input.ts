@@ -6,8 +6,6 @@ export { cancelTechniques } from "./techniques";
 export const ATTACK_KEYS = ["x", "r", "c", "q"] as const;
 export type AttackKey = (typeof ATTACK_KEYS)[number];
 
-export const CHARGE = { heavy: 0.65, ranged: 0.55 } as const;
-
 export interface AttackAnswers {
   held(k: AttackKey): boolean;
   tap(k: AttackKey): boolean;

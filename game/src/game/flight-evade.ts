@@ -2,9 +2,9 @@
 import { sfx } from "../audio/effects";
 import { haptic } from "../core/haptics";
 import { just } from "../core/key-state";
+import { FLIGHT_EVADE_COOLDOWN } from "../data/hero-timers";
 import type { Player } from "./actors";
 
-export const FLIGHT_EVADE_CD = 2.6;
 const BURST = 0.22;
 const BURST_INV = 0.24;
 const BURST_SPEED = 1.9;
@@ -14,7 +14,7 @@ export function flightEvade(p: Player, dt: number, dx: number, dy: number): [num
   p.flightDashCD = Math.max(0, p.flightDashCD - dt);
   p.flightDash = Math.max(0, p.flightDash - dt);
   if (just("z") && p.flightDashCD <= 0) {
-    p.flightDashCD = FLIGHT_EVADE_CD;
+    p.flightDashCD = FLIGHT_EVADE_COOLDOWN;
     p.flightDash = BURST;
     p.inv = Math.max(p.inv, BURST_INV);
     // With no input the burst goes backwards, away from the foe ahead.

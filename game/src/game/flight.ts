@@ -5,6 +5,7 @@ import { haptic } from "../core/haptics";
 import { down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
+import { AERIAL_SHOT_COOLDOWN } from "../data/hero-timers";
 import { clamp } from "../lib/numbers";
 import { useQuick } from "./character/inventory-ops";
 import { stats } from "./character/stats";
@@ -21,7 +22,6 @@ export const FLIGHT_TOP = 105;
 export const FLIGHT_BOTTOM = 235;
 export const FLIGHT_BACK = -95;
 export const FLIGHT_AHEAD = 60;
-export const SHOT_EVERY = 0.23;
 const SHOT_SPEED = 285;
 const BOLT_SPEED = 170;
 /** Where the hero stands on the road once the third dragon falls. */
@@ -109,7 +109,7 @@ export function updateFlight(zone: Zone, dt: number, api: LegendCallbacks): void
   zone.nextFire = (zone.nextFire ?? 0) - dt;
 
   if ((down("c") || just("c")) && zone.cooldown <= 0) {
-    zone.cooldown = SHOT_EVERY;
+    zone.cooldown = AERIAL_SHOT_COOLDOWN;
     p.bowPose = BOW_POSE_TIME;
     p.bowDir = 1;
     const at = bowOrigin(p, 1);

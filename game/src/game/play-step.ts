@@ -9,11 +9,12 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { SPECIAL } from "../data/attacks";
 import type { Meter } from "../data/consumables";
+import { CHARGE, PARRY_COOLDOWN } from "../data/hero-timers";
 import { cosmeticRandom } from "../lib/random";
 import type { Player } from "./actors";
 import { updateAncalagon } from "./aerial-battle";
 import { updateAlly } from "./ally-step";
-import { CHARGE, attackInput, cancelTechniques, chargeStep } from "./attack-input";
+import { attackInput, cancelTechniques, chargeStep } from "./attack-input";
 import { castArt, castHorn, castWard } from "./arts";
 import { bow, castStarbolt } from "./bow";
 import { updateCamera } from "./camera";
@@ -209,7 +210,7 @@ export function update(dt: number): void {
   if (just("f") && p.parryCD <= 0 && p.dash <= 0 && p.guardBreak <= 0) {
     cancelTechniques(p);
     p.parry = s.parryWindow;
-    p.parryCD = 1.05;
+    p.parryCD = PARRY_COOLDOWN;
     p.attack = 0;
     p.strikeTimer = 0;
     p.attackCD = 0.24;

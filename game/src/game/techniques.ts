@@ -9,3 +9,17 @@ export function cancelTechniques(hero: Player | null): void {
   hero.backstep = 0;
   hero.fallingBlade = false;
 }
+
+/** Every input was dropped: the hero lets go of the attack keys' owner, suppression and buffers, and of every technique. */
+export function releaseHeroInputs(hero: Player | null): void {
+  if (!hero) return;
+  // Read before the cancel below ends the falling blade.
+  const falling = hero.fallingBlade === true;
+  cancelTechniques(hero);
+  hero.attackInputOwner = null;
+  hero.suppressedAttacks = new Set();
+  hero.attackBuffer = 0;
+  hero.heavyBuffer = 0;
+  // A falling strike loses its contact.
+  if (falling) hero.strikeTimer = 0;
+}

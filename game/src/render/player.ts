@@ -8,7 +8,7 @@ import { CONDITIONS, type ConditionId } from "../data/conditions";
 import { FAMILY_IDS, SPEAR_FALLING_REACH } from "../data/families";
 import { isItemId } from "../data/items";
 import type { Player } from "../game/actors";
-import { CHARGE } from "../game/attack-input";
+import { CHARGE } from "../data/hero-timers";
 import { familyOf } from "../game/character/gear";
 import { ctx } from "../core/surface";
 import { line, poly, rect } from "./draw";

@@ -2,6 +2,9 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { useBuildReader } from "../core/touch-indicators";
+import { touchBuild } from "../game/touch-build";
+import { answerShortcuts } from "./shortcuts";
 
 const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../../index.html"), "utf8");
 
@@ -9,8 +12,10 @@ export function pageMarkup(): string {
   return PAGE;
 }
 
-/** Replaces the document's body with the page's body (without the entry script). */
+/** Replaces the document's body with the page's body (without the entry script), with the devices' requests answered and the touch buttons' build reader wired, as at start-up. */
 export function mountPage(): void {
+  answerShortcuts();
+  useBuildReader(touchBuild);
   const body = /<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "";
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
   document.title = /<title>([^<]*)<\/title>/.exec(PAGE)?.[1] ?? "";
