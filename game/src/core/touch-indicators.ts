@@ -1,5 +1,5 @@
 // What each touch button shows of the hero's timers: readiness, limits, the seconds left and the heavy charge.
-import type { Player } from "../game/actors";
+import type { Player } from "./actors";
 
 /** One button's cooldown: ratio 1 is ready; time is the seconds left. */
 export interface Cooldown {

@@ -1,8 +1,8 @@
 // The aerial evade: a short burst on Z shared by the flight and the battle in the sky.
 import { sfx } from "../audio/effects";
+import type { Player } from "../core/actors";
 import { haptic } from "../core/haptics";
 import { just } from "../core/key-state";
-import type { Player } from "./actors";
 
 export const FLIGHT_EVADE_CD = 2.6;
 const BURST = 0.22;

@@ -1,5 +1,5 @@
 // Procedural bodies of the northern horrors: the Herald of Utumno, the Beast, and the wraiths and wraith giants.
-import type { Foe } from "../game/actors";
+import type { Foe } from "../core/actors";
 import { ctx, line, poly, rect } from "../lib/draw";
 
 function enter(x: number, y: number, foe: Foe): void {

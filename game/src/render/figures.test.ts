@@ -23,9 +23,9 @@ vi.mock("../art/sheets", () => {
   };
 });
 
+import type { Foe } from "../core/actors";
 import { freshRuntime, state } from "../core/state";
 import { CREATURES } from "../data/creatures";
-import type { Foe } from "../game/actors";
 import { drawRegionalCreature, legendaryBeast } from "./creatures";
 import { costumeOf, costumes, dragonSprite, frontFist, humanoid, shadow, wolfSprite } from "./figures";
 import { wolfPalette, wolfSheetKind } from "./creature-beasts";

@@ -1,4 +1,5 @@
 // The dungeon atlas, the road's dungeon summary and the HUD minimap, drawn from one room graph and one set of visibility rules.
+import type { Player } from "../core/actors";
 import { H, W } from "../core/config";
 import type { Branch } from "../core/records";
 import { save } from "../core/save";
@@ -8,7 +9,6 @@ import type { Dungeon, DungeonRoom } from "../data/dungeon-model";
 import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { PATH_HINTS } from "../data/hidden-paths";
 import { ITEMS } from "../data/items";
-import type { Player } from "../game/actors";
 import {
   doorLock,
   doorVisible,

@@ -1,9 +1,9 @@
 // Test helpers for the character code: a fresh hero, a live player record and a before-and-after snapshot.
+import type { Player } from "../../core/actors";
 import { save } from "../../core/save";
 import { freshSave, type SaveRecord } from "../../core/save-record";
 import { freshRuntime, state } from "../../core/state";
 import { testPlayer } from "../actor-fixture";
-import type { Player } from "../actors";
 import { normalizeBuild } from "./build";
 import type { MemoryStore } from "./test-store";
 import { dropSnapshots } from "./divine";
