@@ -1,8 +1,8 @@
 // The live save record: loaded once at start-up, written after every lasting change, reset on request.
 import { CAMPAIGN } from "../data/campaign";
-import { bindCountedRecords, refreshRecords } from "../game/records";
+import { refreshRecords } from "./play-records";
 import { SAVE_KEY, loadCampaign, replaceCampaign, writeCampaign, type StoredCampaign } from "./save-entry";
-import { freshBase, type SaveRecord } from "./save-record";
+import { freshBase, type PlayRecords, type SaveRecord } from "./save-record";
 import { normalizeSave } from "./save-repair";
 import { currentStore } from "./store";
 
@@ -101,6 +101,11 @@ export function reloadSave(): void {
   refusedMain = loaded.refusedMain;
 }
 
+/** The live records that kills count into, or null while a divine avatar plays or a trial snapshot is held. */
+export function countedRecords(): PlayRecords | null {
+  return snapshots.trialHeld() || snapshots.divineProgress() ? null : save.records;
+}
+
 /** Writes the record; true when the stored entry now holds it. */
 export function persist(): boolean {
   if (snapshots.trialHeld()) return true;
@@ -162,5 +167,3 @@ export function saveNotice(): string {
 }
 
 reloadSave();
-// Kills made as a divine avatar or inside a trial are not counted.
-bindCountedRecords(() => (snapshots.trialHeld() || snapshots.divineProgress() ? null : save.records));

@@ -1,6 +1,8 @@
 // A chapter's life: its start, the exit after the last encounter, completion, the ending, death and the retry.
 import type { Foe } from "../core/actors";
+import { normalizeBuild } from "../core/build-record";
 import { G } from "../core/config";
+import { freshAwakeningInventory } from "../core/inventory-record";
 import { persist, save, saveNotice } from "../core/save";
 import type { FallenBoss } from "../core/save-record";
 import { state } from "../core/state";
@@ -14,9 +16,7 @@ import { chapterBriefing, dialogue } from "../ui/dialogue";
 import { archiveMenu, chapterMenu } from "../ui/menus";
 import { button, hideOverlay, setOverlay } from "../ui/overlay";
 import { titleScreen } from "../ui/title";
-import { normalizeBuild } from "./character/build";
 import { divineActive, enterDivine, leaveDivine } from "./character/divine";
-import { freshAwakeningInventory } from "./character/inventory";
 import { stats } from "./character/stats";
 import { cureConditions } from "./conditions";
 import { INTERLUDES, queueInterlude, startInterlude } from "./interlude";

@@ -1,4 +1,6 @@
 // The divine avatars of the first two chapters and the trial snapshot: play that must leave no trace in the save.
+import { normalizeBuild } from "../../core/build-record";
+import { freshInventory } from "../../core/inventory-record";
 import type { SaveRecord } from "../../core/save-record";
 import { guardSnapshots, save } from "../../core/save";
 import type { StageId } from "../../data/campaign";
@@ -6,8 +8,6 @@ import type { DisciplineId } from "../../data/disciplines";
 import type { ItemId } from "../../data/items";
 import { DIVINE_STAGES } from "../../data/primordial";
 import type { SkillId } from "../../data/skills";
-import { normalizeBuild } from "./build";
-import { freshInventory } from "./inventory";
 
 export const DIVINE_FIELDS = ["level", "xp", "points", "skills", "inventory", "build", "earned", "living", "records"] as const;
 type DivineField = (typeof DIVINE_FIELDS)[number];
