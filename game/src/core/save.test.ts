@@ -12,7 +12,9 @@ async function boot(store: FakeStore | null) {
   vi.resetModules();
   const { useStore } = await import("./store");
   useStore(store);
-  return import("./save");
+  const unit = await import("./save");
+  unit.loadSave();
+  return unit;
 }
 
 let store: FakeStore;

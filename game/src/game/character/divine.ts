@@ -69,6 +69,14 @@ export function trialSnapshotHeld(): boolean {
   return trial !== null;
 }
 
+/**
+ * Makes writes consult the snapshots: none during a trial, and the hero's own progress while an avatar plays.
+ * Set as a snapshot is taken, since until then the save's own answers are the same.
+ */
+function guardWrites(): void {
+  guardSnapshots({ trialHeld: trialSnapshotHeld, divineProgress: () => divine, dropSnapshots });
+}
+
 export function leaveDivine(): boolean {
   if (!divine) return false;
   Object.assign(save, divine);
@@ -80,6 +88,7 @@ export function enterDivine(stage: StageId): boolean {
   leaveDivine();
   const avatar = AVATARS[stage];
   if (!Object.hasOwn(DIVINE_STAGES, stage) || !avatar) return false;
+  guardWrites();
   divine = {
     level: save.level,
     xp: save.xp,
@@ -110,6 +119,7 @@ export function enterDivine(stage: StageId): boolean {
 export function beginTrialSave(): boolean {
   leaveDivine();
   if (trial) return false;
+  guardWrites();
   trial = structuredClone(save);
   return true;
 }
@@ -136,5 +146,3 @@ export function dropSnapshots(): void {
   trial = null;
 }
 
-// Writes consult the snapshots: none during a trial, and the hero's own progress while an avatar plays.
-guardSnapshots({ trialHeld: trialSnapshotHeld, divineProgress: () => divine, dropSnapshots });
