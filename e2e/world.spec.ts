@@ -1,7 +1,7 @@
 // The world frame in Chromium: the road is drawn, the ×2 copy is crisp, and flash, shake and fade act on the right pixels.
 import type { Page } from "@playwright/test";
 import { ROAD_SECTIONS } from "../game/src/data/road-sections";
-import type { Particle, Player } from "../game/src/game/actors";
+import type { Particle, Player } from "../game/src/core/actors";
 import { canvasBlocks, expect, gameRunning, nextPage, test, until } from "./fixtures";
 
 interface RoadFields {

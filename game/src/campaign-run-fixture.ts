@@ -1,6 +1,7 @@
 // Test support: one save carried through the whole campaign by the scripted hero, through the real loop, play step and screens.
 import { createLoop } from "./core/frame-loop";
 import { fakeStore, type FakeStore } from "./core/fake-store";
+import { recipeKnown } from "./core/inventory-record";
 import { keys, pressed } from "./core/key-state";
 import type { RegionBranch } from "./core/records";
 import { reloadSave, save, SAVE_KEY } from "./core/save";
@@ -28,7 +29,6 @@ import { dungeonFor } from "./game/dungeons";
 import { dungeonBranch, dungeonCleared, hollowRescued } from "./game/dungeon-progress";
 import { exploreDungeon, exploreRegion, roadErrands, runErrand, walkInterlude, yieldTo } from "./game/hero-errands-fixture";
 import { delve, living, newLog, overlayText, readDialogue, script, tactics, type Log } from "./game/hero-script-fixture";
-import { recipeKnown } from "./game/character/inventory";
 import { INTERLUDES, memoryId, updateInterlude } from "./game/interlude";
 import { badNumbers } from "./game/play-fixture";
 import { update } from "./game/play-step";

@@ -1,8 +1,4 @@
-// Entry unit: wires the input devices, opens the title screen, starts the art loading and runs the frame loop.
-// The save loads first: its repair calls into units that read `save` themselves.
-import { save } from "./core/save";
-// Registers the trial and avatar snapshots with persistence before anything can write.
-import "./game/character/divine";
+// Entry unit: loads the save, wires the input devices, opens the title screen, starts the art loading and runs the frame loop.
 import { loadArtwork } from "./art/assets";
 import { music } from "./audio/music";
 import { initSound } from "./audio/sound-button";
@@ -10,6 +6,7 @@ import { monotonicMs, requestFrame } from "./core/clock";
 import { createLoop, keepRunning } from "./core/frame-loop";
 import { bindGamepad, pollGamepad } from "./core/gamepad";
 import { bindInput } from "./core/input";
+import { loadSave, save } from "./core/save";
 import { present } from "./core/surface";
 import { bindMobile, syncMobile } from "./core/touch";
 import { useBuildReader } from "./core/touch-indicators";
@@ -27,6 +24,8 @@ import { answerShortcuts } from "./ui/shortcuts";
 import { titleScreen } from "./ui/title";
 import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./test-handle";
 
+// Every later step may read the save, and the sound switch starts from it.
+loadSave();
 initSound();
 onCampScreen(openSettlement);
 answerShortcuts();

@@ -10,9 +10,9 @@ vi.mock("../game/character/looks", () => ({
   heroSheetName: (look: string, hair: string) => (hair === "dark" || hair === "silver" ? `${look}-${hair}` : look),
 }));
 
+import type { Foe } from "../core/actors";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Foe } from "../game/actors";
 import { testSurface as rec } from "../render/recording-context";
 import { loadArtwork, resetArtwork } from "./assets";
 import { shipEveryFile } from "./shipped-fixture";

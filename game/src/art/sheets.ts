@@ -1,8 +1,8 @@
 // Sprite sheets in their three layouts, and the choice of one frame by pose and progress.
+import type { Foe } from "../core/actors";
 import { bossAtlasPose } from "../game/boss-geometry";
 import { save } from "../core/save";
 import { gearLook, heroSheetName } from "../game/character/looks";
-import type { Foe } from "../game/actors";
 import { ctx } from "../core/surface";
 import { picture, sheetPath } from "./assets";
 

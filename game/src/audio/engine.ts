@@ -1,8 +1,8 @@
 // The audio context, made at the first gesture, its four buses, the mix and the tone and noise voices.
+import { normalizeAudio } from "../core/audio-prefs";
 import { save } from "../core/save";
 import { cosmeticRandom } from "../lib/random";
 import { audioPlatform, type GainLike, type LiveAudioGraph } from "../core/web-audio";
-import { normalizeAudio } from "./audio-prefs";
 import { playNoise, playTone } from "./voices";
 
 export type BusName = "master" | "music" | "sfx" | "ambience";

@@ -1,8 +1,8 @@
 // The sound switch: the toolbar button, the settings check box, the preference setter and the first-gesture unlock.
+import { normalizeAudio, type AudioPreferenceName, type AudioPreferences } from "../core/audio-prefs";
 import { persist, save } from "../core/save";
 import { listenForGestures } from "../core/web-audio";
 import { pageDocument } from "../lib/page";
-import { normalizeAudio, type AudioPreferenceName, type AudioPreferences } from "./audio-prefs";
 import { applyMix, audioRunning, onAudioUnlock, setSound, sound, unlockAudio } from "./engine";
 
 export type SoundLabel = "♪ Sound on" | "♪ Sound ready" | "♪ Sound off";

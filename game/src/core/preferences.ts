@@ -1,5 +1,5 @@
 // Difficulty, custom modifiers, assists and visual preferences: their normalisers and the numbers they turn into.
-import type { Player } from "../game/actors";
+import type { Player } from "./actors";
 import type { AssistSettings, ChallengeModifiers, DifficultyId, VisualPreferences } from "./save-record";
 
 export const DIFFICULTIES = [

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-// The save loads while the page's modules are still being evaluated: the dungeon tables its repair reads must already stand.
+// The save's repair first runs while the page's modules are still being evaluated: the dungeon tables it reads must already stand.
 import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { describe, expect, it, vi } from "vitest";
@@ -31,7 +31,8 @@ describe("the dungeon tables at start-up", () => {
     const stored = { ...freshBase(), dungeons: { 0: { visited: ["hub", "nowhere", "vault"], chests: ["vault"], flags: ["braziers-west"] } } };
     localStorage.setItem(SAVE_KEY, JSON.stringify(stored));
     vi.resetModules();
-    const { save } = await import("./save");
+    const { loadSave, save } = await import("./save");
+    loadSave();
     expect(save.dungeons[0]).toEqual({ visited: ["hub", "vault"], chests: ["vault"], flags: ["braziers-west"] });
   });
 });

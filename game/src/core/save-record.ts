@@ -1,6 +1,6 @@
 // The shape of the one persisted record and the fresh record a new player starts from.
-import type { AudioPreferences } from "../audio/audio-prefs";
 import { FIRST_STAGE, type StageId } from "../data/campaign";
+import type { AudioPreferences } from "./audio-prefs";
 import { defaultBindings } from "./combat-bindings";
 
 export type DifficultyId = "story" | "normal" | "veteran" | "legendary" | "custom";
@@ -47,8 +47,6 @@ export interface MobilePreferences {
   autoHide: boolean;
   controller: boolean;
 }
-
-export type { AudioPreferences };
 
 /** Item id per slot; an empty relic (and a divine avatar's missing bow) is null. */
 export type EquipmentRecord = Record<GearSlot, string | null>;

@@ -1,15 +1,15 @@
 // The repair run on every loaded and fresh record: migrations first, then every sub-record in a fixed order.
 import type { StageId } from "../data/campaign";
-import { normalizeAudio } from "../audio/audio-prefs";
-import { normalizeBuild } from "../game/character/build";
-import { normalizeInventory } from "../game/character/inventory";
 import { dungeonFor } from "../data/dungeons";
-import { normalizeInterludes } from "../game/interludes-progress";
-import { normalizePersonal } from "../game/personal";
-import { normalizeRecords, refreshRecords } from "../game/records";
+import { normalizeAudio } from "./audio-prefs";
+import { normalizeBuild } from "./build-record";
 import { normalizeRemaps } from "./combat-bindings";
+import { normalizePersonal } from "./hero-profile";
+import { normalizeInterludes } from "./interludes-progress";
+import { normalizeInventory } from "./inventory-record";
 import { normalizeMobile } from "./mobile-prefs";
 import { normalizeAssists, normalizeChallenge, normalizeDifficulty, normalizeVisual } from "./preferences";
+import { normalizeRecords, refreshRecords } from "./play-records";
 import { migrateSave } from "./save-migrations";
 import {
   type DungeonProgress,

@@ -12,7 +12,9 @@ async function boot(store: FakeStore | null) {
   vi.resetModules();
   const { useStore } = await import("./store");
   useStore(store);
-  return import("./save");
+  const unit = await import("./save");
+  unit.loadSave();
+  return unit;
 }
 
 let store: FakeStore;
@@ -249,8 +251,8 @@ describe("stored values that the repair or a write cannot take", () => {
   describe("a repair that throws", () => {
     const poisoned = text({ level: 6, records: { poison: true } });
     async function bootPoisoned() {
-      vi.doMock("../game/records", async (importOriginal) => {
-        const real = await importOriginal<typeof import("../game/records")>();
+      vi.doMock("./play-records", async (importOriginal) => {
+        const real = await importOriginal<typeof import("./play-records")>();
         return {
           ...real,
           normalizeRecords: (raw: unknown) => {
@@ -262,7 +264,7 @@ describe("stored values that the repair or a write cannot take", () => {
       try {
         return await boot(store);
       } finally {
-        vi.doUnmock("../game/records");
+        vi.doUnmock("./play-records");
       }
     }
 

@@ -1,8 +1,8 @@
-// The live save record: loaded once at start-up, written after every lasting change, reset on request.
+// The live save record: loaded by the first step of start-up, written after every lasting change, reset on request.
 import { CAMPAIGN } from "../data/campaign";
-import { bindCountedRecords, refreshRecords } from "../game/records";
+import { refreshRecords } from "./play-records";
 import { SAVE_KEY, loadCampaign, replaceCampaign, writeCampaign, type StoredCampaign } from "./save-entry";
-import { freshBase, type SaveRecord } from "./save-record";
+import { freshBase, type PlayRecords, type SaveRecord } from "./save-record";
 import { normalizeSave } from "./save-repair";
 import { currentStore } from "./store";
 
@@ -33,6 +33,7 @@ export const KEPT_ON_RESET = ["layout", "audio", "minimap", "mobile", "visual", 
 /** Field names that could reach an object's prototype if copied by plain assignment; no save field uses them. */
 const UNSAFE_FIELDS = new Set(["__proto__", "constructor", "prototype"]);
 
+/** Until `loadSave` runs this is the fresh record of a new player, as an empty store would give. */
 export const save = {} as SaveRecord;
 export let saveStatus: SaveStatus = "new";
 
@@ -92,13 +93,21 @@ function copyOf<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
-/** Loads `save` from the store in use; runs once at start-up, and again only in tests that swap the store. */
-export function reloadSave(): void {
+/** Loads `save` from the store in use: the first step of start-up, before anything reads or writes the save. */
+export function loadSave(): void {
   const loaded = loadCampaign(currentStore(), SAVE_KEY, CAMPAIGN, playable);
   replaceContents(save, loaded.record ?? playable(null));
   saveStatus = loaded.status;
   storedCampaignUnseen = loaded.status === "unavailable";
   refusedMain = loaded.refusedMain;
+}
+
+/** Tests that swap the store load the save again the same way. */
+export const reloadSave = loadSave;
+
+/** The live records that kills count into, or null while a divine avatar plays or a trial snapshot is held. */
+export function countedRecords(): PlayRecords | null {
+  return snapshots.trialHeld() || snapshots.divineProgress() ? null : save.records;
 }
 
 /** Writes the record; true when the stored entry now holds it. */
@@ -161,6 +170,5 @@ export function saveNotice(): string {
   }
 }
 
-reloadSave();
-// Kills made as a divine avatar or inside a trial are not counted.
-bindCountedRecords(() => (snapshots.trialHeld() || snapshots.divineProgress() ? null : save.records));
+// The fresh record until start-up loads the stored one: nothing reads the store while the units are evaluated.
+replaceContents(save, playable(null));

@@ -1,7 +1,6 @@
 // The one run-time record of the game: mode, clock, stage, actors, screen feel, notices and road bookkeeping.
 import { FIRST_STAGE, type StageId } from "../data/campaign";
-import type { Ally, Drop, Foe, Hazard, Particle, Player, Projectile } from "../game/actors";
-import type { Zone } from "../game/zones";
+import type { Ally, Drop, Foe, Hazard, Particle, Player, Projectile } from "./actors";
 import type {
   Branch,
   ChapterExit,
@@ -13,6 +12,7 @@ import type {
   StoryBanner,
   TrialRun,
 } from "./records";
+import type { Zone } from "./zones";
 
 export const MODES = [
   "title",

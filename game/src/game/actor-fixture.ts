@@ -1,6 +1,7 @@
 // Test helpers that build whole play records: a hero, a foe, a shot, a particle, a drop, a hazard and an ally.
+import type { Ally, Drop, Foe, Hazard, Particle, Player, Projectile } from "../core/actors";
 import { G } from "../core/config";
-import { blankFoe, newParticle, newProjectile, type Ally, type Drop, type Foe, type Hazard, type Particle, type Player, type Projectile } from "./actors";
+import { blankFoe, newParticle, newProjectile } from "./actors";
 import { makeHazard } from "./hazards";
 import { newPlayer } from "./player";
 

@@ -9,14 +9,15 @@ import { keys, pressed } from "../core/key-state";
 import { save } from "../core/save";
 import type { DifficultyId } from "../core/save-record";
 import { state } from "../core/state";
+import type { SkyBattle, Zone } from "../core/zones";
 import { nextDialog } from "../ui/dialogue";
 import { mountPage } from "../ui/page-fixture";
-import { SKY_LOST, exposedTargets, secondLane, shipY, skyObjective, type SkyBattle } from "./aerial-battle";
+import { SKY_LOST, exposedTargets, secondLane, shipY, skyObjective } from "./aerial-battle";
 import { beginZone } from "./encounters";
 import { STEP, freshRoad, tick } from "./play-fixture";
 import { PANEL_BUTTONS } from "./stage-panels";
 import { flySky, type SkyPilot } from "./set-piece-pilots";
-import { buildZones, type Zone } from "./zones";
+import { buildZones } from "./zones";
 
 const SKY_ZONE = 3;
 

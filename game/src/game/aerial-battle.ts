@@ -6,6 +6,7 @@ import { haptic } from "../core/haptics";
 import { clearHolders, down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
+import type { CorePart, SkyBattle, SkyTargetId, Zone } from "../core/zones";
 import { clamp } from "../lib/numbers";
 import { dialogue } from "../ui/dialogue";
 import { hideOverlay } from "../ui/overlay";
@@ -19,7 +20,6 @@ import { boostedEnemyHealth } from "./foe-balance";
 import type { Legend } from "./legends";
 import { recordAerialBoss } from "./records";
 import { clearStory } from "./story-banner";
-import type { Zone } from "./zones";
 
 export const SKY_PHASES = ["Break the wings", "Expose the black heart", "Shield the Morning Star"] as const;
 
@@ -36,59 +36,12 @@ export const ANCALAGON: Legend = {
   outro: "Ancalagon has fallen upon Thangorodrim. The towers are broken. The Eagle bears you down to the Host of the West.",
 };
 
-export type SkyTargetId = "upper" | "lower" | "throat" | "breast";
-export type CorePart = "throat" | "breast";
-
 export interface SkyTarget {
   id: SkyTargetId;
   name: string;
   x: number;
   y: number;
   r: number;
-}
-
-export interface SkyShot {
-  x: number;
-  y: number;
-  dead: boolean;
-}
-
-export interface SkyBolt {
-  x: number;
-  y: number;
-  vx: number;
-  ship: boolean;
-  prev: number;
-  dead: boolean;
-}
-
-export interface BreathWarning {
-  y: number;
-  t: number;
-  double: boolean;
-}
-
-export interface SkyBattle {
-  phase: 1 | 2 | 3;
-  phaseTime: number;
-  elapsed: number;
-  cam: number;
-  hp: Record<SkyTargetId, number>;
-  max: number;
-  wingMax: number;
-  coreMax: number;
-  shots: SkyShot[];
-  bolts: SkyBolt[];
-  warning: BreathWarning | null;
-  nextAttack: number;
-  cooldown: number;
-  active: CorePart;
-  transition: number;
-  ship: number;
-  shipMax: number;
-  sent: number;
-  nextShip: number;
-  finishing: boolean;
 }
 
 export const SHIP_X = 87;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Foe } from "../core/actors";
 import { END, G } from "../core/config";
 import { state } from "../core/state";
-import type { Foe } from "./actors";
 import { assistBoss } from "./ally-strikes";
 import { updateAlly } from "./ally-step";
 import { putHero, resetHero } from "./character/test-fixture";

@@ -1,8 +1,8 @@
 // Boss ally strikes: a named ally of the chapter comes to the hero's aid as a boss weakens.
+import type { Ally, Foe } from "../core/actors";
 import { END, G } from "../core/config";
 import { state } from "../core/state";
 import { chapters } from "../data/chapters";
-import type { Ally, Foe } from "./actors";
 import { hitEnemy } from "./hit-enemy";
 import { floating, puff } from "./particles";
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Foe, Player, Projectile } from "../core/actors";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { MAGIC_ARTS } from "../data/disciplines";
-import type { Foe, Player, Projectile } from "./actors";
 import { castArt, castHorn, castWard, chainBolt } from "./arts";
 import { artProfile } from "./character/discipline";
 import { stats } from "./character/stats";

@@ -1,5 +1,6 @@
 // The skill key's casts: each discipline's art, the spellblade's ward and the huntsman's horn of stage 17.
 import { sfx } from "../audio/effects";
+import type { Foe, Particle, Player } from "../core/actors";
 import { BOW_POSE_TIME, bowOrigin, isMultipart, oromeBowOrigin, partImpact, partsIn, type Box } from "./boss-geometry";
 import { G } from "../core/config";
 import { haptic } from "../core/haptics";
@@ -7,7 +8,7 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { MAGIC_ARTS } from "../data/disciplines";
 import { cosmeticRandom } from "../lib/random";
-import { newParticle, newProjectile, type Foe, type Particle, type Player } from "./actors";
+import { newParticle, newProjectile } from "./actors";
 import { facing, heroBusy, huntsmanBow, nearest, ARROW_LIFE } from "./bow";
 import { artName, artProfile, artReady, discipline, selectedMagic } from "./character/discipline";
 import { arrowProfile, gearTraits } from "./character/gear";

@@ -1,5 +1,5 @@
 // Attack choice: the next attack of a foe's pattern, replaced when out of reach or disabled, with its scaled times.
-import type { Foe } from "./actors";
+import type { Foe } from "../core/actors";
 import { attackDisabled } from "./boss-geometry";
 import {
   ATTACKS, BOSS_PATTERNS, MOB_PATTERNS, isAttackId,

@@ -1,6 +1,6 @@
 // Attack-button ownership, the charge step, the ranger's range bonus; and the technique caption.
 import { describe, expect, test } from "vitest";
-import type { Player } from "./actors";
+import type { Player } from "../core/actors";
 import { attackInput, chargeStep, distanceMultiplier } from "./attack-input";
 import { CHARGE } from "../data/hero-timers";
 import { newPlayer, techniqueCue } from "./player";

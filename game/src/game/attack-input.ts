@@ -1,5 +1,5 @@
 // Attack-button arbitration (one owner among the four attack keys) and the rules of charged techniques.
-import type { Player } from "./actors";
+import type { Player } from "../core/actors";
 
 export { cancelTechniques } from "./techniques";
 

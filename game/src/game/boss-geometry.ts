@@ -1,20 +1,12 @@
 // Boss part geometry: the sheet pose, part boxes in the world, weak points, wounds and part impacts.
 import { bossAtlasLoaded } from "../core/boss-sheets";
-import type { Foe } from "./actors";
+import type { BreakablePart, Foe, Wound, Wounds } from "../core/actors";
 import { overlaps, type Box } from "./bow-geometry";
 
 export { overlaps, swordBounds, bowOrigin, oromeBowOrigin, arrowCrosses, BOW_SCALE, OROME_SCALE, BOW_POSE_TIME } from "./bow-geometry";
 export type { Box } from "./bow-geometry";
 
 export type PartId = "head" | "belly" | "tail" | "legs" | "chest" | "shoulder";
-export type BreakablePart = "head" | "tail" | "shoulder" | "legs";
-
-export interface Wound {
-  damage: number;
-  broken: boolean;
-}
-
-export type Wounds = Partial<Record<BreakablePart, Wound>>;
 
 /** What this unit reads and keeps on a foe. */
 export type BossBody = Pick<

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { Foe, Player } from "../core/actors";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Foe, Player } from "./actors";
 import { bow, castStarbolt } from "./bow";
 import { rangedProfile } from "./character/discipline";
 import { arrowProfile } from "./character/gear";

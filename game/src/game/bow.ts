@@ -1,11 +1,12 @@
 // The hero's ranged shots: plain, heavy, charged and backstep arrows, and the spellblade's starbolt.
 import { sfx } from "../audio/effects";
+import type { Foe, Player } from "../core/actors";
 import { BOW_POSE_TIME, bowOrigin, oromeBowOrigin } from "./bow-geometry";
 import { haptic } from "../core/haptics";
 import { assistedTarget } from "../core/preferences";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import { newProjectile, type Foe, type Player } from "./actors";
+import { newProjectile } from "./actors";
 import { arrowProfile, gearTraits } from "./character/gear";
 import { discipline, rangedProfile } from "./character/discipline";
 import { rank } from "./character/progression";

@@ -1,8 +1,9 @@
 // Chain lightning: a chaining starbolt's hit leaps on to the nearest foes not yet struck.
+import type { Foe, Projectile } from "../core/actors";
 import { isMultipart, partImpact, partsIn } from "./boss-geometry";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import { newParticle, type Foe, type Projectile } from "./actors";
+import { newParticle } from "./actors";
 import { nearest } from "./bow";
 import { addPosture, hitEnemy } from "./hit-enemy";
 import { techniqueCue } from "./player";

@@ -8,6 +8,7 @@ import { reloadSave, save } from "../core/save";
 import { resetRuntime, state } from "../core/state";
 import type { DifficultyId } from "../core/save-record";
 import { useStore } from "../core/store";
+import type { Zone } from "../core/zones";
 import type { StageId } from "../data/campaign";
 import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
 import { missingFrench } from "../i18n/coverage-fixture";
@@ -18,7 +19,7 @@ import { exitX } from "./field-geometry";
 import { frame, newLog, type Log } from "./hero-script-fixture";
 import type { RoadResume } from "./road-checkpoint";
 import { startStage } from "./stage";
-import { zoneX, type Zone } from "./zones";
+import { zoneX } from "./zones";
 
 const LIMIT_SECONDS = 1800;
 

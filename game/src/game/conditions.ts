@@ -1,6 +1,6 @@
 // Lasting conditions on the hero: applying, refreshing, ticking their drain, their slowing factors and curing.
+import type { Player } from "../core/actors";
 import { CONDITIONS, CONDITION_IDS, DRAIN, SLOWING, isConditionId, type ConditionId } from "../data/conditions";
-import type { Player } from "./actors";
 
 interface Afflicted {
   hp: number;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Foe } from "../core/actors";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Foe } from "./actors";
 import { stats } from "./character/stats";
 import { putHero, resetHero } from "./character/test-fixture";
 import { damagePlayer } from "./damage-player";

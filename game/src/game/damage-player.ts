@@ -1,12 +1,12 @@
 // The one entry through which anything hurts the hero: evade, parry, block, armour, last stand, ward, condition, harm, death.
 import { sfx } from "../audio/effects";
+import type { Foe } from "../core/actors";
 import { haptic } from "../core/haptics";
 import { challengeFactors } from "../core/preferences";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { attackRecipe } from "../data/attacks";
 import { CONDITIONS, type ConditionId } from "../data/conditions";
-import type { Foe } from "./actors";
 import { visualImpact } from "./impacts";
 import { death } from "./stage";
 import { gearTraits } from "./character/gear";

@@ -1,7 +1,7 @@
 // Pick-ups left by fallen foes: collected by touch, gone after 22 s.
+import type { Drop } from "../core/actors";
 import { G } from "../core/config";
 import { state } from "../core/state";
-import type { Drop } from "./actors";
 import { floating, puff } from "./particles";
 
 export const DROP_LIFETIME = 22;

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Player, Projectile } from "../core/actors";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
@@ -11,7 +12,6 @@ import { setCurrentLanguage } from "../i18n/language";
 import { clearTranslationCache, t } from "../i18n/translate";
 import { mountPage } from "../ui/page-fixture";
 import { testProjectile } from "./actor-fixture";
-import type { Player, Projectile } from "./actors";
 import { claim, dungeonPrompt, leaveDungeon, openRoom, shootPath, updateDungeonHazards, updatePathPlate } from "./dungeon-play";
 import { dungeonBranch, ensure, foeId, hasFlag, roomCleared } from "./dungeon-progress";
 import { strikePath } from "./dungeons";

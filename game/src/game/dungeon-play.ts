@@ -1,8 +1,10 @@
 // Being inside a dungeon: entering and leaving, rooms and their foes, E on doors, stations and chests, hidden paths, floor hazards.
+import type { Foe, Player, Projectile } from "../core/actors";
 import { END, G, W } from "../core/config";
 import { just } from "../core/key-state";
 import { persist, save } from "../core/save";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { CONSUMABLES, isConsumableId } from "../data/consumables";
 import type { Dungeon, DungeonFoe, Station } from "../data/dungeon-model";
 import { dungeonFor, isHollowStage } from "../data/dungeons";
@@ -13,7 +15,6 @@ import { clamp } from "../lib/numbers";
 import { hideOverlay } from "../ui/overlay";
 import { showFeedback } from "./feedback";
 import { clearStory } from "./story-banner";
-import type { Foe, Player, Projectile } from "./actors";
 import { addMaterials, learnRecipe } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { cureConditions } from "./conditions";
@@ -40,7 +41,6 @@ import type { DamageCallback, SpawnCallback } from "./encounters";
 import { applyPostureResistance, regionalDungeonFoe, setHealth } from "./foe-balance";
 import { saveRoad } from "./road-checkpoint";
 import { cancelTechniques } from "./techniques";
-import type { Zone } from "./zones";
 
 export { hollowRescued } from "./dungeon-progress";
 

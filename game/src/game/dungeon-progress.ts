@@ -1,4 +1,5 @@
 // Read-only questions about dungeon progress: locks of doors and stations, hazard phases, cleared rooms and dungeons.
+import { recipeKnown } from "../core/inventory-record";
 import type { Branch } from "../core/records";
 import { save } from "../core/save";
 import type { DungeonProgress } from "../core/save-record";
@@ -7,7 +8,6 @@ import type { Door, Dungeon, DungeonRoom, RoomHazard, RoomStyle, Station } from 
 import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { PATH_HINTS } from "../data/hidden-paths";
 import type { ThemeId } from "../data/themes";
-import { recipeKnown } from "./character/inventory";
 
 /** The room being played: the constant room with its dungeon's look and the HUD's quest line. */
 export interface RoomView extends DungeonRoom {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
 
+import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { save } from "../core/save";
@@ -10,7 +11,6 @@ import { state } from "../core/state";
 import { BOSS_PATTERNS, MOB_PATTERNS, attackRecipe } from "../data/attacks";
 import { ENEMY } from "../data/foes";
 import type { StageId } from "../data/campaign";
-import type { Foe } from "./actors";
 import { waveCount } from "./spawn";
 import { freshRoad, STEP } from "./play-fixture";
 import { update } from "./play-step";

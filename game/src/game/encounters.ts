@@ -1,9 +1,11 @@
 // Encounters on the road: their start, the per-step rules of each kind, their end and rewards, and the callback bundles lent to set pieces.
 import { sfx } from "../audio/effects";
+import type { Foe } from "../core/actors";
 import { just } from "../core/key-state";
 import type { DialogueLine } from "../data/story-rows";
 import { persist, save } from "../core/save";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { chapters } from "../data/chapters";
 import { isFoeType, balanceTier, type FoeType } from "../data/foes";
 import { ITEMS, type ItemId } from "../data/items";
@@ -11,7 +13,6 @@ import { clamp } from "../lib/numbers";
 import { random } from "../lib/random";
 import { hideOverlay } from "../ui/overlay";
 import { dialogue } from "../ui/dialogue";
-import type { Foe } from "./actors";
 import { startAncalagon } from "./aerial-battle";
 import { showFeedback } from "./feedback";
 import { death, prepareChapterExit } from "./stage";
@@ -31,7 +32,6 @@ import { setRoadSectionForZone } from "./road-sections";
 import { spawn, spawnWave, waveCount } from "./spawn";
 import { clearStory, showStory } from "./story-banner";
 import { bindFightStart, finishTrialRound } from "./trials";
-import type { Zone } from "./zones";
 
 export type SpawnCallback = (type: FoeType, x: number, name?: string) => Foe;
 export type DamageCallback = (amount: number, x: number) => void;

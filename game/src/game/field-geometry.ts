@@ -1,6 +1,6 @@
 // Where the props of field objectives stand on the road, shared by their rules and their pictures.
 import { G } from "../core/config";
-import type { Zone } from "./zones";
+import type { Zone } from "../core/zones";
 
 export interface FieldPoint {
   x: number;

@@ -3,17 +3,17 @@ import { describe, expect, it, vi } from "vitest";
 
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
 
+import type { Foe, Player, Projectile } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { seededRandom, useRandom } from "../lib/random";
-import type { Foe, Player, Projectile } from "./actors";
 import { resetHero } from "./character/test-fixture";
 import { regionalPack } from "./foe-balance";
 import type { ObjectiveCallbacks } from "./encounters";
 import { hitFieldTarget, objectiveText, safeSignal, startObjective, updateObjective } from "./field-objectives";
-import type { Zone } from "./zones";
 import { testFoe, testPlayer, testProjectile } from "./actor-fixture";
 
 const X = 1000;

@@ -1,18 +1,18 @@
 // Field objectives of road encounters: their set-up, rules each frame, reinforcements, ends, failures and HUD lines.
+import type { Foe, Player, Projectile } from "../core/actors";
 import { G } from "../core/config";
 import { down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { isFoeType, type FoeType } from "../data/foes";
 import { clamp } from "../lib/numbers";
-import type { Foe, Player, Projectile } from "./actors";
 import type { ObjectiveCallbacks, SpawnCallback } from "./encounters";
 import { showFeedback } from "./feedback";
 import { barriers, exitX, fieldStations, fieldTargets, shelterPoints, stations, safeSignal } from "./field-geometry";
 import { applyPostureResistance, regionalPack, setHealth } from "./foe-balance";
 import { addHazard } from "./hazards";
 import { constrainRubble } from "./traversal";
-import type { Zone } from "./zones";
 
 export { barriers, exitX, fieldStations, fieldTargets, safeSignal, shelterPoints, stations } from "./field-geometry";
 

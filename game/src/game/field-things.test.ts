@@ -13,10 +13,10 @@ vi.mock("./hit-enemy", async (original) => ({
   addPosture: () => {},
 }));
 
+import type { Foe, Projectile } from "../core/actors";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Foe, Projectile } from "./actors";
 import { updateCamera } from "./camera";
 import { makeDrop, updateDrops } from "./drops";
 import { addHazard, tickHazards } from "./hazards";

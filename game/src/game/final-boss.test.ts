@@ -4,17 +4,18 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
 
+import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed } from "../core/key-state";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { nextDialog } from "../ui/dialogue";
 import { mountPage } from "../ui/page-fixture";
-import type { Foe } from "./actors";
 import { beginZone, finaleCallbacks } from "./encounters";
 import { finaleFloor, finaleObjective, updateFinale } from "./final-boss";
 import { hitEnemy } from "./hit-enemy";
 import { STEP, freshRoad, tick } from "./play-fixture";
-import { buildZones, type Zone } from "./zones";
+import { buildZones } from "./zones";
 
 const BOSS_ZONE = 7;
 

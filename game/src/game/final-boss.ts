@@ -1,12 +1,12 @@
 // The last battle: five health gates, the warded objectives between them, the kneeling and the capture.
 import { sfx } from "../audio/effects";
+import type { FinaleMark, FinaleState, Foe } from "../core/actors";
 import { G } from "../core/config";
 import { just } from "../core/key-state";
 import { state } from "../core/state";
 import { clamp } from "../lib/numbers";
 import { dialogue } from "../ui/dialogue";
 import { hideOverlay } from "../ui/overlay";
-import type { Foe } from "./actors";
 import type { FinaleCallbacks } from "./encounters";
 import { addHazard } from "./hazards";
 import { clearBossBrace } from "./posture";
@@ -49,21 +49,6 @@ export const FINALE_PHASES = [
     objective: "Break his last defence, then approach and press E to call the Host.", marks: [], seconds: 0,
   },
 ] as const satisfies readonly FinalePhase[];
-
-export interface FinaleMark {
-  x: number;
-  done: boolean;
-}
-
-export interface FinaleState {
-  center: number;
-  marks: FinaleMark[];
-  elapsed: number;
-  nextFall: number;
-  ready: boolean;
-  kneeling: boolean;
-  captured: boolean;
-}
 
 const CAPTURE_REACH = 38;
 const MARK_REACH = 22;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { Player } from "../core/actors";
 import { clearHolders, clearPressed, keys, pressed } from "../core/key-state";
-import type { Player } from "./actors";
 import { flightEvade } from "./flight-evade";
 import { testPlayer } from "./actor-fixture";
 

@@ -1,9 +1,9 @@
 // The aerial evade: a short burst on Z shared by the flight and the battle in the sky.
 import { sfx } from "../audio/effects";
+import type { Player } from "../core/actors";
 import { haptic } from "../core/haptics";
 import { just } from "../core/key-state";
 import { FLIGHT_EVADE_COOLDOWN } from "../data/hero-timers";
-import type { Player } from "./actors";
 
 const BURST = 0.22;
 const BURST_INV = 0.24;

@@ -3,18 +3,18 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
 
+import type { Player } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed } from "../core/key-state";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { LEGENDS } from "../data/legends";
 import { testPlayer } from "./actor-fixture";
-import type { Player } from "./actors";
 import { resetHero } from "./character/test-fixture";
 import { stats } from "./character/stats";
 import { legendAPI, type LegendCallbacks } from "./encounters";
 import { updateFlight } from "./flight";
 import { legendText, startLegend } from "./legends";
-import type { Zone } from "./zones";
 
 const X = 1500;
 const STEP = 1 / 60;

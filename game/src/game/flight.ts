@@ -1,4 +1,5 @@
 // The flight shooter: the hero rides an Eagle before Vingilot and shoots down three lesser dragons in turn.
+import type { Zone } from "../core/zones";
 import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
 import { END, G, W } from "../core/config";
 import { haptic } from "../core/haptics";
@@ -12,7 +13,6 @@ import { stats } from "./character/stats";
 import type { LegendCallbacks } from "./encounters";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
-import type { Zone } from "./zones";
 
 export const DRAGONS = 3;
 const DRAGON_BASE_HITS = 4;

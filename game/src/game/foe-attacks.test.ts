@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Foe } from "../core/actors";
+import type { Zone } from "../core/zones";
 import { initWeakness } from "./boss-geometry";
 import { G } from "../core/config";
 import { state } from "../core/state";
 import { ATTACK_IDS, type AttackId } from "../data/attacks";
 import { seededRandom, useRandom } from "../lib/random";
-import type { Foe } from "./actors";
 import { putHero, resetHero } from "./character/test-fixture";
 import { enemyAttack } from "./foe-attacks";
-import type { Zone } from "./zones";
 import { testFoe } from "./actor-fixture";
 
 const blows = vi.hoisted(() => [] as { amount: number; x: number; kind?: string; condition?: string | null }[]);

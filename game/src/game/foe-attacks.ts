@@ -1,11 +1,12 @@
 // Foe attacks at the end of their wind-up: close blows, leaps and charges, missiles, ground hazards and summons.
 import { sfx } from "../audio/effects";
+import type { Foe, Projectile } from "../core/actors";
 import { attackDisabled, bowOrigin, isMultipart } from "./boss-geometry";
 import { END, G } from "../core/config";
 import { state } from "../core/state";
 import { isAttackId, type AttackId } from "../data/attacks";
 import { CONDITIONS, type ConditionId } from "../data/conditions";
-import { newProjectile, type Foe, type Projectile } from "./actors";
+import { newProjectile } from "./actors";
 import { damagePlayer } from "./damage-player";
 import { addHazard, type HazardSpec } from "./hazards";
 import { floating, puff } from "./particles";

@@ -1,8 +1,8 @@
 // Chapter balance of foes: health growth by campaign place, difficulty factors, posture resistance and regional packs.
+import type { Foe } from "../core/actors";
 import { challengeFactors } from "../core/preferences";
 import { chapterNumber, type StageId } from "../data/campaign";
 import { NORMAL, REGIONAL_FOES, balanceTier, ENEMY_HEALTH_MULTIPLIER } from "../data/foes";
-import type { Foe } from "./actors";
 
 export interface Balance {
   mobHp: number;

@@ -12,10 +12,10 @@ vi.mock("./ally-strikes", () => ({
   },
 }));
 
+import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Foe } from "./actors";
 import { updateFoes } from "./foe-behaviour";
 import { freshRoad, zone } from "./play-fixture";
 import { spawn } from "./spawn";

@@ -1,10 +1,11 @@
 // The foes' turn in the play step: timers, hovering, assists and phases, brace, then approach, wind-up, attack, recovery.
+import type { Foe, Player } from "../core/actors";
+import type { Zone } from "../core/zones";
 import { isMultipart, tickWeakness } from "./boss-geometry";
 import { END, G, W } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { isCreature } from "../data/foes";
-import type { Foe, Player } from "./actors";
 import { assistBoss } from "./ally-strikes";
 import { selectAttack } from "./attack-choice";
 import { finaleCallbacks } from "./encounters";
@@ -14,7 +15,6 @@ import { tickBossBrace } from "./hit-enemy";
 import { floating, puff } from "./particles";
 import { roomEnd } from "./side-regions";
 import { commanderFor, mayWind, tacticalMove } from "./tactics";
-import type { Zone } from "./zones";
 
 const NO_ASSIST: readonly string[] = ["discordBoss", "utumnoBeast", "utumnoHerald"];
 

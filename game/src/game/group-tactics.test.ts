@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
 
+import type { Foe } from "../core/actors";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Foe } from "./actors";
 import { hitEnemy } from "./hit-enemy";
 import { activeImpacts } from "./impacts";
 import { freshRoad, tick, zone } from "./play-fixture";

@@ -1,8 +1,8 @@
 // Telegraphed ground strikes: a fuse that strikes once, then a short afterglow.
+import type { Hazard } from "../core/actors";
 import { G } from "../core/config";
 import { state } from "../core/state";
 import type { ConditionId } from "../data/conditions";
-import type { Hazard } from "./actors";
 import { damagePlayer } from "./damage-player";
 
 export const HAZARD_DAMAGE = 18;

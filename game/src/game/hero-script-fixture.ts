@@ -1,10 +1,11 @@
 // Test support: the scripted hero of the whole-chapter runs, who meets each encounter as its kind asks, from the briefing to the exit.
+import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { attackRecipe } from "../data/attacks";
 import { nextDialog } from "../ui/dialogue";
-import type { Foe } from "./actors";
 import { artReady } from "./character/discipline";
 import { dungeonBranch, hasChest, hasFlag, stationLock, type DungeonBranch } from "./dungeon-progress";
 import { exitX, fieldStations, fieldTargets, safeSignal, shelterPoints, stations } from "./field-geometry";
@@ -13,7 +14,6 @@ import { bindFoe, flyFlight, flySky } from "./set-piece-pilots";
 import { update } from "./play-step";
 import { gateUnlocked, roadSection } from "./road-sections";
 import { PANEL_BUTTONS } from "./stage-panels";
-import type { Zone } from "./zones";
 
 export const STEP = 1 / 60;
 

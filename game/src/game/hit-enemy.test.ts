@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Foe } from "../core/actors";
 import { bossParts, initWeakness, partImpact } from "./boss-geometry";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { seededRandom, useRandom } from "../lib/random";
-import type { Foe } from "./actors";
 import { freshFinale } from "./final-boss";
 import { putHero, resetHero } from "./character/test-fixture";
 import { addPosture, enemyDamageNumber, hitEnemy, killReward, tickBossBrace } from "./hit-enemy";

@@ -1,5 +1,6 @@
 // Blows on foes: the modifier chain from resistance to phase gate, part wounds, the damage number, death and rewards.
 import { sfx } from "../audio/effects";
+import type { Foe } from "../core/actors";
 import { attackDisabled, bossParts, woundPart, type PartImpact } from "./boss-geometry";
 import { G, W } from "../core/config";
 import { save } from "../core/save";
@@ -7,7 +8,7 @@ import type { TrialRun } from "../core/records";
 import { state } from "../core/state";
 import { balanceTier, creatureDamage, isCreature } from "../data/foes";
 import { random } from "../lib/random";
-import { newParticle, type Foe } from "./actors";
+import { newParticle } from "./actors";
 import { gainXP } from "./character/progression";
 import { addMaterials } from "./character/inventory-ops";
 import { finaleDamage } from "./final-boss";

@@ -1,5 +1,6 @@
 // Interludes: the short walks between chapters, their scene tasks, memories and recipe tablets, and their panels.
 import { G } from "../core/config";
+import { recipeKnown } from "../core/inventory-record";
 import { down, just } from "../core/key-state";
 import type { InterludeRun } from "../core/records";
 import { persist, save } from "../core/save";
@@ -12,7 +13,6 @@ import { dialogue } from "../ui/dialogue";
 import { chapterMenu } from "../ui/menus";
 import { button, hideOverlay, setOverlay } from "../ui/overlay";
 import { titleScreen } from "../ui/title";
-import { recipeKnown } from "./character/inventory";
 import { addMaterials, learnRecipe } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { newRun, resetTravel, START_X, TRAVELLER_X } from "./interlude-run";

@@ -8,6 +8,7 @@ import { keys, pressed } from "../core/key-state";
 import { reloadSave, save } from "../core/save";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
+import type { Zone } from "../core/zones";
 import { LEGENDS, type LegendId } from "../data/legends";
 import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
 import { missingFrench } from "../i18n/coverage-fixture";
@@ -19,7 +20,6 @@ import { marks } from "./legends";
 import { update } from "./play-step";
 import { startStage } from "./stage";
 import { PANEL_BUTTONS } from "./stage-panels";
-import type { Zone } from "./zones";
 
 const STEP = 1 / 60;
 

@@ -1,5 +1,5 @@
 // Body boxes of the three large foes whose shape a single reach test would miss.
-import type { Foe } from "./actors";
+import type { Foe } from "../core/actors";
 
 export interface BodyBox {
   left: number;

@@ -3,16 +3,16 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
 
+import type { Foe, Player } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { LEGENDS, type Legend, type LegendId } from "../data/legends";
 import { testFoe, testPlayer } from "./actor-fixture";
-import type { Foe, Player } from "./actors";
 import { resetHero } from "./character/test-fixture";
 import { legendAPI, type LegendCallbacks } from "./encounters";
 import { gaps, legendFor, legendText, marks, shelter, startLegend, updateLegend } from "./legends";
-import type { Zone } from "./zones";
 
 const X = 1000;
 const STEP = 1 / 60;

@@ -1,17 +1,17 @@
 // The ground legends: their binding to road encounters, their shared geometry, start, per-frame rules and HUD line.
+import type { Foe, Player } from "../core/actors";
 import { G } from "../core/config";
 import { down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import type { StageId } from "../data/campaign";
 import type { FoeType } from "../data/foes";
 import { LEGENDS, type Legend } from "../data/legends";
-import type { Foe, Player } from "./actors";
 import { ANCALAGON } from "./aerial-battle";
 import type { LegendCallbacks } from "./encounters";
 import { showFeedback } from "./feedback";
 import { flightText, startFlight } from "./flight";
-import type { Zone } from "./zones";
 
 export type { Legend, LegendId } from "../data/legends";
 

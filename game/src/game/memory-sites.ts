@@ -1,4 +1,5 @@
 // Memory sites on the road: building a stage's ridges, landing on them from above and recalling a memory with E.
+import type { Player } from "../core/actors";
 import { just } from "../core/key-state";
 import type { MemorySite } from "../core/records";
 import { save } from "../core/save";
@@ -7,7 +8,6 @@ import type { StageId } from "../data/campaign";
 import { dungeonFor } from "../data/dungeons";
 import { iceSites } from "../data/memory-sites";
 import { roadTexts, roadTrails } from "../data/memory-trails";
-import type { Player } from "./actors";
 import { campsFor } from "./camps";
 import { addMaterials } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";

@@ -1,8 +1,8 @@
 // New game plus: the next cycle of the campaign, keeping the hero's growth, the records and every preference.
+import { refreshRecords } from "../core/play-records";
 import { persist, save } from "../core/save";
 import { FIRST_STAGE } from "../data/campaign";
 import { leaveDivine } from "./character/divine";
-import { refreshRecords } from "./records";
 import { startStage } from "./stage";
 import { canNewGamePlus } from "./trials";
 

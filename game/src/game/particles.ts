@@ -1,8 +1,9 @@
 // Visual particles: dust puffs and floating texts, drawn from the cosmetic random stream.
+import type { Particle } from "../core/actors";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { cosmeticRandom } from "../lib/random";
-import { newParticle, type Particle } from "./actors";
+import { newParticle } from "./actors";
 
 function uniform(a: number, b: number): number {
   return a + cosmeticRandom() * (b - a);

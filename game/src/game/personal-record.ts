@@ -1,9 +1,10 @@
 // Writes the personal tale into the live save: the hero's creation and the answers given at the camps.
 // (Apart from the tale's rules, which the save repair imports and so must not reach the live save.)
+import { normalizePersonal } from "../core/hero-profile";
 import { persist, save } from "../core/save";
 import { state } from "../core/state";
 import { activeCamp } from "./camps";
-import { normalizePersonal, personalScene } from "./personal";
+import { personalScene } from "./personal";
 
 export interface PersonalInput {
   name: unknown;

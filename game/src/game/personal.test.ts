@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { cleanName, normalizePersonal } from "../core/hero-profile";
 import { freshSave, type HeroProfile } from "../core/save-record";
 import { PERSONAL_SCENES } from "../data/personal-tale";
 import { seededRandom } from "../lib/random";
-import { cleanName, normalizePersonal, personalEnding } from "./personal";
+import { personalEnding } from "./personal";
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 

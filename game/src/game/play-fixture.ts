@@ -1,13 +1,13 @@
 // Test helpers for the play step: a fresh road with a hero, seeded random streams and a fixed-step key driver.
+import type { Player } from "../core/actors";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import type { StageId } from "../data/campaign";
 import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
-import type { Player } from "./actors";
 import { resetHero } from "./character/test-fixture";
 import { update } from "./play-step";
 import { newPlayer } from "./player";
-import type { Zone } from "./zones";
 
 export const STEP = 1 / 60;
 

@@ -1,17 +1,18 @@
 // The play step: one simulated frame of the road, its actors and its encounters, in a fixed order.
 import { sfx } from "../audio/effects";
 import { tone } from "../audio/engine";
+import type { Player } from "../core/actors";
 import { END, G, W } from "../core/config";
 import { haptic } from "../core/haptics";
 import { down, just, keys, pressed } from "../core/key-state";
 import { autoHealReady } from "../core/preferences";
 import { save } from "../core/save";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { SPECIAL } from "../data/attacks";
 import type { Meter } from "../data/consumables";
 import { CHARGE, PARRY_COOLDOWN } from "../data/hero-timers";
 import { cosmeticRandom } from "../lib/random";
-import type { Player } from "./actors";
 import { updateAncalagon } from "./aerial-battle";
 import { updateAlly } from "./ally-step";
 import { attackInput, cancelTechniques, chargeStep } from "./attack-input";
@@ -44,7 +45,6 @@ import { updateStory } from "./story-banner";
 import { sword, swordContact } from "./sword";
 import { constrainWall, inWater, swimMotion, wallJump } from "./traversal";
 import { rightLimit } from "./zone-bounds";
-import type { Zone } from "./zones";
 
 export const WALK = 128;
 export const GRAVITY = 410;

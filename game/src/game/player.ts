@@ -1,6 +1,6 @@
 // The hero's start values at a stage start, and the caption of a successful technique.
+import type { Player } from "../core/actors";
 import { G } from "../core/config";
-import type { Player } from "./actors";
 import { stats } from "./character/stats";
 
 export const CUE_COLOR = "#f5dfaa";

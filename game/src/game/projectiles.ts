@@ -1,9 +1,9 @@
 // Projectiles in flight: the swept hit test against foes, boss parts, field targets and the hero.
+import type { Foe, Projectile } from "../core/actors";
 import { arrowCrosses, arrowPart, isMultipart, partImpact } from "./boss-geometry";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { ConditionId } from "../data/conditions";
-import type { Foe, Projectile } from "./actors";
 import { distanceMultiplier } from "./attack-input";
 import { chainBolt } from "./arts";
 import { rank } from "./character/progression";

@@ -3,16 +3,17 @@ import { describe, expect, it, vi, beforeEach } from "vitest";
 import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Foe } from "../core/actors";
 import { G } from "../core/config";
+import { normalizeRecords, refreshRecords } from "../core/play-records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { ACHIEVEMENTS, BESTIARY, LORE, TRIALS } from "../data/replay";
 import { enterDivine, leaveDivine } from "./character/divine";
 import { putHero, resetHero } from "./character/test-fixture";
-import type { Foe } from "./actors";
 import { testFoe } from "./actor-fixture";
 import { hitEnemy } from "./hit-enemy";
-import { earnedAchievements, normalizeRecords, recordAerialBoss, recordFoe, refreshRecords } from "./records";
+import { earnedAchievements, recordAerialBoss, recordFoe } from "./records";
 import { trialRun } from "./trial-run";
 
 beforeEach(() => {
@@ -176,9 +177,9 @@ describe("start-up order", () => {
     return seen;
   }
 
-  it("the records units reach no unit that reads the save, which is still loading when its repair calls them", () => {
-    const units = [...reachable("game/records.ts")].map((file) => file.slice(source.length + 1));
-    expect(units.filter((unit) => unit === "core/save.ts" || unit.startsWith("game/character/"))).toEqual([]);
+  it("the save and its repair of the records reach no unit of the simulation", () => {
+    const units = [...reachable("core/save.ts")].map((file) => file.slice(source.length + 1));
+    expect(units.filter((unit) => unit.startsWith("game/"))).toEqual([]);
   });
 
   it("the page's first unit, the save, loads on its own", async () => {

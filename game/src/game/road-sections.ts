@@ -1,15 +1,15 @@
 // Sections of the roads that cross several regions: bounds, camera, travel gates and the passage between them.
+import type { Player } from "../core/actors";
 import { END, G, W } from "../core/config";
 import { just } from "../core/input";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import type { StageId } from "../data/campaign";
 import { ROAD_SECTIONS, type GateStyle, type SectionRow, type SectionScene } from "../data/road-sections";
 import { clamp } from "../lib/numbers";
-import type { Player } from "./actors";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory } from "./story-banner";
 import { cancelTechniques } from "./techniques";
-import type { Zone } from "./zones";
 
 export { ROAD_SECTIONS, type GateStyle, type SectionRow, type SectionScene };
 

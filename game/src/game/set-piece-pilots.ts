@@ -1,11 +1,11 @@
 // Test pilots for the last chapter's set pieces: the keys a careful player would hold in the flight, the sky battle and before the kneeling foe.
+import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
-import type { Foe } from "./actors";
-import { dragonTargets, exposedTargets, secondLane, type SkyBattle } from "./aerial-battle";
+import type { SkyBattle, Zone } from "../core/zones";
+import { dragonTargets, exposedTargets, secondLane } from "./aerial-battle";
 import { bowOrigin } from "./bow-geometry";
-import type { Zone } from "./zones";
 
 const STEER_KEYS: readonly LogicalKey[] = ["w", "s", "a", "d", "c", "z", "v"];
 // Clear of a lane when the hero's chest (18 px above the feet) is this far from its centre.

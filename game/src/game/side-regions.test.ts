@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
 
+import type { Player } from "../core/actors";
 import { END, G } from "../core/config";
 import { pressed } from "../core/key-state";
 import { save } from "../core/save";
@@ -10,7 +11,6 @@ import type { QuestStatus } from "../core/save-record";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
 import { REGIONS, ROOM_SHORTCUT, npcX } from "../data/regions";
-import type { Player } from "./actors";
 import { regionBranch, roomBranch } from "./branch-fixture";
 import { threshold } from "./character/progression";
 import { freshRoad } from "./play-fixture";

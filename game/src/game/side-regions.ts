@@ -1,4 +1,5 @@
 // Side regions: the quest giver at the refuge, entering and leaving, objectives, the cache, the turn-in, prompts and ledges.
+import type { Player } from "../core/actors";
 import { END, G, W } from "../core/config";
 import { just } from "../core/key-state";
 import type { RegionBranch } from "../core/records";
@@ -10,7 +11,6 @@ import { ITEMS } from "../data/items";
 import { QUEST_ORDER, ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type Region } from "../data/regions";
 import { clamp } from "../lib/numbers";
 import { hideOverlay } from "../ui/overlay";
-import type { Player } from "./actors";
 import { cancelTechniques } from "./attack-input";
 import { addMaterials } from "./character/inventory-ops";
 import { gainXP, levelNotice } from "./character/progression";

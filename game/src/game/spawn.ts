@@ -1,4 +1,6 @@
 // The maker of live foes: archetype copy, the scaling chain, the reward key; and the waves of a wave encounter.
+import type { Foe } from "../core/actors";
+import type { Zone } from "../core/zones";
 import { initWeakness } from "./boss-geometry";
 import { END, G, W } from "../core/config";
 import { save } from "../core/save";
@@ -7,11 +9,10 @@ import { ENEMY, isCreature, type FoeType } from "../data/foes";
 import { DEFAULT_PACK, STORY_PACKS, WAVE_PACKS } from "../data/tactics";
 import { clamp } from "../lib/numbers";
 import { random } from "../lib/random";
-import { blankFoe, type Foe } from "./actors";
+import { blankFoe } from "./actors";
 import { initFinale } from "./final-boss";
 import { applyChapterBalance, applyPostureResistance, boostedEnemyHealth, regionalPack, setHealth } from "./foe-balance";
 import { initTactics } from "./tactics";
-import type { Zone } from "./zones";
 
 function activeZone(): Zone | null {
   return state.activeZone >= 0 ? (state.zones[state.activeZone] ?? null) : null;

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Foe } from "../core/actors";
 import { fakeStore, type FakeStore } from "../core/fake-store";
 import { SAVE_KEY, reloadSave, save } from "../core/save";
 import { freshSave } from "../core/save-record";
@@ -11,7 +12,6 @@ import { chapterBriefing, dialogue } from "../ui/dialogue";
 import { archiveMenu, chapterMenu } from "../ui/menus";
 import { mountPage } from "../ui/page-fixture";
 import { titleScreen } from "../ui/title";
-import type { Foe } from "./actors";
 import { dropSnapshots } from "./character/divine";
 import { stats } from "./character/stats";
 import { TREMOR_FIRST } from "./encounters";

@@ -1,9 +1,13 @@
 // A chapter's life: its start, the exit after the last encounter, completion, the ending, death and the retry.
+import type { Foe } from "../core/actors";
+import { normalizeBuild } from "../core/build-record";
 import { G } from "../core/config";
+import { freshAwakeningInventory } from "../core/inventory-record";
 import { persist, save, saveNotice } from "../core/save";
 import type { FallenBoss } from "../core/save-record";
 import { state } from "../core/state";
 import { sfx } from "../audio/effects";
+import type { Zone } from "../core/zones";
 import { FINAL_STAGE, chapterNumber, nextStage, unlockedStage, type StageId } from "../data/campaign";
 import { chapters } from "../data/chapters";
 import { ENEMY, isFoeType } from "../data/foes";
@@ -12,10 +16,7 @@ import { chapterBriefing, dialogue } from "../ui/dialogue";
 import { archiveMenu, chapterMenu } from "../ui/menus";
 import { button, hideOverlay, setOverlay } from "../ui/overlay";
 import { titleScreen } from "../ui/title";
-import type { Foe } from "./actors";
-import { normalizeBuild } from "./character/build";
 import { divineActive, enterDivine, leaveDivine } from "./character/divine";
-import { freshAwakeningInventory } from "./character/inventory";
 import { stats } from "./character/stats";
 import { cureConditions } from "./conditions";
 import { INTERLUDES, queueInterlude, startInterlude } from "./interlude";
@@ -28,7 +29,7 @@ import { leaveRegion } from "./side-regions";
 import { PANEL_BUTTONS, completionMarkup, deathText, endingMarkup, regionDeathMarkup, roadDeathMarkup } from "./stage-panels";
 import { clearStory } from "./story-banner";
 import { trialDeath } from "./trials";
-import { buildZones, type Zone } from "./zones";
+import { buildZones } from "./zones";
 
 /** The chapter in which the exiled hero is created and wakes with nothing. */
 const AWAKENING_STAGE = 18;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Foe, Player } from "../core/actors";
 import { initWeakness } from "./boss-geometry";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { LIGHT } from "../data/attacks";
-import type { Foe, Player } from "./actors";
 import { familyOf } from "./character/gear";
 import { stats } from "./character/stats";
 import { putHero, resetHero, snapshot } from "./character/test-fixture";

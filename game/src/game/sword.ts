@@ -1,12 +1,13 @@
 // The hero's sword: the three-hit light chain, the special strikes, and the contact frame that deals their blows.
 import { sfx } from "../audio/effects";
+import type { Foe, Player } from "../core/actors";
 import { isMultipart, partImpact, partsIn, swordBounds, overlaps, type Box } from "./boss-geometry";
 import { END } from "../core/config";
 import { haptic } from "../core/haptics";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { LIGHT, SPECIAL, type StrikeKind, type StrikeProfile } from "../data/attacks";
-import { newProjectile, type Foe, type Player } from "./actors";
+import { newProjectile } from "./actors";
 import { familyOf, gearTraits, meleeProfile } from "./character/gear";
 import { rank } from "./character/progression";
 import { stats } from "./character/stats";

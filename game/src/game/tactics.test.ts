@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { TACTICS, WAVE_PACKS } from "../data/tactics";
-import type { Foe } from "./actors";
 import { armourDamage, commanderFor, initTactics, mayWind, protectorFor, tacticalMove } from "./tactics";
 import { testFoe } from "./actor-fixture";
 

@@ -1,6 +1,6 @@
 // Group tactics of ordinary foes: roles, commanders, shield cover, the wind-up limit, tactical moves and armour plates.
+import type { Foe } from "../core/actors";
 import { tacticsRow, type Role } from "../data/tactics";
-import type { Foe } from "./actors";
 
 interface Hero {
   x: number;

@@ -1,5 +1,5 @@
 // Charged techniques: the charge thresholds and their cancellation.
-import type { Player } from "./actors";
+import type { Player } from "../core/actors";
 
 /** Ends every charge and technique window of the hero; does nothing without one. */
 export function cancelTechniques(hero: Player | null): void {

@@ -1,5 +1,5 @@
 // The right bound of the hero while an encounter runs on the road.
-import type { Zone } from "./zones";
+import type { Zone } from "../core/zones";
 
 export function rightLimit(zone: Zone): number {
   if (zone.kind === "escape") return zone.x + 440;

@@ -10,9 +10,9 @@ vi.mock("../art/sheets", () => ({ actorSheet: () => false }));
 import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { freshRuntime, state } from "../core/state";
+import type { SkyBattle, Zone } from "../core/zones";
 import { testPlayer } from "../game/actor-fixture";
-import { dragonTargets, type SkyBattle } from "../game/aerial-battle";
-import type { Zone } from "../game/zones";
+import { dragonTargets } from "../game/aerial-battle";
 import { NECK, PLATES, ancalagonTableau, drawAncalagon, phaseTitle, wingEdge } from "./aerial-battle";
 import { testSurface as rec } from "./recording-context";
 

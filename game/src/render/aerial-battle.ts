@@ -2,8 +2,8 @@
 import { actorSheet } from "../art/sheets";
 import { H, W } from "../core/config";
 import { state } from "../core/state";
-import { SKY_PHASES, dragonTargets, exposedTargets, secondLane, shipY, skyBob, type SkyBattle, type SkyTargetId } from "../game/aerial-battle";
-import type { Zone } from "../game/zones";
+import type { SkyBattle, SkyTargetId, Zone } from "../core/zones";
+import { SKY_PHASES, dragonTargets, exposedTargets, secondLane, shipY, skyBob } from "../game/aerial-battle";
 import { ctx } from "../core/surface";
 import { clamp, hash } from "../lib/numbers";
 import { line, poly, rect, txt } from "./draw";

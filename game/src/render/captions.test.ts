@@ -5,8 +5,8 @@ vi.mock("../core/surface", async () => {
   return { ctx: testSurface.ctx, canvas: null, overlay: null, present: () => {}, attachSurface: () => {} };
 });
 
+import type { Particle, Player } from "../core/actors";
 import { freshRuntime, state } from "../core/state";
-import type { Particle, Player } from "../game/actors";
 import { drawDamageNumber, drawTechniqueCue, splitDamageText, techniqueCueLayout } from "./captions";
 import { testSurface as rec } from "./recording-context";
 import { testParticle, testPlayer } from "../game/actor-fixture";

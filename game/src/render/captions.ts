@@ -1,6 +1,6 @@
 // Captions over the world: floating damage numbers and the hero's technique cue beside the sprite.
+import type { Particle, Player } from "../core/actors";
 import { H, W } from "../core/config";
-import type { Particle, Player } from "../game/actors";
 import { t } from "../i18n/translate";
 import { ctx } from "../core/surface";
 import { clamp } from "../lib/numbers";

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Zone } from "../game/zones";
 
 const log = vi.hoisted(() => [] as unknown[][]);
 const library = vi.hoisted(() => ({ knows: false }));
@@ -28,6 +27,7 @@ vi.mock("./primordial-tableaux", () => ({
 }));
 
 import { resetRuntime, state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { briefings } from "../data/briefings";
 import { testSurface } from "./recording-context";
 import { cinematic } from "./cinematic";

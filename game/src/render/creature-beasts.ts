@@ -1,7 +1,8 @@
 // Wolves, hounds, dragons and drakes: their sheets first, then their procedural pixel bodies.
 import { bossSheet, wolfSheet } from "../art/sheets";
+import type { Foe } from "../core/actors";
 import { state } from "../core/state";
-import { blankFoe, type Foe } from "../game/actors";
+import { blankFoe } from "../game/actors";
 import { ctx } from "../core/surface";
 import { line, poly, rect } from "./draw";
 

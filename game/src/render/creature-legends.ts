@@ -1,5 +1,5 @@
 // The three unique beasts, always in native pixel art: Ungoliant, Thuringwethil and Uldor.
-import type { Foe } from "../game/actors";
+import type { Foe } from "../core/actors";
 import { ctx } from "../core/surface";
 import { line, poly, rect } from "./draw";
 

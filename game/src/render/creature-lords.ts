@@ -1,6 +1,7 @@
 // The dark lord, the Balrogs and the orc chieftain: boss sheet first, then the armoured procedural figure.
 import { bossSheet } from "../art/sheets";
-import { blankFoe, type Foe } from "../game/actors";
+import type { Foe } from "../core/actors";
+import { blankFoe } from "../game/actors";
 import { ctx } from "../core/surface";
 import { line, poly, rect } from "./draw";
 import { flame } from "./scenery-shapes";

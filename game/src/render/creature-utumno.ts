@@ -1,5 +1,5 @@
 // Procedural bodies of the northern horrors: the Herald of Utumno, the Beast, and the wraiths and wraith giants.
-import type { Foe } from "../game/actors";
+import type { Foe } from "../core/actors";
 import { ctx } from "../core/surface";
 import { line, poly, rect } from "./draw";
 

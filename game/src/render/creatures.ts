@@ -1,7 +1,7 @@
 // Regional creatures drawn by art family: sheet first, then the shared figures, finished with accents in their own colour.
 import { actorSheet, bossSheet, spiderSheet, tacticalEnemySheet, wolfSheet } from "../art/sheets";
+import type { Foe } from "../core/actors";
 import { CREATURES, isCreature, type CreatureArt, type CreatureType } from "../data/creatures";
-import type { Foe } from "../game/actors";
 import { ctx } from "../core/surface";
 import { line, poly, rect } from "./draw";
 import { dragonSprite, wolfSprite } from "./creature-beasts";

@@ -5,7 +5,7 @@ import { save } from "../core/save";
 import type { DungeonProgress } from "../core/save-record";
 import { state } from "../core/state";
 import { roomGraph, type GraphNode, type Layout, type RoomGraph, type RoomState } from "../art/dungeon-graph";
-import type { Player } from "../game/actors";
+import type { Player } from "../core/actors";
 import { doorVisible, dungeonBranch, dungeonProgress, roomCleared } from "../game/dungeon-progress";
 import { escapeHtml } from "../lib/escape";
 

@@ -10,14 +10,16 @@ vi.mock("../core/surface", async () => {
 });
 vi.mock("../art/sheets", () => ({ actorSheet: () => false }));
 
+import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed } from "../core/key-state";
 import type { RegionBranch } from "../core/records";
 import { save } from "../core/save";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { dungeonFor } from "../data/dungeons";
 import { REGIONS, npcX } from "../data/regions";
-import { blankFoe, type Foe } from "../game/actors";
+import { blankFoe } from "../game/actors";
 import { campPrompt, campsFor, interactSettlement, onCampScreen } from "../game/camps";
 import { dungeonPrompt, updateDungeon } from "../game/dungeon-play";
 import { dungeonBranch, ensure, foeId, hasFlag, roomBranch } from "../game/dungeon-progress";
@@ -28,7 +30,7 @@ import { STEP, freshRoad, press, zone } from "../game/play-fixture";
 import { roadTravelPrompt, updateRoadTravel } from "../game/road-sections";
 import { enterRegion, quest, regionPrompt, updateRegion } from "../game/side-regions";
 import { spawn } from "../game/spawn";
-import { buildZones, type Zone } from "../game/zones";
+import { buildZones } from "../game/zones";
 import { mountPage } from "../ui/page-fixture";
 import { drawSettlements } from "./camps";
 import { finaleArena, finaleAura } from "./finale";

@@ -23,10 +23,10 @@ vi.mock("../art/sheets", () => {
   };
 });
 
+import type { Foe } from "../core/actors";
 import { freshRuntime, state } from "../core/state";
 import { costumes } from "../data/costumes";
 import { CREATURES } from "../data/creatures";
-import type { Foe } from "../game/actors";
 import { drawRegionalCreature, legendaryBeast } from "./creatures";
 import { costumeOf, dragonSprite, frontFist, humanoid, shadow, wolfSprite } from "./figures";
 import { wolfPalette, wolfSheetKind } from "./creature-beasts";

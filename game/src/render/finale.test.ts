@@ -15,13 +15,14 @@ vi.mock("./glyphs", () => ({ star: (...args: unknown[]) => void calls.push(["sta
 vi.mock("./scenery-sky", () => ({ sky: (...args: unknown[]) => void calls.push(["sky", ...args]) }));
 vi.mock("./scenery-ground", () => ({ terrain: (...args: unknown[]) => void calls.push(["terrain", ...args]) }));
 
+import type { Foe, FinaleState } from "../core/actors";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { freshRuntime, state } from "../core/state";
-import { blankFoe, type Foe } from "../game/actors";
+import { blankFoe } from "../game/actors";
 import { testPlayer } from "../game/actor-fixture";
-import { freshFinale, type FinaleState } from "../game/final-boss";
+import { freshFinale } from "../game/final-boss";
 import { finaleArena, finaleAura, finaleTableau } from "./finale";
 import { testSurface as rec } from "./recording-context";
 

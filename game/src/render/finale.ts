@@ -1,9 +1,9 @@
 // The last battle on the canvas: the throne hall with its floor marks, the ward and capture cue at the foe, and the stills of the binding and the epilogue.
 import { actorSheet } from "../art/sheets";
+import type { Foe } from "../core/actors";
 import { G, H, W } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Foe } from "../game/actors";
 import { atCapture, atMark } from "../game/final-boss";
 import { personalEnding } from "../game/personal";
 import { ctx } from "../core/surface";

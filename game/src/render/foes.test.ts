@@ -5,12 +5,12 @@ vi.mock("../core/surface", async () => {
   return { ctx: testSurface.ctx, canvas: null, overlay: null, present: () => {}, attachSurface: () => {} };
 });
 
+import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { freshRuntime, state } from "../core/state";
-import type { Foe } from "../game/actors";
+import type { Zone } from "../core/zones";
 import { freshFinale } from "../game/final-boss";
-import type { Zone } from "../game/zones";
 import { drawEnemy, enemyBarY, gate, marker, star, windShare } from "./foes";
 import { testSurface as rec } from "./recording-context";
 import { testFoe } from "../game/actor-fixture";

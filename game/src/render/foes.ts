@@ -1,12 +1,12 @@
 // Foe drawing: culling, shadow, wind-up telegraph, body by type, boss part runes, marks and bars.
 import { actorSheet, tacticalEnemySheet } from "../art/sheets";
+import type { BreakablePart, Foe } from "../core/actors";
 import { G } from "../core/config";
-import { BREAKABLE, activePart, bossAtlasPose, bossParts, isMultipart, partBroken, type BreakablePart } from "../game/boss-geometry";
+import { BREAKABLE, activePart, bossAtlasPose, bossParts, isMultipart, partBroken } from "../game/boss-geometry";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { attackRecipe } from "../data/attacks";
 import { CREATURES, isCreature } from "../data/creatures";
-import type { Foe } from "../game/actors";
 import { commanderFor } from "../game/tactics";
 import { ctx } from "../core/surface";
 import { clamp } from "../lib/numbers";

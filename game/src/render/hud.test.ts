@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
+import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { dungeonFor } from "../data/dungeons";
-import type { Foe } from "../game/actors";
 import { roomBranch } from "../game/dungeon-progress";
 import { freshFinale } from "../game/final-boss";
-import type { Zone } from "../game/zones";
 import { regionBranch } from "../game/branch-fixture";
 import { mountPage } from "../ui/page-fixture";
 import { artIndicator, flaskIcons, hideHud, hud, hudFrame, meterPercent } from "./hud";

@@ -1,7 +1,7 @@
 // Draws the impact bursts where blows land, and the flourish when a boss arrives or changes phase.
+import type { Foe } from "../core/actors";
 import { W } from "../core/config";
 import { state } from "../core/state";
-import type { Foe } from "../game/actors";
 import { activeImpacts, isImpactKind, type ImpactKind } from "../game/impacts";
 import { ctx } from "../core/surface";
 import { hash, clamp } from "../lib/numbers";

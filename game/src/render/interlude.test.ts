@@ -9,10 +9,10 @@ vi.mock("../core/surface", async () => {
 vi.mock("./glyphs", () => ({ marker: (x: number) => void markers.push(x) }));
 
 import { G } from "../core/config";
+import { freshInventory } from "../core/inventory-record";
 import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { freshRuntime, state } from "../core/state";
-import { freshInventory } from "../game/character/inventory";
 import { newRun } from "../game/interlude-run";
 import { mountPage } from "../ui/page-fixture";
 import { discoveryColor } from "./dungeon-rooms";

@@ -1,12 +1,12 @@
 // Interlude walk renderer: the scene, its props and task furniture, the memory ledge, the recipe tablet, the walker and the HUD strip.
 import { G } from "../core/config";
+import { recipeKnown } from "../core/inventory-record";
 import type { InterludeRun } from "../core/records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { actorSheet } from "../art/sheets";
 import { chapterNumber } from "../data/campaign";
 import { INTERLUDES, type InterludeScene } from "../data/interludes";
-import { recipeKnown } from "../game/character/inventory";
 import {
   atTablet, bridgeInstruction, bridgeMemory, bridgeReady, bridgeRecipe, bridgeTarget, bridgeTask, bridgeUsable,
   currentScene, LANTERN_X, RECIPE_X, RIDGE_X, SIGNAL_POSTS, WAYPOINT,

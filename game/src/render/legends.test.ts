@@ -20,9 +20,9 @@ vi.mock("./figures", () => ({
 
 import { G } from "../core/config";
 import { freshRuntime, state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { LEGENDS, type LegendId } from "../data/legends";
 import { gaps, marks } from "../game/legends";
-import type { Zone } from "../game/zones";
 import { beacon, legendTableau, renderLegend } from "./legends";
 import { testSurface as rec } from "./recording-context";
 

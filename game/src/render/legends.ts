@@ -2,9 +2,9 @@
 import { actorSheet } from "../art/sheets";
 import { G, H, W } from "../core/config";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import type { Legend } from "../data/legends";
 import { gaps, LIGHT_BEYOND, marks, shelter, singing, windSafe } from "../game/legends";
-import type { Zone } from "../game/zones";
 import { ctx } from "../core/surface";
 import { line, poly, rect, txt } from "./draw";
 import { darkLord, dragonSprite, humanoid } from "./figures";

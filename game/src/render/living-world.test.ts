@@ -5,9 +5,9 @@ vi.mock("../core/surface", async () => {
   return { ctx: testSurface.ctx, canvas: null, overlay: null, present: () => {}, attachSurface: () => {} };
 });
 
+import type { Foe } from "../core/actors";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Foe } from "../game/actors";
 import { clearImpacts, visualImpact } from "../game/impacts";
 import { testSurface as rec } from "./recording-context";
 import { clearBossCues, drawBossPresentation, drawImpacts } from "./impacts";

@@ -1,8 +1,8 @@
 // Projectiles in flight and short-lived particles, drawn in world space.
+import type { Particle, Projectile } from "../core/actors";
 import { G } from "../core/config";
 import { state } from "../core/state";
 import { CONDITIONS } from "../data/conditions";
-import type { Particle, Projectile } from "../game/actors";
 import { ctx } from "../core/surface";
 import { clamp } from "../lib/numbers";
 import { line, poly, rect, txt } from "./draw";

@@ -16,8 +16,8 @@ vi.mock("./dungeon-rooms", () => ({ drawRubble: (x: number) => void calls.push([
 
 import { G } from "../core/config";
 import { freshRuntime, state } from "../core/state";
+import type { Zone } from "../core/zones";
 import type { Legend } from "../game/legends";
-import type { Zone } from "../game/zones";
 import { renderObjective } from "./objectives";
 import { testSurface as rec } from "./recording-context";
 import { testPlayer } from "../game/actor-fixture";

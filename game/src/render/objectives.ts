@@ -1,11 +1,11 @@
 // Objective props renderer: the targets, stations, wards, sentries, signs, rubble and exits of the active field objective.
 import { G } from "../core/config";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import {
   atStation, barriers, exitX, fieldStations, fieldTargets, isObjectiveKind, safeSignal, shelterPoints, stations,
   type ObjectiveKind,
 } from "../game/field-objectives";
-import type { Zone } from "../game/zones";
 import { ctx } from "../core/surface";
 import { clamp } from "../lib/numbers";
 import { line, poly, rect, txt } from "./draw";

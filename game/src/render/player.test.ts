@@ -5,11 +5,11 @@ vi.mock("../core/surface", async () => {
   return { ctx: testSurface.ctx, canvas: null, overlay: null, present: () => {}, attachSurface: () => {} };
 });
 
+import type { Player } from "../core/actors";
 import { G } from "../core/config";
 import { save } from "../core/save";
 import type { TrialRun } from "../core/records";
 import { freshRuntime, state } from "../core/state";
-import type { Player } from "../game/actors";
 import { chargeRatio, divineAvatarKind, drawPlayer, playerFacing, playerPose, playerProgress, staffAngle, trailLength, tulkasFacing } from "./player";
 import { testSurface as rec } from "./recording-context";
 import { testPlayer } from "../game/actor-fixture";

@@ -1,5 +1,6 @@
 // Player drawing: the avatar chosen for the chapter, its pose and facing, trails, guard, ward and charge overlays.
 import { actorSheet } from "../art/sheets";
+import type { Player } from "../core/actors";
 import { G } from "../core/config";
 import { OROME_SCALE } from "../game/boss-geometry";
 import { save } from "../core/save";
@@ -7,7 +8,6 @@ import { state } from "../core/state";
 import { CONDITIONS, type ConditionId } from "../data/conditions";
 import { FAMILY_IDS, SPEAR_FALLING_REACH } from "../data/families";
 import { isItemId } from "../data/items";
-import type { Player } from "../game/actors";
 import { CHARGE } from "../data/hero-timers";
 import { familyOf } from "../game/character/gear";
 import { ctx } from "../core/surface";

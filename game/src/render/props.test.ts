@@ -19,11 +19,11 @@ vi.mock("./side-scenery", () => ({ portal: (...args: unknown[]) => void calls.pu
 vi.mock("../game/road-sections", () => ({ gateUnlocked: () => gateOpen.value }));
 vi.mock("../data/foes", () => ({ foeRow: (type: string) => (type === "orcBoss" ? { hp: 600, speed: 20, range: 30, damage: 20, size: 1.4 } : null) }));
 
+import type { Particle, Projectile } from "../core/actors";
 import { save } from "../core/save";
 import { freshRuntime, state } from "../core/state";
-import type { Particle, Projectile } from "../game/actors";
+import type { Zone } from "../core/zones";
 import type { RoadSection } from "../game/road-sections";
-import type { Zone } from "../game/zones";
 import { drawParticle, drawProjectile } from "./missiles";
 import { chapterExit, drawAlly, drawHazard, encounterStations, nextEncounterFlag, sectionGate } from "./props";
 import { testSurface as rec } from "./recording-context";

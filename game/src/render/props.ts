@@ -1,8 +1,9 @@
 // World props drawn by the composer: stage overlays, flags, gates, stations, hazards, drops, the exit and the ally.
+import type { Foe, Hazard, Drop, Ally } from "../core/actors";
 import { END, G, W } from "../core/config";
 import { state } from "../core/state";
 import { foeRow } from "../data/foes";
-import { blankFoe, type Foe, type Hazard, type Drop, type Ally } from "../game/actors";
+import { blankFoe } from "../game/actors";
 import { RESCUE_MARKS, stationReach } from "../game/encounters";
 import { freshFinale } from "../game/final-boss";
 import { gateUnlocked, type RoadSection } from "../game/road-sections";

@@ -1,8 +1,8 @@
 // Procedural ground strip, its details and props, the road landmarks and the foreground rocks.
 import { G, H, W } from "../core/config";
+import type { Zone } from "../core/zones";
 import { themeRow, type Theme } from "../data/themes";
 import { paintedGround } from "../art/tiles";
-import type { Zone } from "../game/zones";
 import { ctx } from "../core/surface";
 import { hash } from "../lib/numbers";
 import { line, poly, rect } from "./brush";

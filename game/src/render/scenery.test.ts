@@ -7,8 +7,8 @@ vi.mock("../core/surface", async () => {
 
 import { save } from "../core/save";
 import { state } from "../core/state";
+import type { Zone } from "../core/zones";
 import { THEME_ORDER } from "../data/themes";
-import type { Zone } from "../game/zones";
 import { testSurface as rec } from "./recording-context";
 import { air, spindriftAlpha, weather, weatherCount } from "./scenery-air";
 import { frontDecoration, landmark, terrain } from "./scenery-ground";

@@ -10,7 +10,7 @@ vi.mock("../data/chapters", () => ({
 
 import { save } from "../core/save";
 import { freshRuntime, state } from "../core/state";
-import type { Zone } from "../game/zones";
+import type { Zone } from "../core/zones";
 import { clearImpacts, visualImpact } from "../game/impacts";
 import { clearBossCues } from "./impacts";
 import { testSurface as rec } from "./recording-context";

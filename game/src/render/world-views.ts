@@ -1,5 +1,5 @@
 // The fields of campaign records that the world renderers read, as optional views over those records.
-import type { Zone } from "../game/zones";
+import type { Zone } from "../core/zones";
 import type { WaterBody } from "./living-world";
 
 /** An encounter with the set-piece fields its own issues add later. */

@@ -42,10 +42,10 @@ vi.mock("./interlude", () => fakes(["renderInterlude"]));
 vi.mock("./aerial-battle", () => fakes(["drawAncalagon"]));
 vi.mock("../art/tiles", () => fakes(["paintedFront"]));
 
+import type { Player } from "../core/actors";
 import { save } from "../core/save";
 import { state, freshRuntime } from "../core/state";
-import type { Player } from "../game/actors";
-import type { Zone } from "../game/zones";
+import type { Zone } from "../core/zones";
 import { testSurface as rec } from "./recording-context";
 import { renderWorld, sceneFrame, setShakeSource } from "./world";
 import { trialRun } from "../game/trial-run";

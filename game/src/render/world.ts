@@ -1,9 +1,9 @@
 // The frame composer: decides what the surface shows and draws the world's layers in their fixed order.
+import type { Foe } from "../core/actors";
 import { G, H, W } from "../core/config";
 import { state } from "../core/state";
 import { chapters } from "../data/chapters";
 import { paintedFront } from "../art/tiles";
-import type { Foe } from "../game/actors";
 import { roadScene, roadSection, type RoadSection } from "../game/road-sections";
 import { rightLimit } from "../game/zone-bounds";
 import { ctx } from "../core/surface";

@@ -1,10 +1,10 @@
 // Character creation: the form that names and shapes the hero once, and the hero portrait it shares with the journal.
+import { NAME_LIMIT, hairId, originId } from "../core/hero-profile";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { artAddress, picture, sheetPath } from "../art/assets";
 import { HAIR, ORIGINS, type HairId, type OriginId } from "../data/personal-tale";
 import { gearLook, heroSheetName } from "../game/character/looks";
-import { NAME_LIMIT, hairId, originId } from "../game/personal";
 import { createPersonal } from "../game/personal-record";
 import { $ } from "../lib/page";
 import { escapeHtml } from "../lib/escape";

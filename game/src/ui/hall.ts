@@ -1,11 +1,12 @@
 // The Hall of Remembrance: lifetime records and achievements, the bestiary, the lore, the boss trials and New Game+.
+import { refreshRecords } from "../core/play-records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { CHAPTER_COUNT } from "../data/campaign";
 import { CONDITIONS, CONDITION_IDS } from "../data/conditions";
 import { ACHIEVEMENTS, BESTIARY, GAUNTLET, LORE, TRIALS, VAULT_DUNGEONS, trialTime } from "../data/replay";
 import { MAX_CYCLE, newGamePlus, nextCycleOpen } from "../game/new-game-plus";
-import { earnedAchievements, refreshRecords } from "../game/records";
+import { earnedAchievements } from "../game/records";
 import { TRIALS_OPEN, startTrial } from "../game/trials";
 import { escapeHtml } from "../lib/escape";
 import { taleMenu } from "./menus";

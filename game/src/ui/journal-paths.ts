@@ -1,11 +1,11 @@
 // The journal's disciplines tab: the current path, the damage preview, path and art cards and the loadouts.
+import { LOADOUT_SLOTS } from "../core/build-record";
 import { save } from "../core/save";
 import { LIGHT, SPECIAL } from "../data/attacks";
 import { DISCIPLINES, MAGIC_ARTS, MAGIC_ART_IDS, type Discipline, type MagicArtId } from "../data/disciplines";
 import { ITEMS, SLOTS, isItemId } from "../data/items";
 import { skillRow } from "../data/skills";
 import { TECHNIQUES } from "../game/attack-input";
-import { LOADOUT_SLOTS } from "../game/character/build";
 import { artName, artProfile, artReady, discipline, magicUnlocked, rangedProfile, selectedMagic } from "../game/character/discipline";
 import { meleeProfile } from "../game/character/gear";
 import { canPrepare } from "../game/character/inventory-ops";

@@ -1,7 +1,7 @@
 // The hero's two gear portraits on the disciplines tab: the worn look's sheet in the idle and the bow pose.
+import { hairId } from "../core/hero-profile";
 import { save } from "../core/save";
 import { gearLook, heroSheetName } from "../game/character/looks";
-import { hairId } from "../game/personal";
 import { escapeHtml } from "../lib/escape";
 
 export type PortraitPose = "idle" | "bow";

@@ -1,8 +1,8 @@
 // The journal's supplies tab: materials, the known recipes with crafting and the quick slot, the unknown ones.
+import { recipeKnown } from "../core/inventory-record";
 import { save } from "../core/save";
 import { CONSUMABLES, CONSUMABLE_IDS } from "../data/consumables";
 import { canPrepare } from "../game/character/inventory-ops";
-import { recipeKnown } from "../game/character/inventory";
 import { escapeHtml } from "../lib/escape";
 
 const off = (enabled: boolean): string => (enabled ? "" : " disabled");

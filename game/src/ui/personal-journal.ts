@@ -1,8 +1,9 @@
 // The personal tale on screen: a companion's conversation card at a camp and the journal's personal tab.
+import { normalizePersonal, originId } from "../core/hero-profile";
 import { save } from "../core/save";
 import { chapterNumber } from "../data/campaign";
 import { COMPANIONS, ORIGINS, PERSONAL_SCENES, type SceneOption } from "../data/personal-tale";
-import { normalizePersonal, originId, personalScene } from "../game/personal";
+import { personalScene } from "../game/personal";
 import { choosePersonal } from "../game/personal-record";
 import { escapeHtml } from "../lib/escape";
 import { heroPortrait } from "./creation";

@@ -1,6 +1,6 @@
 // The settings screen: every preference written as it changes, the campaign reset, and the way back to where it was opened.
-import { AUDIO_VOLUMES, normalizeAudio, type AudioVolume } from "../audio/audio-prefs";
 import { setAudioPreference } from "../audio/sound-button";
+import { AUDIO_VOLUMES, normalizeAudio, type AudioVolume } from "../core/audio-prefs";
 import { releaseInputs } from "../core/input";
 import { bindings } from "../core/keyboard-layout";
 import { difficultyLocked, normalizeVisual } from "../core/preferences";

@@ -1,7 +1,7 @@
 // The chosen discipline and magic art, the three loadouts, and the cost of arts and shots.
+import { normalizeArt, normalizeBuild, LOADOUT_SLOTS } from "../../core/build-record";
 import { persist, save } from "../../core/save";
 import { DISCIPLINES, MAGIC_ARTS, isDisciplineId, isMagicArtId, type Discipline, type MagicArtId } from "../../data/disciplines";
-import { normalizeArt, normalizeBuild, LOADOUT_SLOTS } from "./build";
 import { arrowProfile } from "./gear";
 import { canPrepare } from "./inventory-ops";
 import { rank } from "./progression";

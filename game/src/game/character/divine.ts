@@ -1,4 +1,6 @@
 // The divine avatars of the first two chapters and the trial snapshot: play that must leave no trace in the save.
+import { normalizeBuild } from "../../core/build-record";
+import { freshInventory } from "../../core/inventory-record";
 import type { SaveRecord } from "../../core/save-record";
 import { guardSnapshots, save } from "../../core/save";
 import type { StageId } from "../../data/campaign";
@@ -6,8 +8,6 @@ import type { DisciplineId } from "../../data/disciplines";
 import type { ItemId } from "../../data/items";
 import { DIVINE_STAGES } from "../../data/primordial";
 import type { SkillId } from "../../data/skills";
-import { normalizeBuild } from "./build";
-import { freshInventory } from "./inventory";
 
 export const DIVINE_FIELDS = ["level", "xp", "points", "skills", "inventory", "build", "earned", "living", "records"] as const;
 type DivineField = (typeof DIVINE_FIELDS)[number];
@@ -69,6 +69,14 @@ export function trialSnapshotHeld(): boolean {
   return trial !== null;
 }
 
+/**
+ * Makes writes consult the snapshots: none during a trial, and the hero's own progress while an avatar plays.
+ * Set as a snapshot is taken, since until then the save's own answers are the same.
+ */
+function guardWrites(): void {
+  guardSnapshots({ trialHeld: trialSnapshotHeld, divineProgress: () => divine, dropSnapshots });
+}
+
 export function leaveDivine(): boolean {
   if (!divine) return false;
   Object.assign(save, divine);
@@ -80,6 +88,7 @@ export function enterDivine(stage: StageId): boolean {
   leaveDivine();
   const avatar = AVATARS[stage];
   if (!Object.hasOwn(DIVINE_STAGES, stage) || !avatar) return false;
+  guardWrites();
   divine = {
     level: save.level,
     xp: save.xp,
@@ -110,6 +119,7 @@ export function enterDivine(stage: StageId): boolean {
 export function beginTrialSave(): boolean {
   leaveDivine();
   if (trial) return false;
+  guardWrites();
   trial = structuredClone(save);
   return true;
 }
@@ -136,5 +146,3 @@ export function dropSnapshots(): void {
   trial = null;
 }
 
-// Writes consult the snapshots: none during a trial, and the hero's own progress while an avatar plays.
-guardSnapshots({ trialHeld: trialSnapshotHeld, divineProgress: () => divine, dropSnapshots });

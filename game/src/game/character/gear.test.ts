@@ -1,10 +1,10 @@
 // Weapon families, set counts and bonuses, gear traits, the build repair and the hero looks.
 import { describe, expect, test } from "vitest";
+import { normalizeBuild } from "../../core/build-record";
+import { freshAwakeningInventory, freshInventory } from "../../core/inventory-record";
 import { normalizeSave } from "../../core/save-repair";
 import { freshBase, type EquipmentRecord } from "../../core/save-record";
-import { normalizeBuild } from "./build";
 import { arrowProfile, buildBonuses, familyOf, gearTraits, meleeProfile, setStatus } from "./gear";
-import { freshAwakeningInventory, freshInventory } from "./inventory";
 import { gearLook, heroLooks, heroSheetName } from "./looks";
 
 const gear = (fields: Partial<EquipmentRecord>): EquipmentRecord => ({ sword: "blade", bow: "bow", armor: "coat", relic: null, ...fields });

@@ -5,10 +5,10 @@ const store = await vi.hoisted(async () => (await import("./test-store")).instal
 vi.mock("../camps", () => ({ activeCamp: () => null }));
 vi.mock("../forge", () => ({ forgedBonus: (id: string) => (id === "gondolin" ? { sword: 2, posture: 2 } : {}) }));
 
+import type { Foe } from "../../core/actors";
 import { save, SAVE_KEY } from "../../core/save";
 import type { Branch } from "../../core/records";
 import { state } from "../../core/state";
-import type { Foe } from "../actors";
 import { enterDivine } from "./divine";
 import {
   addMaterials,

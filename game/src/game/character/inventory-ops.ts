@@ -1,4 +1,5 @@
 // Changes to the inventory during play, the preparation gate, and the bonus record of the worn gear.
+import { recipeKnown } from "../../core/inventory-record";
 import type { EquipmentRecord } from "../../core/save-record";
 import { persist, save } from "../../core/save";
 import { state } from "../../core/state";
@@ -9,7 +10,6 @@ import { forgedBonus } from "../forge";
 import { cureConditions } from "../conditions";
 import { divineActive } from "./divine";
 import { addBonus, buildBonuses } from "./gear";
-import { recipeKnown } from "./inventory";
 import { AWAKENING_KEY, AWAKENING_STAGE } from "./progression";
 
 export const RECIPE_NOTICE_SECONDS = 9;

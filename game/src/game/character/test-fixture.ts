@@ -1,13 +1,13 @@
 // Test helpers for the character code: a fresh hero, a live player record and a before-and-after snapshot.
+import type { Player } from "../../core/actors";
+import { normalizeBuild } from "../../core/build-record";
+import { freshInventory } from "../../core/inventory-record";
 import { save } from "../../core/save";
 import { freshSave, type SaveRecord } from "../../core/save-record";
 import { freshRuntime, state } from "../../core/state";
 import { testPlayer } from "../actor-fixture";
-import type { Player } from "../actors";
-import { normalizeBuild } from "./build";
 import type { MemoryStore } from "./test-store";
 import { dropSnapshots } from "./divine";
-import { freshInventory } from "./inventory";
 
 export function resetHero(changes: Partial<SaveRecord> = {}): void {
   dropSnapshots();

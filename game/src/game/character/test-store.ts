@@ -1,4 +1,4 @@
-// An in-memory key-value store for tests, installed before the save loads (import it from `vi.hoisted`).
+// An in-memory key-value store for tests, installed before any unit can write the save (import it from `vi.hoisted`).
 import type { KeyValueStore } from "../../core/store";
 
 export interface MemoryStore extends KeyValueStore {

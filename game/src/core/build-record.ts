@@ -1,9 +1,7 @@
 // The stored build (discipline, magic art, three loadouts) and its repair against the owned items.
-import type { Build, EquipmentRecord, Inventory, Loadout } from "../../core/save-record";
-import { isDisciplineId, isMagicArtId, type DisciplineId, type MagicArtId } from "../../data/disciplines";
-import { ITEMS, SLOTS, START_EQUIPMENT, isItemId, type ItemId, type Slot } from "../../data/items";
-
-export type { Build, Loadout };
+import type { Build, EquipmentRecord, Inventory, Loadout } from "./save-record";
+import { isDisciplineId, isMagicArtId, type DisciplineId, type MagicArtId } from "../data/disciplines";
+import { ITEMS, SLOTS, START_EQUIPMENT, isItemId, type ItemId, type Slot } from "../data/items";
 
 export const LOADOUT_SLOTS = 3;
 

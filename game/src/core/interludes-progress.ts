@@ -1,7 +1,7 @@
 // Stored interlude progress and its load rule: only tales the campaign has reached survive a load.
 import { nextStage, unlockedStage, type StageId } from "../data/campaign";
 import { taleAfter } from "../data/interludes";
-import type { InterludeProgress } from "../core/save-record";
+import type { InterludeProgress } from "./save-record";
 
 function wholeNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value) && value >= 0;

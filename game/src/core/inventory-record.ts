@@ -1,9 +1,7 @@
 // The stored inventory: its two fresh forms, recipe knowledge and the repair of any stored value.
-import type { EquipmentRecord, Inventory } from "../../core/save-record";
-import { CONSUMABLES, CONSUMABLE_IDS, isConsumableId } from "../../data/consumables";
-import { ITEMS, SLOTS, START_EQUIPMENT, isItemId, rewardItems } from "../../data/items";
-
-export type { EquipmentRecord, Inventory };
+import type { EquipmentRecord, Inventory } from "./save-record";
+import { CONSUMABLES, CONSUMABLE_IDS, isConsumableId } from "../data/consumables";
+import { ITEMS, SLOTS, START_EQUIPMENT, isItemId, rewardItems } from "../data/items";
 
 export function recipeKnown(inventory: Pick<Inventory, "recipes"> | null | undefined, id: unknown): boolean {
   if (!isConsumableId(id)) return false;

@@ -1,6 +1,6 @@
 // Fresh inventories, recipe knowledge and the repair of stored inventories.
 import { describe, expect, test } from "vitest";
-import { freshAwakeningInventory, freshInventory, normalizeInventory, recipeKnown } from "./inventory";
+import { freshAwakeningInventory, freshInventory, normalizeInventory, recipeKnown } from "./inventory-record";
 
 describe("fresh inventories", () => {
   test("the starting kit and the awakening kit", () => {
