@@ -12,7 +12,7 @@ import { newParticle, newProjectile } from "./actors";
 import { facing, heroBusy, huntsmanBow, nearest, ARROW_LIFE } from "./bow";
 import { artName, artProfile, artReady, discipline, selectedMagic } from "./character/discipline";
 import { arrowProfile, gearTraits } from "./character/gear";
-import { rank } from "./character/progression";
+import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
 import { addPosture, hitEnemy, type StrikeClass } from "./hit-enemy";
 import { puff } from "./particles";

@@ -9,7 +9,7 @@ import { state } from "../core/state";
 import { newProjectile } from "./actors";
 import { arrowProfile, gearTraits } from "./character/gear";
 import { discipline, rangedProfile } from "./character/discipline";
-import { rank } from "./character/progression";
+import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
 import { puff } from "./particles";
 import { techniqueCue } from "./player";

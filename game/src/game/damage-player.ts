@@ -10,7 +10,7 @@ import { CONDITIONS, type ConditionId } from "../data/conditions";
 import { visualImpact } from "./impacts";
 import { death } from "./stage";
 import { gearTraits } from "./character/gear";
-import { rank } from "./character/progression";
+import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
 import { applyCondition } from "./conditions";
 import { addPosture } from "./posture";

@@ -22,7 +22,7 @@ import { updateCamera } from "./camera";
 import { interactSettlement } from "./camps";
 import { meleeProfile } from "./character/gear";
 import { restorations, useQuick } from "./character/inventory-ops";
-import { rank } from "./character/progression";
+import { rank } from "./character/skill-rank";
 import { discipline, rangedProfile } from "./character/discipline";
 import { stats, type StatBlock } from "./character/stats";
 import { conditionModifiers, cureConditions, tickConditions } from "./conditions";

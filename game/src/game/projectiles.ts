@@ -6,7 +6,7 @@ import { state } from "../core/state";
 import type { ConditionId } from "../data/conditions";
 import { distanceMultiplier } from "./attack-input";
 import { chainBolt } from "./arts";
-import { rank } from "./character/progression";
+import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
 import { damagePlayer } from "./damage-player";
 import { shootPath } from "./dungeon-play";

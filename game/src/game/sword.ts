@@ -9,7 +9,7 @@ import { state } from "../core/state";
 import { LIGHT, SPECIAL, type StrikeKind, type StrikeProfile } from "../data/attacks";
 import { newProjectile } from "./actors";
 import { familyOf, gearTraits, meleeProfile } from "./character/gear";
-import { rank } from "./character/progression";
+import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
 import { strikePath } from "./dungeons";
 import { addPosture, hitEnemy, type StrikeClass } from "./hit-enemy";

@@ -9,7 +9,7 @@ import { TECHNIQUES } from "../game/attack-input";
 import { artName, artProfile, artReady, discipline, magicUnlocked, rangedProfile, selectedMagic } from "../game/character/discipline";
 import { meleeProfile } from "../game/character/gear";
 import { canPrepare } from "../game/character/inventory-ops";
-import { rank } from "../game/character/progression";
+import { rank } from "../game/character/skill-rank";
 import { stats } from "../game/character/stats";
 import { escapeHtml } from "../lib/escape";
 import { gearPortrait } from "./journal-portrait";

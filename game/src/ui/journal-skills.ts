@@ -1,6 +1,7 @@
 // The journal's skill tab: the tree chooser and the shown tree's cards.
 import { SKILLS, TREES, type Skill, type SkillTreeId } from "../data/skills";
-import { canUpgrade, rank, requirementsMet, treePoints } from "../game/character/progression";
+import { canUpgrade, requirementsMet, treePoints } from "../game/character/progression";
+import { rank } from "../game/character/skill-rank";
 import { escapeHtml } from "../lib/escape";
 import { skillTreeMarkup } from "./skill-tree";
 

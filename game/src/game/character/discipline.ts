@@ -4,7 +4,7 @@ import { persist, save } from "../../core/save";
 import { DISCIPLINES, MAGIC_ARTS, isDisciplineId, isMagicArtId, type Discipline, type MagicArtId } from "../../data/disciplines";
 import { arrowProfile } from "./gear";
 import { canPrepare } from "./inventory-ops";
-import { rank } from "./progression";
+import { rank } from "./skill-rank";
 import { refreshStats, stats } from "./stats";
 
 export function discipline(): Discipline {

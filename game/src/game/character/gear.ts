@@ -16,7 +16,7 @@ import {
 } from "../../data/families";
 import { save } from "../../core/save";
 import { ITEMS, isItemId, SLOTS, STAT_KEYS, type StatBonus } from "../../data/items";
-import type { StatBlock } from "./stats";
+import { forgedBonus } from "../forge";
 
 export function familyOf(id: string | null | undefined, slot: "sword"): SwordFamily;
 export function familyOf(id: string | null | undefined, slot: "bow"): BowFamily;
@@ -66,7 +66,7 @@ export interface ArrowProfile {
   speed: number;
 }
 
-export function arrowProfile(stats: Pick<StatBlock, "bow" | "bowCost" | "bowDelay" | "arrowSpeed">, id: string | null | undefined): ArrowProfile {
+export function arrowProfile(stats: { bow: number; bowCost: number; bowDelay: number; arrowSpeed: number }, id: string | null | undefined): ArrowProfile {
   const f = familyOf(id, "bow");
   return {
     damage: stats.bow * f.damage,
@@ -130,4 +130,16 @@ export function gearTraits(equipped?: Partial<EquipmentRecord> | null): Set<Trai
     if (set.trait && piecesWorn(set, worn) >= 3) traits.add(set.trait);
   }
   return traits;
+}
+
+export function equipmentBonuses(equipped?: Partial<EquipmentRecord> | null): StatBonus {
+  const gear = equipped ?? save.inventory?.equipped;
+  const result = buildBonuses(save.build, gear);
+  for (const slot of SLOTS) {
+    const id = gear?.[slot];
+    if (!isItemId(id)) continue;
+    addBonus(result, ITEMS[id].bonus);
+    addBonus(result, forgedBonus(id));
+  }
+  return result;
 }

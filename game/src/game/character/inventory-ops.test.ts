@@ -15,13 +15,13 @@ import {
   canPrepare,
   craft,
   equip,
-  equipmentBonuses,
   learnRecipe,
   rewardEncounter,
   selectQuick,
   unequipRelic,
   useQuick,
 } from "./inventory-ops";
+import { equipmentBonuses } from "./gear";
 import { putHero, resetHero, snapshot } from "./test-fixture";
 import { trialRun } from "../trial-run";
 import { testFoe } from "../actor-fixture";

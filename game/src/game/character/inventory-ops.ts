@@ -1,15 +1,12 @@
-// Changes to the inventory during play, the preparation gate, and the bonus record of the worn gear.
+// Changes to the inventory during play and the preparation gate.
 import { recipeKnown } from "../../core/inventory-record";
-import type { EquipmentRecord } from "../../core/save-record";
 import { persist, save } from "../../core/save";
 import { state } from "../../core/state";
 import type { StageId } from "../../data/campaign";
 import { CONSUMABLES, isConsumableId, type Consumable, type Meter } from "../../data/consumables";
-import { ITEMS, SLOTS, isItemId, rewardItems, type StatBonus } from "../../data/items";
-import { forgedBonus } from "../forge";
+import { ITEMS, isItemId, rewardItems } from "../../data/items";
 import { cureConditions } from "../conditions";
 import { divineActive } from "./divine";
-import { addBonus, buildBonuses } from "./gear";
 import { AWAKENING_KEY, AWAKENING_STAGE } from "./progression";
 
 export const RECIPE_NOTICE_SECONDS = 9;
@@ -107,16 +104,4 @@ export function learnRecipe(id: string): boolean {
   persist();
   state.recipeDiscovery = { id, remaining: RECIPE_NOTICE_SECONDS };
   return true;
-}
-
-export function equipmentBonuses(equipped?: Partial<EquipmentRecord> | null): StatBonus {
-  const gear = equipped ?? save.inventory?.equipped;
-  const result = buildBonuses(save.build, gear);
-  for (const slot of SLOTS) {
-    const id = gear?.[slot];
-    if (!isItemId(id)) continue;
-    addBonus(result, ITEMS[id].bonus);
-    addBonus(result, forgedBonus(id));
-  }
-  return result;
 }

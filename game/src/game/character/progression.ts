@@ -5,6 +5,7 @@ import { SKILLS, CAPSTONE_RANKS, skillRow, type Skill, type SkillTreeId } from "
 import { showFeedback } from "../feedback";
 import { activeCamp } from "../camps";
 import { divineActive } from "./divine";
+import { rank } from "./skill-rank";
 import { refreshStats } from "./stats";
 
 /** The fifth road encounter of the awakening chapter, which lifts its locks. */
@@ -33,11 +34,6 @@ export function gainXP(amount: number, key: string): boolean {
 /** The HUD notice of a new level; a grant that shows its own message joins this to it. */
 export function levelNotice(): string {
   return `LEVEL ${save.level} · ${save.points} skill point(s) available · K`;
-}
-
-export function rank(id: string): number {
-  const value = Object.hasOwn(save.skills, id) ? save.skills[id] : 0;
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 export function treePoints(tree: SkillTreeId): number {

@@ -3,8 +3,8 @@ import type { EquipmentRecord } from "../../core/save-record";
 import { save } from "../../core/save";
 import { state } from "../../core/state";
 import type { StatBonus } from "../../data/items";
-import { equipmentBonuses } from "./inventory-ops";
-import { rank } from "./progression";
+import { equipmentBonuses } from "./gear";
+import { rank } from "./skill-rank";
 
 export interface StatBlock {
   hp: number;
