@@ -1,5 +1,10 @@
 // Remapping of combat actions between the existing inputs of each input group.
-import type { CombatBindings } from "./save-record";
+/** Per input group, a permutation of the group's default action keys. */
+export interface CombatBindings {
+  keyboard: string[];
+  mouse: string[];
+  controller: string[];
+}
 
 export type RemapGroup = keyof CombatBindings;
 

@@ -1,7 +1,7 @@
 // The shape of the one persisted record and the fresh record a new player starts from.
 import { FIRST_STAGE, type StageId } from "../data/campaign";
 import type { AudioPreferences } from "./audio-prefs";
-import { defaultBindings } from "./combat-bindings";
+import { defaultBindings, type CombatBindings } from "./combat-bindings";
 
 export type DifficultyId = "story" | "normal" | "veteran" | "legendary" | "custom";
 export type KeyboardLayout = "qwerty" | "azerty";
@@ -18,13 +18,6 @@ export interface AssistSettings {
   aim: boolean;
   autoHeal: boolean;
   damageNumbers: boolean;
-}
-
-/** Per input group, a permutation of the group's default action keys. */
-export interface CombatBindings {
-  keyboard: string[];
-  mouse: string[];
-  controller: string[];
 }
 
 export interface VisualPreferences {
