@@ -3,16 +3,13 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { CHAPTER_COUNT } from "../data/campaign";
 import { CONDITIONS, CONDITION_IDS } from "../data/conditions";
-import { ACHIEVEMENTS, BESTIARY, GAUNTLET, LORE, TRIALS, VAULT_DUNGEONS, trialTime } from "../data/replay";
+import { ACHIEVEMENTS, ARCHIVE_TABS, BESTIARY, GAUNTLET, LORE, TRIALS, VAULT_DUNGEONS, trialTime, type ArchiveTab } from "../data/replay";
 import { MAX_CYCLE, newGamePlus, nextCycleOpen } from "../game/new-game-plus";
 import { earnedAchievements, refreshRecords } from "../game/records";
 import { TRIALS_OPEN, startTrial } from "../game/trials";
 import { escapeHtml } from "../lib/escape";
 import { taleMenu } from "./menus";
 import { button, setOverlay } from "./overlay";
-
-export const ARCHIVE_TABS = ["records", "bestiary", "lore", "trials"] as const;
-export type ArchiveTab = (typeof ARCHIVE_TABS)[number];
 
 const GAUNTLET_NAME = "The full boss gauntlet";
 

@@ -17,7 +17,7 @@ import { button, setOverlay } from "./overlay";
 import { settings } from "./settings";
 import { titleScreen } from "./title";
 
-export { archiveMenu, type ArchiveTab } from "./hall";
+export { archiveMenu } from "./hall";
 
 // The first three chapters are played before or while the hero is created.
 export const BEFORE_CREATION: ReadonlySet<StageId> = new Set([16, 17, 18]);
