@@ -33,7 +33,7 @@ import { INTERLUDES, memoryId, updateInterlude } from "./game/interlude";
 import { badNumbers } from "./game/play-fixture";
 import { update } from "./game/play-step";
 import { quest } from "./game/side-regions";
-import { PANEL_BUTTONS } from "./game/stage-panels";
+import { PANEL_BUTTONS } from "./ui/stage-panels";
 import { overlayText, readDialogue } from "./road-frame-fixture";
 
 export const FRAME_MS = 1000 / 60;

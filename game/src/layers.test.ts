@@ -5,8 +5,6 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
-// The campaign flow opens these screens itself: a briefing, a dialogue, the title, the menus, the completion panel.
-const SCREEN_CHANGES = ["ui/creation", "ui/dialogue", "ui/menus", "ui/overlay", "ui/title"];
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -30,7 +28,8 @@ function crossings(folder: string, allowed: (target: string) => boolean): string
 
 describe("import layering", () => {
   it.each<[string, (target: string) => boolean]>([
-    ["game", (target) => !target.startsWith("render/") && (!target.startsWith("ui/") || SCREEN_CHANGES.includes(target))],
+    // The flow asks for its screens through core/screen-requests; it never opens one itself.
+    ["game", (target) => !target.startsWith("render/") && !target.startsWith("ui/")],
     ["core", (target) => !target.startsWith("render/")],
   ])("%s/ imports no picture and no page view", (folder, allowed) => {
     expect(crossings(folder, allowed)).toEqual([]);
@@ -38,6 +37,6 @@ describe("import layering", () => {
 
   it("reads the import paths it checks", () => {
     expect(importsOf(join(ROOT, "render/world.ts"))).toContain("ui/story-banner");
-    expect(importsOf(join(ROOT, "game/stage.ts"))).toContain("ui/title");
+    expect(importsOf(join(ROOT, "game/stage.ts"))).toContain("core/screen-requests");
   });
 });

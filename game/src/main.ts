@@ -20,10 +20,12 @@ import { bindHeroName } from "./i18n/translate";
 import { renderWorld } from "./render/world";
 import { syncRecipeDiscovery } from "./ui/recipe-notice";
 import { openSettlement } from "./ui/sanctuary";
+import { answerScreens } from "./ui/screens";
 import { titleScreen } from "./ui/title";
 import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./test-handle";
 
 initSound();
+answerScreens();
 onCampScreen(openSettlement);
 bindInput();
 bindGamepad();

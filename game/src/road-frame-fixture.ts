@@ -4,7 +4,7 @@ import { state } from "./core/state";
 import { script, STEP, type Log } from "./game/hero-script-fixture";
 import { update } from "./game/play-step";
 import { nextDialog } from "./ui/dialogue";
-import { PANEL_BUTTONS } from "./game/stage-panels";
+import { PANEL_BUTTONS } from "./ui/stage-panels";
 
 /** The page's overlay text as a player reads it. */
 export function overlayText(): string {

@@ -14,7 +14,7 @@ import { mountPage } from "../ui/page-fixture";
 import { SKY_LOST, exposedTargets, secondLane, shipY, skyObjective, type SkyBattle } from "./aerial-battle";
 import { beginZone } from "./encounters";
 import { STEP, freshRoad, tick } from "./play-fixture";
-import { PANEL_BUTTONS } from "./stage-panels";
+import { PANEL_BUTTONS } from "../ui/stage-panels";
 import { flySky, type SkyPilot } from "./set-piece-pilots";
 import { buildZones, type Zone } from "./zones";
 

@@ -17,7 +17,7 @@ import { hold, legendStep, tap, walkTo } from "./hero-script-fixture";
 import { marks } from "./legends";
 import { update } from "./play-step";
 import { startStage } from "./stage";
-import { PANEL_BUTTONS } from "./stage-panels";
+import { PANEL_BUTTONS } from "../ui/stage-panels";
 import type { Zone } from "./zones";
 
 const STEP = 1 / 60;

@@ -1,7 +1,8 @@
-// Test support: puts the real page's body markup into the DOM of a happy-dom test.
+// Test support: puts the real page's body markup into the DOM of a happy-dom test, with its screens answering the flow.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { answerScreens } from "./screens";
 
 const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../../index.html"), "utf8");
 
@@ -9,8 +10,9 @@ export function pageMarkup(): string {
   return PAGE;
 }
 
-/** Replaces the document's body with the page's body (without the entry script). */
+/** Replaces the document's body with the page's body (without the entry script), and lets its screens show what the flow asks for. */
 export function mountPage(): void {
+  answerScreens();
   const body = /<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "";
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
   document.title = /<title>([^<]*)<\/title>/.exec(PAGE)?.[1] ?? "";
