@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
 import { CAMPAIGN } from "../game/src/data/campaign";
 import { LANGUAGE_KEY } from "../game/src/i18n/language";
-import { canvasBlocks, expect, nextPage, pressKey, reachRoad, test, until, waitFrames } from "./fixtures";
+import { canvasBlocks, expect, nextPage, pressKey, reachRoad, test, until } from "./fixtures";
 
 const strip = (page: Page) => page.locator("#hud .bridge-strip");
 const walkerX = (page: Page) => page.evaluate(() => globalThis.__emberwake!.state.interlude?.x ?? -1);

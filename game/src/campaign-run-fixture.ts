@@ -28,12 +28,13 @@ import { activeCamp, availableCamps, campsFor, onCampScreen } from "./game/camps
 import { dungeonFor } from "./game/dungeons";
 import { dungeonBranch, dungeonCleared, hollowRescued } from "./game/dungeon-progress";
 import { exploreDungeon, exploreRegion, roadErrands, runErrand, walkInterlude, yieldTo } from "./game/hero-errands-fixture";
-import { delve, living, newLog, overlayText, readDialogue, script, tactics, type Log } from "./game/hero-script-fixture";
+import { delve, living, newLog, script, tactics, type Log } from "./game/hero-script-fixture";
 import { INTERLUDES, memoryId, updateInterlude } from "./game/interlude";
 import { badNumbers } from "./game/play-fixture";
 import { update } from "./game/play-step";
 import { quest } from "./game/side-regions";
-import { PANEL_BUTTONS } from "./game/stage-panels";
+import { PANEL_BUTTONS } from "./ui/stage-panels";
+import { overlayText, readDialogue } from "./road-frame-fixture";
 
 export const FRAME_MS = 1000 / 60;
 /** Simulated seconds a chapter may take, its interlude apart. */

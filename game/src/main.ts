@@ -21,12 +21,14 @@ import { syncRecipeDiscovery } from "./ui/recipe-notice";
 import { syncStoryBanner } from "./ui/story-banner";
 import { openSettlement } from "./ui/sanctuary";
 import { answerShortcuts } from "./ui/shortcuts";
+import { answerScreens } from "./ui/screens";
 import { titleScreen } from "./ui/title";
 import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./test-handle";
 
 // Every later step may read the save, and the sound switch starts from it.
 loadSave();
 initSound();
+answerScreens();
 onCampScreen(openSettlement);
 answerShortcuts();
 useBuildReader(touchBuild);

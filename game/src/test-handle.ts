@@ -9,6 +9,7 @@ import { isMode, resetRuntime, state, type State } from "./core/state";
 import { renderWorld, setShakeSource } from "./render/world";
 import { setSceneryCache } from "./render/layer-cache";
 import { figureArt } from "./render/figure-gallery";
+import { startDialogue } from "./game/dialogue-flow";
 import { completeStage, startStage } from "./game/stage";
 import { damagePlayer } from "./game/damage-player";
 import { spawn } from "./game/spawn";
@@ -20,7 +21,6 @@ import { cameraTarget } from "./game/camera";
 import { seededRandom, useCosmeticRandom, useRandom } from "./lib/random";
 import { isFoeType } from "./data/foes";
 import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "./game/actor-fixture";
-import { dialogue } from "./ui/dialogue";
 import { hideOverlay } from "./ui/overlay";
 import { englishWords } from "./i18n/english-words";
 
@@ -198,7 +198,7 @@ export function installTestHandle(): void {
       ally: testAlly,
     },
     dialogue: (kind, lines) =>
-      dialogue(lines, () => {
+      startDialogue(lines, () => {
         state.mode = "play";
         hideOverlay();
       }, kind),

@@ -6,6 +6,10 @@ import { AWAKENING_HOLLOW, DUNGEONS, SHATTERED_DEPTHS } from "./dungeons";
 import type { FoeType } from "./encounter-kinds";
 import { iceSites } from "./memory-sites";
 
+/** The tabs of the Hall of Remembrance. */
+export const ARCHIVE_TABS = ["records", "bestiary", "lore", "trials"] as const;
+export type ArchiveTab = (typeof ARCHIVE_TABS)[number];
+
 export interface TrialEntry {
   /** Also the key of its best time and of its bestiary row. */
   readonly id: string;

@@ -15,7 +15,7 @@ import { mountPage } from "../ui/page-fixture";
 import { SKY_LOST, exposedTargets, secondLane, shipY, skyObjective } from "./aerial-battle";
 import { beginZone } from "./encounters";
 import { STEP, freshRoad, tick } from "./play-fixture";
-import { PANEL_BUTTONS } from "./stage-panels";
+import { PANEL_BUTTONS } from "../ui/stage-panels";
 import { flySky, type SkyPilot } from "./set-piece-pilots";
 import { buildZones } from "./zones";
 

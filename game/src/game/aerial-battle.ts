@@ -5,11 +5,11 @@ import { AERIAL_SHOT_COOLDOWN } from "../data/hero-timers";
 import { haptic } from "../core/haptics";
 import { clearHolders, down, just } from "../core/key-state";
 import { save } from "../core/save";
+import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
 import type { CorePart, SkyBattle, SkyTargetId, Zone } from "../core/zones";
 import { clamp } from "../lib/numbers";
-import { dialogue } from "../ui/dialogue";
-import { hideOverlay } from "../ui/overlay";
+import { startDialogue } from "./dialogue-flow";
 import { addMaterials, useQuick } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { stats } from "./character/stats";
@@ -271,7 +271,7 @@ function closing(zone: Zone, sky: SkyBattle, api: LegendCallbacks): void {
   sky.bolts = [];
   sky.warning = null;
   clearHolders();
-  dialogue([
+  startDialogue([
     ["Eärendil", "The wings are broken, and the way is open! Hold fast, Wanderer. The light of the Silmaril shall guide my ship."],
     ["Narrator", "With the Eagles beside him, Eärendil overcomes Ancalagon. The Black Dragon plunges upon Thangorodrim, and Morgoth’s mighty towers are broken."],
     ["Eönwë", "The dragon is fallen. Return to the Host. The road to the Iron Crown lies open."],
@@ -282,7 +282,7 @@ function closing(zone: Zone, sky: SkyBattle, api: LegendCallbacks): void {
       state.cam = clamp(hero.x - 150, 0, END - W);
     }
     state.mode = "play";
-    hideOverlay();
+    requestScreen({ screen: "world" });
     state.particles = [];
     state.stageKills += 1;
     recordAerialBoss();

@@ -11,9 +11,9 @@ vi.mock("./stage", async (original) => {
     prepareChapterExit: (zone: { x: number }) => void (state.chapterExit = { x: Math.min(4760, zone.x + 285) }),
   };
 });
-vi.mock("../ui/dialogue", async (original) => ({
-  ...(await original<typeof import("../ui/dialogue")>()),
-  dialogue: (_lines: unknown, onDone: () => void) => onDone(),
+vi.mock("./dialogue-flow", async (original) => ({
+  ...(await original<typeof import("./dialogue-flow")>()),
+  startDialogue: (_lines: unknown, onDone: () => void) => onDone(),
 }));
 
 import { keys, pressed, type LogicalKey } from "../core/key-state";

@@ -3,20 +3,18 @@ import { fakeStore, type FakeStore } from "../core/fake-store";
 import { persist, reloadSave, save } from "../core/save";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
-import { chapterBriefing } from "../ui/dialogue";
 import { resumeJourney } from "./campaign-flow";
 import { dropSnapshots } from "./character/divine";
+import { startBriefing } from "./dialogue-flow";
 import { startInterlude } from "./interlude";
 import { saveRoad } from "./road-checkpoint";
 import { startStage } from "./stage";
 
-vi.mock("../ui/dialogue", () => ({
-  chapterBriefing: vi.fn((_stage: number, onDone: () => void) => onDone()),
-  dialogue: vi.fn((_lines: unknown, onDone: () => void) => onDone()),
-  nextDialog: vi.fn(),
+// The briefing runs its follow-up at once, so a chapter started is on its road.
+vi.mock("./dialogue-flow", async (original) => ({
+  ...(await original<typeof import("./dialogue-flow")>()),
+  startBriefing: vi.fn((_stage: number, onDone: () => void) => onDone()),
 }));
-vi.mock("../ui/menus", () => ({ chapterMenu: vi.fn(), archiveMenu: vi.fn() }));
-vi.mock("../ui/title", () => ({ titleScreen: vi.fn() }));
 vi.mock("./interlude", () => ({
   INTERLUDES: { 9: { title: "The Ships Burn", summary: "", scenes: [{}, {}, {}] } },
   startInterlude: vi.fn(() => false),
@@ -55,7 +53,7 @@ describe("resumeJourney after a page reload", () => {
   it("resumes the saved road at its checkpoint, without the briefing", () => {
     leaveMidRoad();
     resumeJourney();
-    expect(chapterBriefing).not.toHaveBeenCalled();
+    expect(startBriefing).not.toHaveBeenCalled();
     expect(state).toMatchObject({ mode: "play", stage: 0, stageKills: 14, checkpoint: { zone: 3, flasks: 2 } });
     expect(state.player).toMatchObject({ x: 1300, hp: 61, flasks: 2 });
     expect(state.zones.map((z) => z.done)).toEqual([true, true, true, false, false, false, false, false]);
@@ -72,7 +70,7 @@ describe("resumeJourney after a page reload", () => {
     expect(startInterlude).toHaveBeenCalledWith(9, { next: 2 });
     // Refused here: nothing else starts in its place.
     expect(state.player).toBeNull();
-    expect(chapterBriefing).not.toHaveBeenCalled();
+    expect(startBriefing).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -84,7 +82,7 @@ describe("resumeJourney after a page reload", () => {
     save.unlocked = 10;
     arrange();
     resumeJourney();
-    expect(chapterBriefing).toHaveBeenCalledWith(10, expect.any(Function));
+    expect(startBriefing).toHaveBeenCalledWith(10, expect.any(Function));
     expect(state).toMatchObject({ mode: "play", stage: 10 });
     expect(state.player?.x).toBe(38);
   });

@@ -18,7 +18,7 @@ import { strikePath } from "./dungeons";
 import { freshRoad, press, tick } from "./play-fixture";
 import { leaveRegion } from "./side-regions";
 import { death } from "./stage";
-import { PANEL_BUTTONS } from "./stage-panels";
+import { PANEL_BUTTONS } from "../ui/stage-panels";
 import { spawn } from "./spawn";
 import { buildZones } from "./zones";
 

@@ -3,6 +3,7 @@ import type { Foe, Player, Projectile } from "../core/actors";
 import { END, G, W } from "../core/config";
 import { just } from "../core/key-state";
 import { persist, save } from "../core/save";
+import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
 import type { Zone } from "../core/zones";
 import { CONSUMABLES, isConsumableId } from "../data/consumables";
@@ -12,7 +13,6 @@ import { isFoeType, type FoeType } from "../data/foes";
 import { ITEMS } from "../data/items";
 import { arrowCrosses } from "./bow-geometry";
 import { clamp } from "../lib/numbers";
-import { hideOverlay } from "../ui/overlay";
 import { showFeedback } from "./feedback";
 import { clearStory } from "./story-banner";
 import { addMaterials, learnRecipe } from "./character/inventory-ops";
@@ -178,7 +178,7 @@ export function leaveDungeon(fallen = false): boolean {
     if (fallen) reviveFallen(hero);
   }
   state.mode = "play";
-  hideOverlay();
+  requestScreen({ screen: "world" });
   if (isHollowStage(branch.dungeon.stage)) {
     const waiting = state.zones.findIndex((z) => z.kind === "dungeon" && !z.done);
     if (waiting >= 0) state.activeZone = waiting;

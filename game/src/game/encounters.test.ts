@@ -13,9 +13,9 @@ vi.mock("./stage", async (original) => ({
   death: () => {},
 }));
 vi.mock("./damage-player", () => ({ damagePlayer: (...args: unknown[]) => void seen.hurts.push(args) }));
-vi.mock("../ui/dialogue", async (original) => ({
-  ...(await original<typeof import("../ui/dialogue")>()),
-  dialogue: (_lines: unknown, onDone: () => void) => void seen.dialogs.push(onDone),
+vi.mock("./dialogue-flow", async (original) => ({
+  ...(await original<typeof import("./dialogue-flow")>()),
+  startDialogue: (_lines: unknown, onDone: () => void) => void seen.dialogs.push(onDone),
 }));
 
 import { G } from "../core/config";

@@ -4,6 +4,7 @@ import type { Foe } from "../core/actors";
 import { just } from "../core/key-state";
 import type { DialogueLine } from "../data/story-rows";
 import { persist, save } from "../core/save";
+import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
 import type { Zone } from "../core/zones";
 import { chapters } from "../data/chapters";
@@ -11,8 +12,7 @@ import { isFoeType, balanceTier, type FoeType } from "../data/foes";
 import { ITEMS, type ItemId } from "../data/items";
 import { clamp } from "../lib/numbers";
 import { random } from "../lib/random";
-import { hideOverlay } from "../ui/overlay";
-import { dialogue } from "../ui/dialogue";
+import { startDialogue } from "./dialogue-flow";
 import { startAncalagon } from "./aerial-battle";
 import { showFeedback } from "./feedback";
 import { death, prepareChapterExit } from "./stage";
@@ -103,7 +103,7 @@ function briefing(zone: Zone): DialogueLine[] {
 
 function backToPlay(): void {
   state.mode = "play";
-  hideOverlay();
+  requestScreen({ screen: "world" });
 }
 
 function raiseFlasks(floor: number): void {
@@ -146,7 +146,7 @@ export function beginZone(index: number): void {
   const legend = zone.legend;
   if (legend?.briefing === "dialogue") {
     zone.objectiveReady = false;
-    dialogue(lines, () => {
+    startDialogue(lines, () => {
       clearStory();
       if (legend.id === "ancalagon") startAncalagon(zone, legendAPI());
       else startLegend(zone, legendAPI());
@@ -155,7 +155,7 @@ export function beginZone(index: number): void {
     return;
   }
   if (zone.enemy === "discordBoss" && !state.trial) {
-    dialogue(lines, () => {
+    startDialogue(lines, () => {
       raiseFlasks(2);
       spawn("discordBoss", zone.x + 115, zone.name ?? "");
       backToPlay();
@@ -230,7 +230,7 @@ export function updateEvent(zone: Zone, dt: number): void {
       return;
     case "witness":
       if (interact() && near(zone.x + 55, stationReach(zone))) {
-        dialogue(zone.scene ?? [], () => {
+        startDialogue(zone.scene ?? [], () => {
           backToPlay();
           finishZone();
         }, "historical-witness");
@@ -363,7 +363,7 @@ export function finishZone(): void {
     ]);
   }
   if (zone.after && zone.after.length > 0) {
-    dialogue(zone.after, backToPlay, AFTER_KINDS[state.stage] ?? "awakening-story");
+    startDialogue(zone.after, backToPlay, AFTER_KINDS[state.stage] ?? "awakening-story");
     return;
   }
   if (last && loot.length === 0) showFeedback("Road secured · Head to the exit");

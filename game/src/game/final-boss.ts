@@ -3,10 +3,10 @@ import { sfx } from "../audio/effects";
 import type { FinaleMark, FinaleState, Foe } from "../core/actors";
 import { G } from "../core/config";
 import { just } from "../core/key-state";
+import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
 import { clamp } from "../lib/numbers";
-import { dialogue } from "../ui/dialogue";
-import { hideOverlay } from "../ui/overlay";
+import { startDialogue } from "./dialogue-flow";
 import type { FinaleCallbacks } from "./encounters";
 import { addHazard } from "./hazards";
 import { clearBossBrace } from "./posture";
@@ -116,12 +116,12 @@ export function atCapture(hero: Spot, foe: Spot): boolean {
 function capture(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
   finale.captured = true;
   clearField();
-  dialogue([
+  startDialogue([
     ["Eönwë", "Stand aside, child of the Eldar. The judgement of the West is at hand."],
     ["Narrator", "The Host casts down Morgoth. Angainor binds him once more, and his Iron Crown is made a collar. The two remaining Silmarils pass into Eönwë’s keeping. The Wanderer lowers their blade."],
   ], () => {
     state.mode = "play";
-    hideOverlay();
+    requestScreen({ screen: "world" });
     api.defeat(foe);
     api.finish();
   }, "finale-capture");

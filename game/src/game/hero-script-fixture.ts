@@ -1,19 +1,16 @@
-// Test support: the scripted hero of the whole-chapter runs, who meets each encounter as its kind asks, from the briefing to the exit.
+// Test support: the scripted hero of the whole-chapter runs, who meets each encounter as its kind asks, up to the exit (road-frame-fixture runs the frames on the page).
 import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
 import type { Zone } from "../core/zones";
 import { attackRecipe } from "../data/attacks";
-import { nextDialog } from "../ui/dialogue";
 import { artReady } from "./character/discipline";
 import { dungeonBranch, hasChest, hasFlag, stationLock, type DungeonBranch } from "./dungeon-progress";
 import { exitX, fieldStations, fieldTargets, safeSignal, shelterPoints, stations } from "./field-geometry";
 import { gaps, LIGHT_BEYOND, marks, shelter, singing, windSafe } from "./legends";
 import { bindFoe, flyFlight, flySky } from "./set-piece-pilots";
-import { update } from "./play-step";
 import { gateUnlocked, roadSection } from "./road-sections";
-import { PANEL_BUTTONS } from "./stage-panels";
 
 export const STEP = 1 / 60;
 
@@ -360,57 +357,4 @@ export function script(log: Log, errand: () => boolean = () => false, inside: (b
 
 export function newLog(neglect: readonly string[] = []): Log {
   return { begun: new Set(), kinds: new Map(), deaths: 0, reasons: [], panels: [], seconds: 0, neglect, dialogues: [], deathPhases: [], pages: new Map() };
-}
-
-/** The page's overlay text as a player reads it. */
-export function overlayText(): string {
-  return document.getElementById("overlay")?.textContent?.replace(/\s+/g, " ").trim() ?? "";
-}
-
-/** Pages a dialogue on with its own button, as the player does; logs each dialogue met by its kind and length. */
-export function readDialogue(log: Log): void {
-  const kind = state.dialog?.kind ?? "";
-  if (state.dialog?.index === 0) log.dialogues.push([kind, state.dialog.lines.length]);
-  log.pages.set(kind, (log.pages.get(kind) ?? 0) + 1);
-  const next = document.getElementById("nextDialog");
-  if (next) next.click();
-  else nextDialog();
-}
-
-/** The death panel seen and "Try again" chosen, as the player does. */
-export function tryAgain(log: Log): void {
-  log.deaths += 1;
-  log.deathPhases.push(state.enemies.find((e) => e.finale && e.hp > 0)?.phase ?? 0);
-  log.reasons.push(state.failureReason ?? "");
-  log.panels.push(overlayText());
-  document.getElementById(PANEL_BUTTONS.retry)?.click();
-}
-
-/** One display frame of the road as the loop runs it: the script's keys, the hit-pause freeze, the step; a dialogue is paged and a death tried again. */
-export function frame(log: Log, drive: (log: Log) => void = script): void {
-  state.clock += STEP;
-  log.seconds += STEP;
-  switch (state.mode) {
-    case "dialog":
-      readDialogue(log);
-      return;
-    case "dead":
-      tryAgain(log);
-      return;
-    case "play":
-      break;
-    default:
-      return;
-  }
-  drive(log);
-  if (state.hitstop > 0) {
-    state.hitstop = Math.max(0, state.hitstop - STEP);
-    return;
-  }
-  update(STEP);
-  pressed.clear();
-  if (state.activeZone >= 0) {
-    log.begun.add(state.activeZone);
-    log.kinds.set(state.activeZone, state.zones[state.activeZone].kind);
-  }
 }

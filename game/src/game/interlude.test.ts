@@ -1,28 +1,25 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { G } from "../core/config";
 import { fakeStore } from "../core/fake-store";
 import type { TrialRun } from "../core/records";
 import { clearHolders, clearPressed, press, release, type LogicalKey } from "../core/key-state";
 import { save } from "../core/save";
+import { lastScreenRequest } from "../core/screen-requests";
 import { state } from "../core/state";
 import { useStore } from "../core/store";
 import { CAMPAIGN, nextStage } from "../data/campaign";
 import { INTERLUDES } from "../data/interludes";
 import { seededRandom } from "../lib/random";
-import { dialogue } from "../ui/dialogue";
-import { chapterMenu } from "../ui/menus";
-import { setOverlay } from "../ui/overlay";
+import { mountPage } from "../ui/page-fixture";
 import { resetHero } from "./character/test-fixture";
+import { advanceDialog } from "./dialogue-flow";
 import {
   bridgeInstruction, bridgeReady, bridgeTarget, bridgeUsable, currentScene, finishInterlude, interludeEnd,
   pauseInterlude, queueInterlude, readWaypoint, startInterlude, updateInterlude, WAYPOINT,
 } from "./interlude";
 import { startStage } from "./stage";
 
-vi.mock("../ui/dialogue", () => ({ dialogue: vi.fn(), nextDialog: vi.fn() }));
-vi.mock("../ui/menus", () => ({ chapterMenu: vi.fn(), archiveMenu: vi.fn() }));
-vi.mock("../ui/title", () => ({ titleScreen: vi.fn() }));
-vi.mock("../ui/overlay", () => ({ setOverlay: vi.fn(), hideOverlay: vi.fn(), button: vi.fn() }));
 vi.mock("./stage", () => ({ startStage: vi.fn() }));
 
 const DT = 1 / 60;
@@ -53,19 +50,20 @@ function hold(k: LogicalKey, seconds: number): void {
   release(k);
 }
 
+/** The panel on the page, as text. */
 function lastOverlay(): string {
-  return String(vi.mocked(setOverlay).mock.lastCall?.[0] ?? "");
+  return document.getElementById("overlay")?.textContent ?? "";
 }
 
-/** Ends the dialogue that was opened last, as its last page would. */
+/** Pages through the dialogue under way to its end. */
 function endDialogue(): void {
-  const done = vi.mocked(dialogue).mock.lastCall?.[1];
-  expect(done).toBeTypeOf("function");
-  done!();
+  expect(state.mode).toBe("dialog");
+  while (state.mode === "dialog") advanceDialog();
 }
 
 beforeEach(() => {
   vi.clearAllMocks();
+  mountPage();
   useStore(fakeStore());
   clearHolders();
 });
@@ -118,7 +116,7 @@ describe("startInterlude", () => {
     reached(8);
     startInterlude(8, { next: 1 });
     expect(state.mode).toBe("interlude");
-    expect(setOverlay).not.toHaveBeenCalled();
+    expect(lastScreenRequest()).toEqual({ screen: "world" });
     startInterlude(8, { next: 2 });
     expect(state.mode).toBe("interludeEnd");
     expect(lastOverlay()).toContain("Interlude complete · 2 memories witnessed");
@@ -148,7 +146,7 @@ describe("scene tasks", () => {
     expect(bridgeInstruction(run, scene)).toBe("Carry word to the survivors");
     run.x = WAYPOINT;
     frame("e");
-    expect(dialogue).toHaveBeenCalledWith(scene.lines, expect.any(Function), "bridge");
+    expect(state.dialog).toMatchObject({ lines: scene.lines, kind: "bridge" });
   });
 
   it("the watch needs 1.5 s within 38 px of x 180, restarts when the walker strays, and E does nothing meanwhile", () => {
@@ -166,7 +164,7 @@ describe("scene tasks", () => {
     for (let i = 0; i < 2; i += 1) frame();
     expect(run.step).toBe(1);
     expect(bridgeTarget(run, scene)).toBe(WAYPOINT);
-    expect(dialogue).not.toHaveBeenCalled();
+    expect(state.dialog).toBeNull();
   });
 
   it("the traveller follows only within 80 px, and the waypoint waits for it at 305", () => {
@@ -237,7 +235,7 @@ describe("memories and recipes", () => {
     expect(save.xp).toBe(xp + 20);
     expect(save.inventory.materials).toBe(materials + 2);
     expect(run.memoryNotice).toBe("A song of the shore");
-    expect(dialogue).toHaveBeenCalledWith([["A song of the shore", expect.any(String)]], expect.any(Function), "bridge-memory");
+    expect(state.dialog).toMatchObject({ lines: [["A song of the shore", expect.any(String)]], kind: "bridge-memory" });
     state.mode = "interlude";
     frame("e");
     expect(save.xp).toBe(xp + 20);
@@ -302,7 +300,8 @@ describe("the end of a scene and of a tale", () => {
     expect(lastOverlay()).toContain("Return to chronicle");
     expect(lastOverlay()).toContain("Interlude complete · 1 memory witnessed");
     finishInterlude();
-    expect(chapterMenu).toHaveBeenCalled();
+    expect(lastScreenRequest()).toEqual({ screen: "chapters" });
+    expect(state.mode).toBe("menu");
   });
 
   it("a dialogue whose run was replaced does nothing when it ends", () => {
@@ -310,7 +309,7 @@ describe("the end of a scene and of a tale", () => {
     run.step = 2;
     run.x = WAYPOINT;
     readWaypoint();
-    const stale = vi.mocked(dialogue).mock.lastCall![1];
+    const stale = state.dialog!.onDone;
     walking(9);
     stale();
     expect(state.interlude).toMatchObject({ after: 9, next: 0 });
@@ -319,8 +318,9 @@ describe("the end of a scene and of a tale", () => {
 
   it("interludeEnd without a run shows nothing", () => {
     resetHero();
+    const before = lastScreenRequest();
     interludeEnd();
-    expect(setOverlay).not.toHaveBeenCalled();
+    expect(lastScreenRequest()).toBe(before);
   });
 });
 
@@ -342,20 +342,13 @@ describe("a seeded walk through every tale", () => {
   /** A player who heads for each target, jumps the ridge, presses E near it, reads every page and idles at random. */
   function walkTale(after: number, seed: number): number {
     const random = seededRandom(seed);
-    let page: (() => void) | null = null;
-    vi.mocked(dialogue).mockImplementation((_lines, onDone) => {
-      state.mode = "dialog";
-      page = onDone;
-    });
     const run = walking(after);
     let frames = 0;
     const strays: number[] = [];
     while (state.mode !== "interludeEnd" && frames < 20000) {
       frames += 1;
-      if (page) {
-        const done: () => void = page;
-        page = null;
-        done();
+      if (state.mode === "dialog") {
+        while (state.mode === "dialog") advanceDialog();
         continue;
       }
       if (random() < 0.1) {

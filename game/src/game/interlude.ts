@@ -1,22 +1,20 @@
-// Interludes: the short walks between chapters, their scene tasks, memories and recipe tablets, and their panels.
+// Interludes: the short walks between chapters, their scene tasks, memories and recipe tablets; the page shows their panels when asked.
 import { G } from "../core/config";
 import { recipeKnown } from "../core/inventory-record";
 import { down, just } from "../core/key-state";
 import type { InterludeRun } from "../core/records";
 import { persist, save } from "../core/save";
+import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
-import { chapterNumber, nextStage, unlockedStage, type StageId } from "../data/campaign";
+import { nextStage, unlockedStage, type StageId } from "../data/campaign";
 import { CONSUMABLES, isConsumableId } from "../data/consumables";
 import { taleAfter, type InterludeScene, type InterludeTale } from "../data/interludes";
-import { escapeHtml } from "../lib/escape";
-import { dialogue } from "../ui/dialogue";
-import { chapterMenu } from "../ui/menus";
-import { button, hideOverlay, setOverlay } from "../ui/overlay";
-import { titleScreen } from "../ui/title";
 import { addMaterials, learnRecipe } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
+import { startDialogue } from "./dialogue-flow";
 import { newRun, resetTravel, START_X, TRAVELLER_X } from "./interlude-run";
 import { historicalMemory, MEMORY_LEDGE } from "../data/memory-trails";
+import { openChapterMenu } from "./menu-flow";
 import { startStage } from "./stage";
 import { clearStory } from "./story-banner";
 import { constrainRubble } from "./traversal";
@@ -55,9 +53,6 @@ const LEDGE_JUMP = -245;
 const GRAVITY = 560;
 const CROSSING_GRAVITY = 410;
 const LEDGE_HALF = MEMORY_LEDGE.w / 2;
-
-const NOTE =
-  "A short journey through the years between battles. Follow the gold markers, jump broken ground, guide travellers and light the road. Dash to travel faster. Look for optional memories on raised trails. No combat. Progress saves after every scene.";
 
 export function bridgeTask(scene: Pick<InterludeScene, "prop">): BridgeTask {
   switch (scene.prop) {
@@ -203,38 +198,25 @@ export function startInterlude(after: StageId, options: { next?: number; replay?
     interludeEnd();
     return true;
   }
-  if (next === 0) openingPanel(after, tale);
-  else hideOverlay();
+  if (next === 0) {
+    state.mode = "interludeIntro";
+    requestScreen({ screen: "interludeOpening", after });
+  } else {
+    requestScreen({ screen: "world" });
+  }
   return true;
-}
-
-function betweenChapters(after: StageId): string {
-  const n = chapterNumber(after);
-  return `Interlude ${n} · Between chapters ${n} and ${n + 1}`;
-}
-
-function openingPanel(after: StageId, tale: InterludeTale): void {
-  state.mode = "interludeIntro";
-  setOverlay(`<section class="chapter-panel bridge-panel">
-  <p class="eyebrow">${escapeHtml(betweenChapters(after))}</p>
-  <h2>${escapeHtml(tale.title)}</h2>
-  <p>${escapeHtml(tale.summary)}</p>
-  <p class="bridge-note">${escapeHtml(NOTE)}</p>
-  <div class="close-row"><button id="bridgeBegin" class="primary" type="button">Begin the interlude →</button></div>
-</section>`);
-  button("bridgeBegin", () => beginBridge());
 }
 
 export function beginBridge(): void {
   if (state.mode !== "interludeIntro" || !state.interlude) return;
   state.mode = "interlude";
-  hideOverlay();
+  requestScreen({ screen: "world" });
 }
 
 function backToWalk(run: InterludeRun): void {
   if (state.interlude !== run) return;
   state.mode = "interlude";
-  hideOverlay();
+  requestScreen({ screen: "world" });
 }
 
 export function updateInterlude(dt: number): void {
@@ -301,7 +283,7 @@ export function updateInterlude(dt: number): void {
 function readMemory(run: InterludeRun, memory: Memory): void {
   if (gainXP(MEMORY_XP, memoryId(run))) addMaterials(MEMORY_MATERIALS);
   run.memoryNotice = memory[0];
-  dialogue([[memory[0], memory[1]]], () => backToWalk(run), "bridge-memory");
+  startDialogue([[memory[0], memory[1]]], () => backToWalk(run), "bridge-memory");
 }
 
 export function readWaypoint(): boolean {
@@ -311,7 +293,7 @@ export function readWaypoint(): boolean {
   const scene = tale?.scenes[run.next];
   if (!tale || !scene || !bridgeReady(run, scene)) return false;
   if (Math.abs(run.x - WAYPOINT) > REACH || !taskFinished(run, scene)) return false;
-  dialogue([...scene.lines], () => sceneDone(run, tale), "bridge");
+  startDialogue([...scene.lines], () => sceneDone(run, tale), "bridge");
   return true;
 }
 
@@ -329,29 +311,12 @@ function sceneDone(run: InterludeRun, tale: InterludeTale): void {
   else backToWalk(run);
 }
 
-/** "1 memory witnessed", "2 memories witnessed". */
-export function witnessed(count: number): string {
-  return `${count} ${count === 1 ? "memory" : "memories"} witnessed`;
-}
-
 export function interludeEnd(): void {
   const run = state.interlude;
   const tale = run ? taleAfter(run.after) : undefined;
   if (!run || !tale) return;
   state.mode = "interludeEnd";
-  const text = run.replay ? "This memory has been revisited. Your campaign checkpoint is unchanged." : "The years have passed. Your next chapter awaits.";
-  const onward = run.replay ? "Return to chronicle" : `Continue to chapter ${chapterNumber(run.after) + 1} →`;
-  setOverlay(`<section class="chapter-panel bridge-panel">
-  <p class="eyebrow">${escapeHtml(`Interlude complete · ${witnessed(tale.scenes.length)}`)}</p>
-  <h2>${escapeHtml(tale.title)}</h2>
-  <p>${escapeHtml(text)}</p>
-  <div class="close-row">
-    <button id="bridgeNext" class="primary" type="button">${escapeHtml(onward)}</button>
-    <button id="bridgeTitle" type="button">Return to title</button>
-  </div>
-</section>`);
-  button("bridgeNext", () => finishInterlude());
-  button("bridgeTitle", () => titleScreen());
+  requestScreen({ screen: "interludeEnd", after: run.after, replay: run.replay });
 }
 
 export function finishInterlude(): void {
@@ -359,7 +324,7 @@ export function finishInterlude(): void {
   if (state.mode !== "interludeEnd" || !run) return;
   state.interlude = null;
   if (run.replay) {
-    chapterMenu();
+    openChapterMenu();
     return;
   }
   const next = nextStage(run.after);
@@ -370,21 +335,11 @@ export function pauseInterlude(): boolean {
   if (!state.interlude) return false;
   if (state.mode === "interludePause") {
     state.mode = "interlude";
-    hideOverlay();
+    requestScreen({ screen: "world" });
     return true;
   }
   if (state.mode !== "interlude") return false;
   state.mode = "interludePause";
-  setOverlay(`<section class="chapter-panel bridge-panel">
-  <p class="eyebrow">Historical interlude</p>
-  <h2>Paused</h2>
-  <p>Your last completed scene is saved during campaign travel.</p>
-  <div class="close-row">
-    <button id="bridgeResume" class="primary" type="button">Resume</button>
-    <button id="bridgeQuit" type="button">Return to title</button>
-  </div>
-</section>`);
-  button("bridgeResume", () => pauseInterlude());
-  button("bridgeQuit", () => titleScreen());
+  requestScreen({ screen: "interludePause" });
   return true;
 }

@@ -19,7 +19,7 @@ import { hold, legendStep, tap, walkTo } from "./hero-script-fixture";
 import { marks } from "./legends";
 import { update } from "./play-step";
 import { startStage } from "./stage";
-import { PANEL_BUTTONS } from "./stage-panels";
+import { PANEL_BUTTONS } from "../ui/stage-panels";
 
 const STEP = 1 / 60;
 

@@ -5,12 +5,12 @@ import { just } from "../core/key-state";
 import type { RegionBranch } from "../core/records";
 import { persist, save } from "../core/save";
 import type { QuestProgress, QuestStatus } from "../core/save-record";
+import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
 import { ITEMS } from "../data/items";
 import { QUEST_ORDER, ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type Region } from "../data/regions";
 import { clamp } from "../lib/numbers";
-import { hideOverlay } from "../ui/overlay";
 import { cancelTechniques } from "./attack-input";
 import { addMaterials } from "./character/inventory-ops";
 import { gainXP, levelNotice } from "./character/progression";
@@ -194,7 +194,7 @@ export function leaveRegion(fallen = false): boolean {
   }
   state.cam = clamp(branch.returnX - 190, 0, END - W);
   state.mode = "play";
-  hideOverlay();
+  requestScreen({ screen: "world" });
   saveRoad();
   const region = (branch as RegionBranch).region;
   if (quest().status === "recovered") showFeedback(claimLine(region));

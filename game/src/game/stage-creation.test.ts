@@ -9,14 +9,14 @@ import { withHero } from "../ui/menus";
 import { mountPage } from "../ui/page-fixture";
 import { dropSnapshots } from "./character/divine";
 import { createPersonal } from "./personal-record";
-import { PANEL_BUTTONS } from "./stage-panels";
+import { PANEL_BUTTONS } from "../ui/stage-panels";
 import { death, startStage } from "./stage";
 
 // The briefing runs its follow-up at once; the creation screen is the real one.
-vi.mock("../ui/dialogue", () => ({
-  chapterBriefing: vi.fn((_stage: number, onDone: () => void) => onDone()),
-  dialogue: vi.fn((_lines: unknown, onDone: () => void) => onDone()),
-  nextDialog: vi.fn(),
+vi.mock("./dialogue-flow", async (original) => ({
+  ...(await original<typeof import("./dialogue-flow")>()),
+  startBriefing: vi.fn((_stage: number, onDone: () => void) => onDone()),
+  startDialogue: vi.fn((_lines: unknown, onDone: () => void) => onDone()),
 }));
 
 let store: FakeStore;

@@ -7,32 +7,32 @@ import { freshSave } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
 import { chapters } from "../data/chapters";
-import { characterCreation } from "../ui/creation";
-import { chapterBriefing, dialogue } from "../ui/dialogue";
+import { lastScreenRequest } from "../core/screen-requests";
 import { archiveMenu, chapterMenu } from "../ui/menus";
 import { mountPage } from "../ui/page-fixture";
 import { titleScreen } from "../ui/title";
 import { dropSnapshots } from "./character/divine";
+import { startBriefing, startDialogue } from "./dialogue-flow";
 import { stats } from "./character/stats";
 import { TREMOR_FIRST } from "./encounters";
 import { queueInterlude, startInterlude } from "./interlude";
 import { setCurrentLanguage } from "../i18n/language";
 import { localize } from "../i18n/localize";
 import { clearTranslationCache } from "../i18n/translate";
-import { PANEL_BUTTONS, endingMarkup } from "./stage-panels";
+import { PANEL_BUTTONS, endingMarkup } from "../ui/stage-panels";
 import { completeStage, death, prepareChapterExit, retryCheckpoint, startStage } from "./stage";
 import { trialDeath } from "./trials";
 import { trialRun } from "./trial-run";
 import { testAlly, testFoe } from "./actor-fixture";
 import { regionBranch } from "./branch-fixture";
 
-// Screens run their follow-up at once, so a test can read what they were given.
-vi.mock("../ui/dialogue", () => ({
-  chapterBriefing: vi.fn((_stage: number, onDone: () => void) => onDone()),
-  dialogue: vi.fn((_lines: unknown, onDone: () => void) => onDone()),
-  nextDialog: vi.fn(),
+// Briefings and dialogues run their follow-up at once, so a test can read what they were given.
+vi.mock("./dialogue-flow", async (original) => ({
+  ...(await original<typeof import("./dialogue-flow")>()),
+  startBriefing: vi.fn((_stage: number, onDone: () => void) => onDone()),
+  startDialogue: vi.fn((_lines: unknown, onDone: () => void) => onDone()),
 }));
-vi.mock("../ui/creation", () => ({ characterCreation: vi.fn((onDone: () => void) => onDone()) }));
+// The panels' buttons are seen to reach these screens; the real ones would call into the trials mocked here.
 vi.mock("../ui/menus", () => ({ chapterMenu: vi.fn(), archiveMenu: vi.fn() }));
 vi.mock("../ui/title", () => ({ titleScreen: vi.fn() }));
 vi.mock("./trials", () => ({ trialDeath: vi.fn(), abortTrial: vi.fn(), trainingMenu: vi.fn(), bindFightStart: vi.fn() }));
@@ -73,7 +73,7 @@ describe("startStage", () => {
     save.unlocked = 0;
     save.interludes.pending = { after: 9, next: 1 };
     startStage(0);
-    expect(chapterBriefing).toHaveBeenCalledWith(0, expect.any(Function));
+    expect(startBriefing).toHaveBeenCalledWith(0, expect.any(Function));
     expect(state).toMatchObject({ mode: "play", stage: 0, activeZone: -1, won: false, chapterExit: null, checkpoint: null });
     expect(state.player).toMatchObject({ x: 38, y: 294, flasks: 3, hp: stats().hp, maxHp: stats().hp, focus: 100, stamina: 100 });
     expect(state.zones).toHaveLength(8);
@@ -85,7 +85,7 @@ describe("startStage", () => {
     save.unlocked = 0;
     const writes = store.writes;
     startStage(0, { stage: 0, next: 3, x: 1900, hp: 40, flasks: 1, focus: 20, stamina: 30, kills: 9, siteIds: [], sanctuary: null });
-    expect(chapterBriefing).not.toHaveBeenCalled();
+    expect(startBriefing).not.toHaveBeenCalled();
     expect(state.mode).toBe("play");
     expect(state.player).toMatchObject({ x: 1900, hp: 40, flasks: 1, focus: 20, stamina: 30, inv: 0.6 });
     expect(state.zones.map((z) => z.done)).toEqual([true, true, true, false, false, false, false, false]);
@@ -99,7 +99,10 @@ describe("startStage", () => {
     save.level = 9;
     save.skills = { vitality: 2 };
     startStage(18);
-    expect(characterCreation).toHaveBeenCalledTimes(1);
+    const shown = lastScreenRequest();
+    expect(state.mode).toBe("creation");
+    if (shown?.screen !== "creation") throw new Error(`the creation screen was not asked for: ${shown?.screen}`);
+    shown.onDone();
     expect(save).toMatchObject({ level: 1, xp: 0, points: 0, skills: {} });
     expect(save.inventory.equipped).toMatchObject({ sword: "bareHands", bow: "noBow", armor: "firstCloth" });
     expect(state.player).toMatchObject({ flasks: 0, hp: stats().hp, maxHp: stats().hp });
@@ -111,7 +114,7 @@ describe("startStage", () => {
     save.personal.created = true;
     save.level = 9;
     startStage(18);
-    expect(characterCreation).not.toHaveBeenCalled();
+    expect(lastScreenRequest()).toEqual({ screen: "world" });
     expect(save.level).toBe(9);
   });
 });
@@ -150,7 +153,7 @@ describe("completeStage", () => {
     expect(save.road).toBeNull();
     expect(stored()).toMatchObject({ unlocked: 10, cleared: [0], road: null });
     expect(queueInterlude).toHaveBeenCalledWith(0);
-    expect(dialogue).toHaveBeenCalledWith(chapters[0].outro, expect.any(Function), "outro");
+    expect(startDialogue).toHaveBeenCalledWith(chapters[0].outro, expect.any(Function), "outro");
     expect(state.mode).toBe("complete");
     expect(text()).toContain("Chapter 9 complete");
     expect(text()).toContain(`Road secured · 31 foes overcome`);
@@ -167,7 +170,7 @@ describe("completeStage", () => {
     const writes = store.writes;
     completeStage();
     expect(store.writes).toBe(writes);
-    expect(dialogue).toHaveBeenCalledTimes(1);
+    expect(startDialogue).toHaveBeenCalledTimes(1);
   });
 
   it("never moves the furthest chapter back nor clears a chapter twice on a replay", () => {
@@ -238,7 +241,7 @@ describe("completeStage", () => {
     clearRoad();
     completeStage();
     expect(save.interludes.pending).toBeNull();
-    expect(vi.mocked(dialogue).mock.calls.map((call) => call[2])).toEqual(["outro", "epilogue"]);
+    expect(vi.mocked(startDialogue).mock.calls.map((call) => call[2])).toEqual(["outro", "epilogue"]);
     expect(state.mode).toBe("complete");
     expect(text()).toContain("The First Age has ended");
     expect(text()).toContain("From the Grinding Ice to the Iron Throne, Ilm<b>ar</b> stood with the heroes of the Elder Days.");
@@ -330,10 +333,10 @@ describe("death", () => {
     startStage(0);
     death();
     click(PANEL_BUTTONS.retry);
-    expect(chapterBriefing).toHaveBeenCalledTimes(2);
+    expect(startBriefing).toHaveBeenCalledTimes(2);
     death();
     click(PANEL_BUTTONS.restart);
-    expect(chapterBriefing).toHaveBeenCalledTimes(3);
+    expect(startBriefing).toHaveBeenCalledTimes(3);
     death();
     click(PANEL_BUTTONS.title);
     expect(titleScreen).toHaveBeenCalledTimes(1);

@@ -3,30 +3,26 @@ import type { Foe } from "../core/actors";
 import { normalizeBuild } from "../core/build-record";
 import { G } from "../core/config";
 import { freshAwakeningInventory } from "../core/inventory-record";
-import { persist, save, saveNotice } from "../core/save";
+import { persist, save } from "../core/save";
 import type { FallenBoss } from "../core/save-record";
+import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
 import { sfx } from "../audio/effects";
 import type { Zone } from "../core/zones";
-import { FINAL_STAGE, chapterNumber, nextStage, unlockedStage, type StageId } from "../data/campaign";
+import { FINAL_STAGE, nextStage, unlockedStage, type StageId } from "../data/campaign";
 import { chapters } from "../data/chapters";
-import { ENEMY, isFoeType } from "../data/foes";
-import { characterCreation } from "../ui/creation";
-import { chapterBriefing, dialogue } from "../ui/dialogue";
-import { archiveMenu, chapterMenu } from "../ui/menus";
-import { button, hideOverlay, setOverlay } from "../ui/overlay";
-import { titleScreen } from "../ui/title";
 import { divineActive, enterDivine, leaveDivine } from "./character/divine";
 import { stats } from "./character/stats";
 import { cureConditions } from "./conditions";
+import { startBriefing, startDialogue } from "./dialogue-flow";
 import { INTERLUDES, queueInterlude, startInterlude } from "./interlude";
 import { buildIceRoute, siteKey } from "./memory-sites";
+import { openCreation } from "./menu-flow";
 import { personalEnding } from "./personal";
 import { newPlayer } from "./player";
 import { exitX, restoreRoad, saveRoad, type RoadResume } from "./road-checkpoint";
 import { resetRoadTravel, roadCamera, setRoadSectionForZone } from "./road-sections";
 import { leaveRegion } from "./side-regions";
-import { PANEL_BUTTONS, completionMarkup, deathText, endingMarkup, regionDeathMarkup, roadDeathMarkup } from "./stage-panels";
 import { clearStory } from "./story-banner";
 import { trialDeath } from "./trials";
 import { buildZones } from "./zones";
@@ -67,15 +63,15 @@ export function startStage(stage: StageId, checkpoint: RoadResume | null = null)
   if (checkpoint) {
     restoreRoad(checkpoint);
     state.mode = "play";
-    hideOverlay();
+    requestScreen({ screen: "world" });
     return;
   }
-  chapterBriefing(stage, () => afterBriefing(stage));
+  startBriefing(stage, () => afterBriefing(stage));
 }
 
 function afterBriefing(stage: StageId): void {
   if (stage === AWAKENING_STAGE && !state.trial && !save.personal.created) {
-    characterCreation(() => {
+    openCreation(() => {
       awaken();
       enterRoad();
     });
@@ -101,7 +97,7 @@ function awaken(): void {
 
 function enterRoad(): void {
   state.mode = "play";
-  hideOverlay();
+  requestScreen({ screen: "world" });
   let dropped = false;
   if (!state.trial && save.interludes.pending) {
     save.interludes.pending = null;
@@ -138,7 +134,7 @@ export function completeStage(): void {
   queueInterlude(stage);
   const saved = persist();
   sfx("win");
-  dialogue(
+  startDialogue(
     [...(chapters[stage]?.outro ?? [])],
     () => (stage === FINAL_STAGE ? epilogue() : completionPanel(stage, divine, saved)),
     "outro",
@@ -149,51 +145,25 @@ function completionPanel(stage: StageId, divine: boolean, saved: boolean): void 
   state.mode = "complete";
   const pending = save.interludes.pending;
   const tale = pending && pending.after === stage ? INTERLUDES[stage] : undefined;
-  setOverlay(
-    completionMarkup({
-      chapter: chapterNumber(stage),
-      title: chapters[stage]?.title ?? "",
-      kills: state.stageKills,
-      divine,
-      level: save.level,
-      points: save.points,
-      saved,
-      notice: saveNotice(),
-      interlude: tale ? tale.title : null,
-    }),
-  );
-  button(PANEL_BUTTONS.chronicle, () => chapterMenu());
-  button(PANEL_BUTTONS.onward, () => {
+  const onward = (): void => {
     if (tale && pending) {
       startInterlude(stage, { next: pending.next });
       return;
     }
     const next = nextStage(stage);
     if (next !== null) startStage(next);
-  });
+  };
+  requestScreen({ screen: "chapterComplete", stage, divine, saved, interlude: tale ? tale.title : null, onward });
 }
 
 export function epilogue(): void {
   const { lines } = personalEnding(save.personal, save.living.helped);
-  dialogue([...lines], () => ending(), "epilogue");
+  startDialogue([...lines], () => ending(), "epilogue");
 }
 
 export function ending(): void {
   state.mode = "complete";
-  const result = personalEnding(save.personal, save.living.helped);
-  setOverlay(
-    endingMarkup({
-      name: save.personal.name,
-      endingTitle: result.title,
-      memories: Object.keys(save.personal.choices).length,
-      cleared: save.cleared.length,
-      level: save.level,
-      quests: Object.values(save.regions).filter((quest) => quest?.status === "complete").length,
-    }),
-  );
-  button(PANEL_BUTTONS.replay, () => chapterMenu());
-  button(PANEL_BUTTONS.archive, () => archiveMenu("records"));
-  button(PANEL_BUTTONS.endingTitle, () => titleScreen());
+  requestScreen({ screen: "ending" });
 }
 
 export function death(): void {
@@ -211,16 +181,16 @@ export function death(): void {
   }
   state.mode = "dead";
   if (state.branch) {
-    setOverlay(regionDeathMarkup());
-    button(PANEL_BUTTONS.toRoad, () => leaveRegion(true));
+    requestScreen({ screen: "regionDeath" });
     return;
   }
-  const stage = state.stage;
-  const retry = state.checkpoint !== null;
-  setOverlay(roadDeathMarkup(practice, deathText(state.failureReason, retry)));
-  button(PANEL_BUTTONS.retry, () => (state.checkpoint ? retryCheckpoint() : startStage(stage)));
-  button(PANEL_BUTTONS.restart, () => startStage(stage));
-  button(PANEL_BUTTONS.title, () => titleScreen());
+  requestScreen({ screen: "roadDeath", stage: state.stage, practice });
+}
+
+/** The death panel's "Try again": the last encounter when there is one to return to, else the chapter's beginning. */
+export function retryAfterDeath(stage: StageId): void {
+  if (state.checkpoint) retryCheckpoint();
+  else startStage(stage);
 }
 
 /** "Try again": back before the last encounter begun, refreshed, with nothing written. */
@@ -266,7 +236,7 @@ export function retryCheckpoint(): void {
   state.hitstop = 0;
   state.cam = roadCamera(x - 130);
   state.mode = "play";
-  hideOverlay();
+  requestScreen({ screen: "world" });
   state.feedback = "";
   state.feedbackTime = 0;
 }

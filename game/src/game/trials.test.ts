@@ -21,10 +21,10 @@ import { death } from "./stage";
 import { abortTrial, advanceTrialRound, startTraining, startTrial, trainingMenu, trialDeath } from "./trials";
 
 // Briefings and dialogues end at once, so a fight starts as soon as it is begun.
-vi.mock("../ui/dialogue", async (original) => ({
-  ...(await original<typeof import("../ui/dialogue")>()),
-  chapterBriefing: vi.fn(),
-  dialogue: vi.fn((_lines: unknown, onDone: () => void) => onDone()),
+vi.mock("./dialogue-flow", async (original) => ({
+  ...(await original<typeof import("./dialogue-flow")>()),
+  startBriefing: vi.fn(),
+  startDialogue: vi.fn((_lines: unknown, onDone: () => void) => onDone()),
 }));
 
 let store: FakeStore;

@@ -1,19 +1,16 @@
 // Boss trials, the gauntlet and the training ground: fights on a snapshot of the save that leave the campaign as it was.
 import { persist, save } from "../core/save";
 import type { TrialRun } from "../core/records";
+import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
 import { CAMPAIGN } from "../data/campaign";
 import { GAUNTLET, TRAINING, TRIALS, isTrainingId, type TrialEntry } from "../data/replay";
-import { archiveMenu, taleMenu } from "../ui/menus";
-import { button, setOverlay } from "../ui/overlay";
 import { beginTrialSave, endTrialSave } from "./character/divine";
 import { stats } from "./character/stats";
+import { openArchive } from "./menu-flow";
 import { spawn } from "./spawn";
 import { startStage } from "./stage";
 import { clearStory } from "./story-banner";
-import {
-  TRIAL_BUTTONS, arenaDeathMarkup, practiceEndedMarkup, roundMarkup, scenarioButton, trainingMarkup, victoryMarkup,
-} from "./trial-panels";
 import { trainingRun, trialRun } from "./trial-run";
 import { buildZones } from "./zones";
 
@@ -98,9 +95,10 @@ export function abortTrial(): boolean {
   return true;
 }
 
-function toChallenges(): void {
+/** "Leave arena": the run ends and the Hall's trials show. */
+export function leaveArena(): void {
   abortTrial();
-  archiveMenu("trials");
+  openArchive("trials");
 }
 
 /** A won fight of a trial: the panel between gauntlet fights, or the time of the whole run. */
@@ -113,9 +111,7 @@ export function finishTrialRound(): boolean {
   if (next) {
     run.roundDone = true;
     state.mode = "complete";
-    setOverlay(roundMarkup({ place: run.index + 1, count: run.list.length, name, next: next.name, elapsed: run.elapsed }));
-    button(TRIAL_BUTTONS.next, () => advanceTrialRound());
-    button(TRIAL_BUTTONS.exit, toChallenges);
+    requestScreen({ screen: "trialRound", place: run.index + 1, count: run.list.length, name, next: next.name, elapsed: run.elapsed });
     return true;
   }
   const id = run.id;
@@ -127,8 +123,7 @@ export function finishTrialRound(): boolean {
   if (best) times[id] = seconds;
   persist();
   state.mode = "menu";
-  setOverlay(victoryMarkup({ heading: id === GAUNTLET ? "The Unbroken Blade" : name, seconds, previous, best }));
-  button(TRIAL_BUTTONS.exit, () => archiveMenu("trials"));
+  requestScreen({ screen: "trialWon", heading: id === GAUNTLET ? "The Unbroken Blade" : name, seconds, previous, best });
   return true;
 }
 
@@ -140,14 +135,10 @@ export function trialDeath(): boolean {
   abortTrial();
   state.mode = "dead";
   if (run.training) {
-    setOverlay(practiceEndedMarkup());
-    button(TRIAL_BUTTONS.practiceRetry, () => startTraining(scenario ?? DUMMY_SCENARIO));
-    button(TRIAL_BUTTONS.practiceExit, () => trainingMenu());
+    requestScreen({ screen: "practiceEnded", scenario: scenario ?? DUMMY_SCENARIO });
     return true;
   }
-  setOverlay(arenaDeathMarkup());
-  button(TRIAL_BUTTONS.retry, () => startTrial(id));
-  button(TRIAL_BUTTONS.exit, () => archiveMenu("trials"));
+  requestScreen({ screen: "arenaDeath", id });
   return true;
 }
 
@@ -184,9 +175,7 @@ export function startTraining(scenario: string = DUMMY_SCENARIO): boolean {
 export function trainingMenu(): void {
   abortTrial();
   state.mode = "menu";
-  setOverlay(trainingMarkup());
-  for (const id of Object.keys(TRAINING)) button(scenarioButton(id), () => startTraining(id));
-  button(TRIAL_BUTTONS.practiceBack, () => taleMenu());
+  requestScreen({ screen: "training" });
 }
 
 export function canNewGamePlus(): boolean {

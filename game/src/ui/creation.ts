@@ -115,6 +115,11 @@ function drawCreation(draft: Draft, onDone: () => void): void {
 /** Shows the creation screen, filled from the stored profile; `onDone` runs once the hero has been created. */
 export function characterCreation(onDone: () => void): void {
   state.mode = "creation";
+  showCreation(onDone);
+}
+
+/** Draws the creation screen from the stored profile; the flow has already set its mode. */
+export function showCreation(onDone: () => void): void {
   const hero = save.personal;
   drawCreation({ name: hero.name, origin: originId(hero.origin), hair: hairId(hero.hair) }, onDone);
 }

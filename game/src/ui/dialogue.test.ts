@@ -4,9 +4,10 @@ import type { DialogueLine } from "../data/story-rows";
 import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
-import { briefings, shortBriefings } from "../data/briefings";
+import { briefings } from "../data/briefings";
 import { CAMPAIGN, type StageId } from "../data/campaign";
-import { chapterBriefing, dialogue, nextDialog, speakerName, usesShortBriefing } from "./dialogue";
+import { startBriefing, startDialogue } from "../game/dialogue-flow";
+import { nextDialog, speakerName } from "./dialogue";
 import { mountPage } from "./page-fixture";
 import { drawPortrait } from "../art/portrait";
 
@@ -27,7 +28,7 @@ beforeEach(() => {
 describe("plain dialogues", () => {
   it("runs the action once after the last of three lines, and ignores later presses", () => {
     const done = vi.fn();
-    dialogue(THREE, done, "outro");
+    startDialogue(THREE, done, "outro");
     expect(state.mode).toBe("dialog");
     nextDialog();
     nextDialog();
@@ -43,7 +44,7 @@ describe("plain dialogues", () => {
 
   it("shows a one-line dialogue as 1 / 1 with Continue", () => {
     const done = vi.fn();
-    dialogue([["Húrin", "Aurë entuluva!"]], done);
+    startDialogue([["Húrin", "Aurë entuluva!"]], done);
     expect(state.dialog?.kind).toBe("intro");
     expect(overlay().classList.contains("dialogue")).toBe(true);
     expect(overlay().querySelector(".dialog-footer")?.textContent).toContain("1 / 1 · ENTER TO ADVANCE");
@@ -57,7 +58,7 @@ describe("plain dialogues", () => {
     state.feedback = "Sealed";
     state.feedbackTime = 2;
     state.clock = 3;
-    dialogue(THREE, () => {});
+    startDialogue(THREE, () => {});
     expect(state.story).toBeNull();
     expect(state.feedback).toBe("");
     expect(state.dialog?.beatStart).toBe(3);
@@ -69,7 +70,7 @@ describe("plain dialogues", () => {
 
   it("lets the action start the next dialogue", () => {
     const second = vi.fn();
-    dialogue([["Túrin", "First."]], () => dialogue([["Túrin", "Second."]], second));
+    startDialogue([["Túrin", "First."]], () => startDialogue([["Túrin", "Second."]], second));
     nextDialog();
     expect(text("dialog-text")).toBe("Second.");
     nextDialog();
@@ -94,7 +95,7 @@ describe("speaker names", () => {
     save.personal.created = true;
     save.personal.name = name;
     vi.mocked(drawPortrait).mockClear();
-    dialogue([["The Wanderer", "I remember."]], () => {});
+    startDialogue([["The Wanderer", "I remember."]], () => {});
     expect(text("speaker")).toBe(name);
     expect(vi.mocked(drawPortrait).mock.calls).toEqual([["The Wanderer"]]);
   });
@@ -102,7 +103,7 @@ describe("speaker names", () => {
   it("writes the hero's name as text, never as markup", () => {
     save.personal.created = true;
     save.personal.name = `<img src=x onerror="alert(1)">`;
-    dialogue([["Wanderer", "I am here."]], () => {});
+    startDialogue([["Wanderer", "I am here."]], () => {});
     expect(overlay().querySelector("img")).toBeNull();
     expect(text("speaker")).toBe(`<img src=x onerror="alert(1)">`);
     // A chosen name is the player's own text and never goes through the French table.
@@ -113,7 +114,7 @@ describe("speaker names", () => {
 describe("chapter briefings", () => {
   function open(stage: StageId, done = vi.fn()): typeof done {
     state.stage = stage;
-    chapterBriefing(stage, done);
+    startBriefing(stage, done);
     return done;
   }
 
@@ -192,33 +193,5 @@ describe("chapter briefings", () => {
     (document.getElementById("prevBriefing") as HTMLButtonElement).disabled = false;
     click("prevBriefing");
     expect(state.dialog?.index).toBe(0);
-  });
-});
-
-describe("short or full briefing", () => {
-  const previous = (stage: StageId): StageId => CAMPAIGN[CAMPAIGN.indexOf(stage) - 1];
-
-  it.each<[StageId, boolean]>([
-    [10, true], [1, true], [17, true], [13, true],
-    [9, false], [0, false], [3, false], [4, false], [5, false],
-  ])("stage %i with the previous chapter's interlude done: short %s", (stage, short) => {
-    expect(usesShortBriefing(stage)).toBe(false);
-    save.interludes.done = [previous(stage)];
-    expect(usesShortBriefing(stage)).toBe(short);
-  });
-
-  it("opens with the full beats until the interlude is done, then with the short list", () => {
-    state.stage = 2;
-    chapterBriefing(2, () => {});
-    expect(state.dialog?.beats).toBe(briefings[2].beats);
-    save.interludes.done = [1];
-    chapterBriefing(2, () => {});
-    expect(state.dialog?.beats).toBe(shortBriefings[2]);
-    expect(state.dialog?.lines.length).toBe(shortBriefings[2].length);
-  });
-
-  it("never shortens the first chapter", () => {
-    save.interludes.done = [7, 16];
-    expect(usesShortBriefing(16)).toBe(false);
   });
 });

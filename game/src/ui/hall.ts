@@ -1,19 +1,15 @@
 // The Hall of Remembrance: lifetime records and achievements, the bestiary, the lore, the boss trials and New Game+.
-import { refreshRecords } from "../core/play-records";
 import { save } from "../core/save";
-import { state } from "../core/state";
 import { CHAPTER_COUNT } from "../data/campaign";
 import { CONDITIONS, CONDITION_IDS } from "../data/conditions";
-import { ACHIEVEMENTS, BESTIARY, GAUNTLET, LORE, TRIALS, VAULT_DUNGEONS, trialTime } from "../data/replay";
+import { ACHIEVEMENTS, ARCHIVE_TABS, BESTIARY, GAUNTLET, LORE, TRIALS, VAULT_DUNGEONS, trialTime, type ArchiveTab } from "../data/replay";
 import { MAX_CYCLE, newGamePlus, nextCycleOpen } from "../game/new-game-plus";
+import { enterArchive } from "../game/menu-flow";
 import { earnedAchievements } from "../game/records";
 import { TRIALS_OPEN, startTrial } from "../game/trials";
 import { escapeHtml } from "../lib/escape";
 import { taleMenu } from "./menus";
 import { button, setOverlay } from "./overlay";
-
-export const ARCHIVE_TABS = ["records", "bestiary", "lore", "trials"] as const;
-export type ArchiveTab = (typeof ARCHIVE_TABS)[number];
 
 const GAUNTLET_NAME = "The full boss gauntlet";
 
@@ -109,9 +105,12 @@ function tabBody(tab: ArchiveTab): string {
 }
 
 export function archiveMenu(tab: ArchiveTab = "records"): void {
-  state.mode = "menu";
-  // Brought up to date for the screen only; the next save writes it.
-  refreshRecords(save);
+  enterArchive();
+  showArchive(tab);
+}
+
+/** Draws the Hall at a tab; the flow has already brought the records up to date. */
+export function showArchive(tab: ArchiveTab): void {
   const tabs = ARCHIVE_TABS.map(
     (name) => `<button id="${tabButton(name)}" type="button"${name === tab ? ` class="primary"` : ""}>${capitalised(name)}</button>`,
   ).join("");

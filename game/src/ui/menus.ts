@@ -3,8 +3,8 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { CAMPAIGN, FIRST_STAGE, chapterNumber, unlockedStage, type StageId } from "../data/campaign";
 import { chapters } from "../data/chapters";
-import { leaveDivine } from "../game/character/divine";
 import { INTERLUDES, startInterlude } from "../game/interlude";
+import { enterChapterMenu } from "../game/menu-flow";
 import { startStage } from "../game/stage";
 import { trainingMenu } from "../game/trials";
 import { $ } from "../lib/page";
@@ -17,7 +17,7 @@ import { button, setOverlay } from "./overlay";
 import { settings } from "./settings";
 import { titleScreen } from "./title";
 
-export { archiveMenu, type ArchiveTab } from "./hall";
+export { archiveMenu } from "./hall";
 
 // The first three chapters are played before or while the hero is created.
 export const BEFORE_CREATION: ReadonlySet<StageId> = new Set([16, 17, 18]);
@@ -72,9 +72,12 @@ function interludeButton(stage: StageId): string {
 }
 
 export function chapterMenu(): void {
-  leaveDivine();
-  state.interlude = null;
-  state.mode = "menu";
+  enterChapterMenu();
+  showChapterMenu();
+}
+
+/** Draws the chapter list; the flow has already left any run for it. */
+export function showChapterMenu(): void {
   setOverlay(`<section class="chapter-panel">
   <p class="eyebrow">The Elder Days</p>
   <h2>Chronicle of Arda</h2>

@@ -1,9 +1,19 @@
-// Markup of the chapter's end panels: completion, death (road and side area) and the ending of the First Age.
+// The chapter's end panels: completion, death (road and side area) and the ending of the First Age, and their buttons.
+import { save, saveNotice } from "../core/save";
 import { DEFAULT_HERO_NAME } from "../core/save-record";
-import { CHAPTER_COUNT } from "../data/campaign";
+import type { ScreenRequest } from "../core/screen-requests";
+import { state } from "../core/state";
+import { CHAPTER_COUNT, chapterNumber, type StageId } from "../data/campaign";
+import { chapters } from "../data/chapters";
+import { personalEnding } from "../game/personal";
+import { leaveRegion } from "../game/side-regions";
+import { retryAfterDeath, startStage } from "../game/stage";
 import { escapeHtml } from "../lib/escape";
+import { archiveMenu, chapterMenu } from "./menus";
+import { button, setOverlay } from "./overlay";
+import { titleScreen } from "./title";
 
-/** Ids of the panels' buttons, wired by the stage lifecycle. */
+/** Ids of the panels' buttons. */
 export const PANEL_BUTTONS = {
   chronicle: "stageChronicle",
   onward: "stageOnward",
@@ -115,4 +125,52 @@ export function endingMarkup(view: EndingView): string {
   </div>
   <p class="tiny stage-coda">Though Beleriand lies beneath the waves, its memory endures.</p>
 </section>`;
+}
+
+export function showCompletion(shown: Extract<ScreenRequest, { screen: "chapterComplete" }>): void {
+  const { stage, divine, saved, interlude, onward } = shown;
+  setOverlay(
+    completionMarkup({
+      chapter: chapterNumber(stage),
+      title: chapters[stage]?.title ?? "",
+      kills: state.stageKills,
+      divine,
+      level: save.level,
+      points: save.points,
+      saved,
+      notice: saveNotice(),
+      interlude,
+    }),
+  );
+  button(PANEL_BUTTONS.chronicle, () => chapterMenu());
+  button(PANEL_BUTTONS.onward, () => onward());
+}
+
+export function showEnding(): void {
+  const result = personalEnding(save.personal, save.living.helped);
+  setOverlay(
+    endingMarkup({
+      name: save.personal.name,
+      endingTitle: result.title,
+      memories: Object.keys(save.personal.choices).length,
+      cleared: save.cleared.length,
+      level: save.level,
+      quests: Object.values(save.regions).filter((quest) => quest?.status === "complete").length,
+    }),
+  );
+  button(PANEL_BUTTONS.replay, () => chapterMenu());
+  button(PANEL_BUTTONS.archive, () => archiveMenu("records"));
+  button(PANEL_BUTTONS.endingTitle, () => titleScreen());
+}
+
+export function showRoadDeath(stage: StageId, practice: boolean): void {
+  setOverlay(roadDeathMarkup(practice, deathText(state.failureReason, state.checkpoint !== null)));
+  button(PANEL_BUTTONS.retry, () => retryAfterDeath(stage));
+  button(PANEL_BUTTONS.restart, () => startStage(stage));
+  button(PANEL_BUTTONS.title, () => titleScreen());
+}
+
+export function showRegionDeath(): void {
+  setOverlay(regionDeathMarkup());
+  button(PANEL_BUTTONS.toRoad, () => leaveRegion(true));
 }

@@ -1,8 +1,11 @@
-// Markup of the replay panels: between gauntlet fights, a trial won or lost, a practice ended, the training ground.
+// The replay panels: between gauntlet fights, a trial won or lost, a practice ended, the training ground, and their buttons.
 import { TRAINING, TRAINING_IDS, trialTime } from "../data/replay";
+import { advanceTrialRound, leaveArena, startTraining, startTrial, trainingMenu } from "../game/trials";
 import { escapeHtml } from "../lib/escape";
+import { archiveMenu, taleMenu } from "./menus";
+import { button, setOverlay } from "./overlay";
 
-/** Ids of the panels' buttons, wired by the trial code. */
+/** Ids of the panels' buttons. */
 export const TRIAL_BUTTONS = {
   next: "trialNext",
   exit: "trialExit",
@@ -98,4 +101,33 @@ export function trainingMarkup(): string {
     <button id="${TRIAL_BUTTONS.practiceBack}" type="button">← Tale</button>
   </div>
 </section>`;
+}
+
+export function showRound(view: RoundView): void {
+  setOverlay(roundMarkup(view));
+  button(TRIAL_BUTTONS.next, () => advanceTrialRound());
+  button(TRIAL_BUTTONS.exit, () => leaveArena());
+}
+
+export function showVictory(view: VictoryView): void {
+  setOverlay(victoryMarkup(view));
+  button(TRIAL_BUTTONS.exit, () => archiveMenu("trials"));
+}
+
+export function showArenaDeath(id: string): void {
+  setOverlay(arenaDeathMarkup());
+  button(TRIAL_BUTTONS.retry, () => startTrial(id));
+  button(TRIAL_BUTTONS.exit, () => archiveMenu("trials"));
+}
+
+export function showPracticeEnded(scenario: string): void {
+  setOverlay(practiceEndedMarkup());
+  button(TRIAL_BUTTONS.practiceRetry, () => startTraining(scenario));
+  button(TRIAL_BUTTONS.practiceExit, () => trainingMenu());
+}
+
+export function showTraining(): void {
+  setOverlay(trainingMarkup());
+  for (const id of Object.keys(TRAINING)) button(scenarioButton(id), () => startTraining(id));
+  button(TRIAL_BUTTONS.practiceBack, () => taleMenu());
 }
