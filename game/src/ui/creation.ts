@@ -1,14 +1,12 @@
-// Character creation: the form that names and shapes the hero once, and the hero portrait it shares with the journal.
+// Character creation: the form that names and shapes the hero once.
 import { NAME_LIMIT, hairId, originId } from "../core/hero-profile";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import { artAddress, picture, sheetPath } from "../art/assets";
 import { HAIR, ORIGINS, type HairId, type OriginId } from "../data/personal-tale";
-import { gearLook, heroSheetName } from "../game/character/looks";
 import { createPersonal } from "../game/personal-record";
 import { $ } from "../lib/page";
 import { escapeHtml } from "../lib/escape";
-import { drawHeroBust } from "../art/portrait";
+import { heroPortrait, paintPortraits } from "./hero-portrait";
 import { button, setOverlay } from "./overlay";
 import { titleScreen } from "./title";
 
@@ -20,34 +18,6 @@ interface Draft {
 
 const HAIR_IDS = Object.keys(HAIR) as HairId[];
 const ORIGIN_IDS = Object.keys(ORIGINS) as OriginId[];
-
-/** The hero's sheet for the worn gear and a hair colour. */
-export function portraitSheet(hair: unknown = save.personal.hair): string {
-  return heroSheetName(gearLook(save.inventory.equipped, "idle"), hairId(hair));
-}
-
-/** The portrait box; its picture is set by `paintPortraits`, so no address is ever spliced into markup. */
-export function heroPortrait(hair: unknown = save.personal.hair): string {
-  return `<div class="gear-portrait personal-portrait" role="img" aria-label="Character portrait" data-hero-sheet="${escapeHtml(portraitSheet(hair))}" data-hero-hair="${hairId(hair)}">`
-    + `<canvas class="portrait-bust" width="40" height="40" aria-hidden="true"></canvas></div>`;
-}
-
-/** Gives every portrait box under `root` its sheet, from the shipped file or the host's address, and a drawn bust while the sheet is missing. */
-export function paintPortraits(root: ParentNode | null): void {
-  if (!root) return;
-  for (const box of root.querySelectorAll<HTMLElement>("[data-hero-sheet]")) {
-    const sheet = box.dataset.heroSheet ?? "";
-    const path = sheetPath(sheet);
-    // The host bridge refuses any address that could close the url() early, and the sheet names are our own;
-    // a sheet with no address is not asked for at all.
-    const address = /^[a-z-]+$/.test(sheet) ? artAddress(path) : null;
-    box.style.backgroundImage = address === null ? "none" : `url("${address}")`;
-    const bust = box.querySelector("canvas");
-    if (!bust) continue;
-    if (picture(path)) bust.hidden = true;
-    else drawHeroBust(bust, hairId(box.dataset.heroHair));
-  }
-}
 
 function choiceButton(attribute: string, id: string, chosen: boolean, inner: string): string {
   return `<button type="button" ${attribute}="${id}" aria-pressed="${chosen}"${chosen ? ' class="primary"' : ""}>${inner}</button>`;

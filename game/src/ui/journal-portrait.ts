@@ -10,7 +10,7 @@ export function poseSheet(pose: PortraitPose): string {
   return heroSheetName(gearLook(save.inventory.equipped, pose), hairId(save.personal.hair));
 }
 
-/** A box that the creation screen's `paintPortraits` fills, so no address is ever spliced into markup. */
+/** A box that `paintPortraits` of the hero portrait fills, so no address is ever spliced into markup. */
 export function gearPortrait(pose: PortraitPose): string {
   const weapon = pose === "bow" ? "bow" : "sword";
   const hair = hairId(save.personal.hair);

@@ -10,7 +10,7 @@ import { upgrade } from "../game/character/progression";
 import { refreshStats } from "../game/character/stats";
 import { escapeHtml } from "../lib/escape";
 import { $ } from "../lib/page";
-import { paintPortraits } from "./creation";
+import { paintPortraits } from "./hero-portrait";
 import { equipmentTab, FILTERS, SORTS, setsTab } from "./journal-gear";
 import { journal, type JournalTab } from "./journal-memory";
 import { disciplineTab } from "./journal-paths";

@@ -7,7 +7,7 @@ import { testCamp } from "../game/place-fixture";
 import { activeCamp } from "../game/camps";
 import { useShippedArt } from "../art/assets";
 import { shipEveryFile } from "../art/shipped-fixture";
-import { paintPortraits } from "./creation";
+import { paintPortraits } from "./hero-portrait";
 import { companionMarkup, personalJournalMarkup, wireCompanion } from "./personal-journal";
 
 vi.mock("../game/camps", () => ({ activeCamp: vi.fn(() => null) }));

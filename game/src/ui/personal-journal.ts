@@ -6,7 +6,7 @@ import { COMPANIONS, ORIGINS, PERSONAL_SCENES, type SceneOption } from "../data/
 import { personalScene } from "../game/personal";
 import { choosePersonal } from "../game/personal-record";
 import { escapeHtml } from "../lib/escape";
-import { heroPortrait } from "./creation";
+import { heroPortrait } from "./hero-portrait";
 
 function chosenOption(id: string): SceneOption | null {
   const scene = personalScene(id);
