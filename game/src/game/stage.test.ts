@@ -8,7 +8,8 @@ import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
 import { chapters } from "../data/chapters";
 import { lastScreenRequest } from "../core/screen-requests";
-import { archiveMenu, chapterMenu } from "../ui/menus";
+import { archiveMenu } from "../ui/hall";
+import { chapterMenu } from "../ui/menus";
 import { mountPage } from "../ui/page-fixture";
 import { titleScreen } from "../ui/title";
 import { dropSnapshots } from "./character/divine";
@@ -33,7 +34,8 @@ vi.mock("./dialogue-flow", async (original) => ({
   startDialogue: vi.fn((_lines: unknown, onDone: () => void) => onDone()),
 }));
 // The panels' buttons are seen to reach these screens; the real ones would call into the trials mocked here.
-vi.mock("../ui/menus", () => ({ chapterMenu: vi.fn(), archiveMenu: vi.fn() }));
+vi.mock("../ui/menus", () => ({ chapterMenu: vi.fn() }));
+vi.mock("../ui/hall", () => ({ archiveMenu: vi.fn() }));
 vi.mock("../ui/title", () => ({ titleScreen: vi.fn() }));
 vi.mock("./trials", () => ({ trialDeath: vi.fn(), abortTrial: vi.fn(), trainingMenu: vi.fn(), bindFightStart: vi.fn() }));
 vi.mock("./interlude", () => ({

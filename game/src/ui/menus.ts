@@ -1,4 +1,4 @@
-// The tale menu, the chapter list and the Hall of Remembrance.
+// The tale menu and the chapter list.
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { CAMPAIGN, FIRST_STAGE, chapterNumber, unlockedStage, type StageId } from "../data/campaign";
@@ -16,8 +16,6 @@ import { loreBook } from "./lore";
 import { button, setOverlay } from "./overlay";
 import { settings } from "./settings";
 import { titleScreen } from "./title";
-
-export { archiveMenu } from "./hall";
 
 // The first three chapters are played before or while the hero is created.
 export const BEFORE_CREATION: ReadonlySet<StageId> = new Set([16, 17, 18]);

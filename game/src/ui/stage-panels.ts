@@ -9,7 +9,8 @@ import { personalEnding } from "../game/personal";
 import { leaveRegion } from "../game/side-regions";
 import { retryAfterDeath, startStage } from "../game/stage";
 import { escapeHtml } from "../lib/escape";
-import { archiveMenu, chapterMenu } from "./menus";
+import { archiveMenu } from "./hall";
+import { chapterMenu } from "./menus";
 import { button, setOverlay } from "./overlay";
 import { titleScreen } from "./title";
 

@@ -2,7 +2,8 @@
 import { TRAINING, TRAINING_IDS, trialTime } from "../data/replay";
 import { advanceTrialRound, leaveArena, startTraining, startTrial, trainingMenu } from "../game/trials";
 import { escapeHtml } from "../lib/escape";
-import { archiveMenu, taleMenu } from "./menus";
+import { archiveMenu } from "./hall";
+import { taleMenu } from "./menus";
 import { button, setOverlay } from "./overlay";
 
 /** Ids of the panels' buttons. */
