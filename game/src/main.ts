@@ -21,7 +21,7 @@ import { syncRecipeDiscovery } from "./ui/recipe-notice";
 import { syncStoryBanner } from "./ui/story-banner";
 import { openSettlement } from "./ui/sanctuary";
 import { answerShortcuts } from "./ui/shortcuts";
-import { answerScreens } from "./ui/screens";
+import { answerScreens, installScreens } from "./ui/screens";
 import { titleScreen } from "./ui/title";
 import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing } from "./test-handle";
 
@@ -29,6 +29,7 @@ import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing
 loadSave();
 initSound();
 answerScreens();
+installScreens();
 onCampScreen(openSettlement);
 answerShortcuts();
 useBuildReader(touchBuild);

@@ -5,7 +5,7 @@ import { SAVE_KEY, reloadSave, save } from "../core/save";
 import { freshSave, type HeroProfile } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
-import { withHero } from "../ui/menus";
+import { withHero } from "../ui/navigation";
 import { mountPage } from "../ui/page-fixture";
 import { dropSnapshots } from "./character/divine";
 import { createPersonal } from "./personal-record";

@@ -7,8 +7,8 @@ import { createPersonal } from "../game/personal-record";
 import { $ } from "../lib/page";
 import { escapeHtml } from "../lib/escape";
 import { heroPortrait, paintPortraits } from "./hero-portrait";
+import { nav } from "./navigation";
 import { button, setOverlay } from "./overlay";
-import { titleScreen } from "./title";
 
 interface Draft {
   name: string;
@@ -79,7 +79,7 @@ function drawCreation(draft: Draft, onDone: () => void): void {
     event.preventDefault();
     if (createPersonal({ name: draft.name, origin: draft.origin, hair: draft.hair })) onDone();
   });
-  button("creationBack", () => titleScreen());
+  button("creationBack", () => nav.titleScreen());
 }
 
 /** Shows the creation screen, filled from the stored profile; `onDone` runs once the hero has been created. */

@@ -15,8 +15,8 @@ import { dungeonFor } from "../game/dungeons";
 import { dungeonAvailable, dungeonCleared } from "../game/dungeon-progress";
 import { escapeHtml } from "../lib/escape";
 import { dungeonMapMarkup, roadDungeonSummary } from "./dungeon-atlas";
+import { nav } from "./navigation";
 import { button, hideOverlay, setOverlay } from "./overlay";
-import { togglePause } from "./pause";
 
 export type PinKind = "player" | "quest" | "treasure" | "cleared" | "entry" | "locked";
 
@@ -296,5 +296,5 @@ export function closeMap(): void {
   if (state.mode !== "map") return;
   state.mode = "play";
   hideOverlay();
-  if (returnMode === "pause") togglePause();
+  if (returnMode === "pause") nav.togglePause();
 }

@@ -8,7 +8,7 @@ import { enterArchive } from "../game/menu-flow";
 import { earnedAchievements } from "../game/records";
 import { TRIALS_OPEN, startTrial } from "../game/trials";
 import { escapeHtml } from "../lib/escape";
-import { taleMenu } from "./menus";
+import { nav } from "./navigation";
 import { button, setOverlay } from "./overlay";
 
 const GAUNTLET_NAME = "The full boss gauntlet";
@@ -122,7 +122,7 @@ export function showArchive(tab: ArchiveTab): void {
   <div class="close-row"><button id="archiveBack" type="button">← Tale</button></div>
 </section>`);
   for (const name of ARCHIVE_TABS) button(tabButton(name), () => archiveMenu(name));
-  button("archiveBack", () => taleMenu());
+  button("archiveBack", () => nav.taleMenu());
   button("ngPlus", () => confirmNewGame());
   if (!trialsOpen()) return;
   for (const id of [GAUNTLET, ...TRIALS.map((trial) => trial.id)]) button(trialButton(id), () => startTrial(id));

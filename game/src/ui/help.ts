@@ -4,10 +4,8 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { escapeHtml } from "../lib/escape";
 import { difficultyName } from "./difficulty";
-import { taleMenu } from "./menus";
+import { nav, type ScreenOrigin } from "./navigation";
 import { button, hideOverlay, setOverlay } from "./overlay";
-import { settings, type ScreenOrigin } from "./settings";
-import { titleScreen } from "./title";
 
 function entries(): readonly (readonly [key: string, text: string])[] {
   const b = bindings(save.layout);
@@ -63,9 +61,9 @@ function leaveHelp(origin: ScreenOrigin): void {
     state.mode = "play";
     hideOverlay();
   } else if (origin === "tale") {
-    taleMenu();
+    nav.taleMenu();
   } else {
-    titleScreen();
+    nav.titleScreen();
   }
 }
 
@@ -73,5 +71,5 @@ export function help(origin: ScreenOrigin = state.mode): void {
   state.mode = "help";
   setOverlay(helpMarkup(state.trial !== null));
   button("back", () => leaveHelp(origin));
-  button("diff", () => settings(origin));
+  button("diff", () => nav.settings(origin));
 }

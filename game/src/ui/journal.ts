@@ -16,9 +16,9 @@ import { journal, type JournalTab } from "./journal-memory";
 import { disciplineTab } from "./journal-paths";
 import { skillTab } from "./journal-skills";
 import { suppliesTab } from "./journal-supplies";
+import { nav } from "./navigation";
 import { hideOverlay, setOverlay } from "./overlay";
 import { personalJournalMarkup } from "./personal-journal";
-import { togglePause } from "./pause";
 import { bindSkillTreePan } from "./skill-tree";
 
 export type { JournalTab };
@@ -67,7 +67,7 @@ export function openCharacter(tab: JournalTab | "builds" = "skills"): void {
 export function closeCharacter(): void {
   state.mode = "play";
   hideOverlay();
-  if (journal.returnMode === "pause") togglePause();
+  if (journal.returnMode === "pause") nav.togglePause();
 }
 
 export function skillMenu(): void {

@@ -6,11 +6,8 @@ import { CAMPAIGN, FIRST_STAGE, chapterNumber, unlockedStage, type StageId } fro
 import { chapters } from "../data/chapters";
 import { AFTERMATH, HISTORY, LORE_LEXICON } from "../data/chronicle";
 import { escapeHtml } from "../lib/escape";
-import { taleMenu } from "./menus";
+import { nav, type LoreOrigin } from "./navigation";
 import { button, hideOverlay, setOverlay } from "./overlay";
-import { titleScreen } from "./title";
-
-export type LoreOrigin = "pause" | "tale" | "title";
 
 let returnTo: LoreOrigin = "title";
 
@@ -75,8 +72,8 @@ export function closeLore(): void {
     state.mode = "play";
     hideOverlay();
   } else if (returnTo === "tale") {
-    taleMenu();
+    nav.taleMenu();
   } else {
-    titleScreen();
+    nav.titleScreen();
   }
 }

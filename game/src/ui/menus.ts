@@ -9,22 +9,9 @@ import { startStage } from "../game/stage";
 import { trainingMenu } from "../game/trials";
 import { $ } from "../lib/page";
 import { escapeHtml } from "../lib/escape";
-import { characterCreation } from "./creation";
-import { archiveMenu } from "./hall";
 import { difficultyName } from "./difficulty";
-import { loreBook } from "./lore";
+import { nav, withHero } from "./navigation";
 import { button, setOverlay } from "./overlay";
-import { settings } from "./settings";
-import { titleScreen } from "./title";
-
-// The first three chapters are played before or while the hero is created.
-export const BEFORE_CREATION: ReadonlySet<StageId> = new Set([16, 17, 18]);
-
-/** Runs an action that enters a chapter, through character creation first when that chapter needs the hero. */
-export function withHero(stage: StageId, action: () => void): void {
-  if (save.personal.created || BEFORE_CREATION.has(stage)) action();
-  else characterCreation(action);
-}
 
 const TALE_ENTRIES = [
   { id: "chronicle", name: "Chapters", line: "Revisit chapters and historical interludes." },
@@ -46,10 +33,10 @@ export function taleMenu(): void {
 </section>`,
     "tale-overlay",
   );
-  button("taleBack", () => titleScreen());
+  button("taleBack", () => nav.titleScreen());
   button("chronicle", () => chapterMenu());
-  button("loreBook", () => loreBook("tale", FIRST_STAGE));
-  button("archive", () => archiveMenu("records"));
+  button("loreBook", () => nav.loreBook("tale", FIRST_STAGE));
+  button("archive", () => nav.archiveMenu("records"));
   button("training", () => trainingMenu());
 }
 
@@ -94,6 +81,6 @@ export function showChapterMenu(): void {
   }
   for (const stage of CAMPAIGN) button(`bridge-replay-${stage}`, () => startInterlude(stage, { replay: true }));
   button("back", () => taleMenu());
-  button("difficulty", () => settings("menu"));
+  button("difficulty", () => nav.settings("menu"));
 }
 

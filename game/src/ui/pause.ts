@@ -6,14 +6,8 @@ import { saveRoad } from "../game/road-checkpoint";
 import { startStage } from "../game/stage";
 import { trainingMenu, trialDeath } from "../game/trials";
 import { escapeHtml } from "../lib/escape";
-import { openMap, closeMap } from "./field-atlas";
-import { help } from "./help";
-import { closeCharacter, openCharacter } from "./journal";
-import { closeLore, loreBook } from "./lore";
+import { nav } from "./navigation";
 import { button, hideOverlay, overlayHas, setOverlay } from "./overlay";
-import { closeSettlement } from "./sanctuary";
-import { closeSettings, settings } from "./settings";
-import { titleScreen } from "./title";
 
 type Run = "training" | "trial" | "campaign";
 
@@ -82,18 +76,18 @@ export function pauseMenu(): void {
   state.mode = "pause";
   setOverlay(pauseMarkup(run), "pause-overlay");
   button("resume", resume);
-  button("skills", () => openCharacter("skills"));
-  button("inventory", () => openCharacter("equipment"));
-  button("personalTale", () => openCharacter("personal"));
-  button("map", () => openMap());
-  button("loreBook", () => loreBook("pause", state.stage));
-  button("settings", () => settings("pause"));
-  button("guide", () => help("pause"));
+  button("skills", () => nav.openCharacter("skills"));
+  button("inventory", () => nav.openCharacter("equipment"));
+  button("personalTale", () => nav.openCharacter("personal"));
+  button("map", () => nav.openMap());
+  button("loreBook", () => nav.loreBook("pause", state.stage));
+  button("settings", () => nav.settings("pause"));
+  button("guide", () => nav.help("pause"));
   button("restart", () => restart(run));
   button("quit", () => {
     // The road position goes first: the title screen ends a trial and restores the campaign save.
     saveRoad();
-    titleScreen();
+    nav.titleScreen();
   });
 }
 
@@ -106,22 +100,22 @@ export function togglePause(): void {
   const mode: Mode = state.mode;
   switch (mode) {
     case "menu":
-      if (overlayHas("tale-overlay")) titleScreen();
+      if (overlayHas("tale-overlay")) nav.titleScreen();
       return;
     case "lore":
-      closeLore();
+      nav.closeLore();
       return;
     case "settlement":
-      closeSettlement();
+      nav.closeSettlement();
       return;
     case "map":
-      closeMap();
+      nav.closeMap();
       return;
     case "settings":
-      closeSettings();
+      nav.closeSettings();
       return;
     case "skills":
-      closeCharacter();
+      nav.closeCharacter();
       return;
     case "play":
       pauseMenu();

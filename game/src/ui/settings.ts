@@ -6,21 +6,16 @@ import { bindings } from "../core/keyboard-layout";
 import { difficultyLocked, normalizeVisual } from "../core/preferences";
 import { persist, resetCampaign, save, saveNotice } from "../core/save";
 import type { KeyboardLayout } from "../core/save-record";
-import { resetRuntime, state, type Mode } from "../core/state";
+import { resetRuntime, state } from "../core/state";
 import { LANGUAGES, language, type Language } from "../i18n/language";
 import { trialRunning } from "../game/trials";
 import { setLanguage } from "../i18n/localize";
 import { $ } from "../lib/page";
 import { escapeHtml } from "../lib/escape";
 import { bindChallenge, challengeMarkup } from "./difficulty";
-import { chapterMenu, taleMenu } from "./menus";
 import { bindMobileSettings, mobileSettingsMarkup } from "./mobile-settings";
+import { nav, type ScreenOrigin } from "./navigation";
 import { button, hideOverlay, setOverlay, syncControls } from "./overlay";
-import { togglePause } from "./pause";
-import { titleScreen } from "./title";
-
-/** Where the settings were opened from: a mode, or "tale" for the tale menu. */
-export type ScreenOrigin = Mode | "tale";
 
 export const RESET_ERROR = "Unable to reset the save. Check that local storage is available and try again.";
 
@@ -221,7 +216,7 @@ function eraseAndRestart(): void {
   releaseInputs();
   resetRuntime();
   origin = "title";
-  titleScreen();
+  nav.titleScreen();
 }
 
 function bindReset(): void {
@@ -260,15 +255,15 @@ export function closeSettings(): void {
     case "pause":
       state.mode = "play";
       hideOverlay();
-      togglePause();
+      nav.togglePause();
       return;
     case "menu":
-      chapterMenu();
+      nav.chapterMenu();
       return;
     case "tale":
-      taleMenu();
+      nav.taleMenu();
       return;
     default:
-      titleScreen();
+      nav.titleScreen();
   }
 }

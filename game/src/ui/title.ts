@@ -10,10 +10,8 @@ import { INTERLUDES } from "../game/interlude";
 import { normalizeCheckpoint } from "../game/road-checkpoint";
 import { abortTrial } from "../game/trials";
 import { escapeHtml } from "../lib/escape";
-import { help } from "./help";
-import { taleMenu, withHero } from "./menus";
+import { nav, withHero } from "./navigation";
 import { button, setOverlay, syncControls } from "./overlay";
-import { settings } from "./settings";
 import { clearStory } from "../game/story-banner";
 import { wireToolbar } from "./toolbar";
 
@@ -65,8 +63,8 @@ function titleMarkup(checkpoint: RoadCheckpoint | null): string {
 }
 
 export function titleScreen(): void {
-  // The toolbar is wired here, once, rather than when a unit loads: its handlers reach units that import the
-  // screens, and the first title screen comes only after every unit has loaded.
+  // The toolbar is wired here, once, rather than when a unit loads: its handlers open screens through the
+  // navigation table, and the first title screen comes only after start-up has filled it.
   wireToolbar();
   clearStory();
   abortTrial();
@@ -81,7 +79,7 @@ export function titleScreen(): void {
   const checkpoint = normalizeCheckpoint(save.road, save.unlocked);
   setOverlay(titleMarkup(checkpoint));
   button("start", () => withHero(checkpoint?.stage ?? save.unlocked, resumeJourney));
-  button("tale", () => taleMenu());
-  button("how", () => help("title"));
-  button("settings", () => settings("title"));
+  button("tale", () => nav.taleMenu());
+  button("how", () => nav.help("title"));
+  button("settings", () => nav.settings("title"));
 }

@@ -1,12 +1,8 @@
 // Toolbar wiring: each button's one click handler, with the modes in which Help and Settings answer.
 import { state, type Mode } from "../core/state";
 import { pageDocument } from "../lib/page";
-import { openMap } from "./field-atlas";
-import { help } from "./help";
-import { inventoryMenu, personalMenu, skillMenu } from "./journal";
+import { nav, type ScreenOrigin } from "./navigation";
 import { button, overlayHas } from "./overlay";
-import { togglePause } from "./pause";
-import { settings, type ScreenOrigin } from "./settings";
 
 // Help would tear down a screen that owns its own flow (a dialogue, a death or completion panel, an open journal).
 const HELP_BLOCKED: ReadonlySet<Mode> = new Set(["dialog", "complete", "dead", "skills", "map", "settlement"]);
@@ -18,12 +14,12 @@ function origin(): ScreenOrigin {
 
 export function helpButton(): void {
   if (state.interlude || HELP_BLOCKED.has(state.mode)) return;
-  help(origin());
+  nav.help(origin());
 }
 
 export function settingsButton(): void {
   if (!SETTINGS_OPEN.has(state.mode)) return;
-  settings(origin());
+  nav.settings(origin());
 }
 
 let wired = false;
@@ -32,11 +28,11 @@ let wired = false;
 export function wireToolbar(): void {
   if (wired || !pageDocument()) return;
   wired = true;
-  button("mapBtn", () => openMap());
+  button("mapBtn", () => nav.openMap());
   button("helpBtn", helpButton);
-  button("pauseBtn", () => togglePause());
-  button("skillBtn", () => skillMenu());
-  button("inventoryBtn", () => inventoryMenu());
-  button("personalBtn", () => personalMenu());
+  button("pauseBtn", () => nav.togglePause());
+  button("skillBtn", () => nav.openCharacter("skills"));
+  button("inventoryBtn", () => nav.openCharacter("equipment"));
+  button("personalBtn", () => nav.openCharacter("personal"));
   button("settingsBtn", settingsButton);
 }
