@@ -13,7 +13,7 @@ import { startDialogue } from "./dialogue-flow";
 import { addMaterials, useQuick } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { stats } from "./character/stats";
-import type { LegendCallbacks } from "./encounters";
+import type { LegendCallbacks } from "./encounter-callbacks";
 import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";

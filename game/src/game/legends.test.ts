@@ -11,7 +11,8 @@ import type { Zone } from "../core/zones";
 import { LEGENDS, type Legend, type LegendId } from "../data/legends";
 import { testFoe, testPlayer } from "./actor-fixture";
 import { resetHero } from "./character/test-fixture";
-import { legendAPI, type LegendCallbacks } from "./encounters";
+import type { LegendCallbacks } from "./encounter-callbacks";
+import { legendAPI } from "./encounters";
 import { gaps, legendFor, legendText, marks, shelter, startLegend, updateLegend } from "./legends";
 
 const X = 1000;

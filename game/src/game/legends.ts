@@ -9,7 +9,7 @@ import type { StageId } from "../data/campaign";
 import type { FoeType } from "../data/foes";
 import { LEGENDS, type Legend } from "../data/legends";
 import { ANCALAGON } from "./aerial-battle";
-import type { LegendCallbacks } from "./encounters";
+import type { LegendCallbacks } from "./encounter-callbacks";
 import { showFeedback } from "./feedback";
 import { flightText, startFlight } from "./flight";
 
