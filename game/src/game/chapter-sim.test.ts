@@ -18,7 +18,7 @@ import { mountPage } from "../ui/page-fixture";
 import { hollowRescued } from "./dungeon-progress";
 import { exitX } from "./field-geometry";
 import { newLog, type Log } from "./hero-script-fixture";
-import type { RoadResume } from "./road-checkpoint";
+import type { RoadResume } from "./road-resume";
 import { startStage } from "./stage";
 import { zoneX } from "./zones";
 
