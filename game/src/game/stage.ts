@@ -1,4 +1,4 @@
-// A chapter's life: its start, the exit after the last encounter, completion, the ending, death and the retry.
+// A chapter's life: its start, the exit after the last encounter, completion, the ending, death and the retry, and the handing of its start and death to the simulation.
 import type { Foe } from "../core/actors";
 import { normalizeBuild } from "../core/build-record";
 import { G } from "../core/config";
@@ -15,6 +15,7 @@ import { divineActive, enterDivine, leaveDivine } from "./character/divine";
 import { stats } from "./character/stats";
 import { cureConditions } from "./conditions";
 import { startBriefing, startDialogue } from "./dialogue-flow";
+import { setFlow } from "./flow-hooks";
 import { INTERLUDES, queueInterlude, startInterlude } from "./interlude";
 import { buildIceRoute, siteKey } from "./memory-sites";
 import { openCreation } from "./menu-flow";
@@ -240,4 +241,9 @@ export function retryCheckpoint(): void {
   requestScreen({ screen: "world" });
   state.feedback = "";
   state.feedbackTime = 0;
+}
+
+/** Hands the hero's death and the start of a stage to the simulation below, which calls them without importing this unit. */
+export function installFlow(): void {
+  setFlow({ death, startStage });
 }
