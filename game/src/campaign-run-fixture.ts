@@ -33,6 +33,7 @@ import { INTERLUDES, memoryId, updateInterlude } from "./game/interlude";
 import { badNumbers } from "./game/play-fixture";
 import { update } from "./game/play-step";
 import { quest } from "./game/side-regions";
+import { installFlow } from "./game/stage";
 import { PANEL_BUTTONS } from "./ui/stage-panels";
 import { overlayText, readDialogue } from "./road-frame-fixture";
 
@@ -213,6 +214,7 @@ export function playCampaign(difficulty: DifficultyId, seed = 7): CampaignReport
   resetRuntime();
   // One page for the whole process, as in the browser: its toolbar is wired once, by the first title screen.
   if (!$("overlay")) mountPage();
+  installFlow();
   onCampScreen(openSettlement);
   useRandom(seededRandom(seed));
   useCosmeticRandom(seededRandom(seed + 99));

@@ -101,6 +101,11 @@ describe("import floors", () => {
     expect(crossings).toEqual([]);
   });
 
+  it("has no module that stands in a circle with another", () => {
+    // ui/'s own circle is being cut on its own branch
+    expect(circles(graph).filter((group) => !group[0].startsWith("ui/"))).toEqual([]);
+  });
+
   it("reads the imports it checks, and finds a crossing and a circle where there is one", () => {
     expect(importsOf(join(ROOT, "main.ts"))).toContain("core/save");
     expect(allowed("game", "ui")).toBe(false);

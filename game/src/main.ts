@@ -14,6 +14,7 @@ import { updateInterlude } from "./game/interlude";
 import { onCampScreen } from "./game/camps";
 import { touchBuild } from "./game/touch-build";
 import { update } from "./game/play-step";
+import { installFlow } from "./game/stage";
 import { initLocalization } from "./i18n/localize";
 import { bindHeroName } from "./i18n/translate";
 import { renderWorld } from "./render/world";
@@ -28,6 +29,7 @@ import { faultyWhenAsked, installTestHandle, recordFrameWork, settleTimedDrawing
 // Every later step may read the save, and the sound switch starts from it.
 loadSave();
 initSound();
+installFlow();
 answerScreens();
 installScreens();
 onCampScreen(openSettlement);

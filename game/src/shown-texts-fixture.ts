@@ -5,6 +5,7 @@ import { state } from "./core/state";
 import { useStore } from "./core/store";
 import { useContext } from "./core/surface";
 import { CAMPAIGN } from "./data/campaign";
+import { installFlow } from "./game/stage";
 import { pageTexts } from "./i18n/coverage-fixture";
 import { renderWorld } from "./render/world";
 import { mountPage } from "./ui/page-fixture";
@@ -46,9 +47,10 @@ export function frameTexts(): { draw(page?: boolean): void; texts: Set<string> }
   };
 }
 
-/** The page mounted over a fresh store, with every chapter unlocked and cleared, so every screen has its fullest state. */
+/** The page mounted and the flow installed over a fresh store, with every chapter unlocked and cleared, so every screen has its fullest state. */
 export function finishedCampaign(): void {
   mountPage();
+  installFlow();
   useStore(fakeStore());
   reloadSave();
   save.unlocked = 7;

@@ -1,4 +1,4 @@
-// The run-time records of a road's encounters held by `state`, the sky battle's among them.
+// The run-time records of a road's encounters held by `state`, the sky battle's among them, and which of them are flown.
 // Building and running them is the simulation's.
 import type { EventSettings } from "../data/event-row";
 import type { Legend } from "../data/legends";
@@ -52,6 +52,12 @@ export interface Zone extends EventSettings {
   dragonX?: number;
   dragonY?: number;
   nextFire?: number;
+}
+
+/** True for the encounters flown rather than walked: the flight legend and the aerial battle. */
+export function isAerial(zone: Zone | null | undefined): boolean {
+  const id = zone?.legend?.id;
+  return id === "flight" || id === "ancalagon";
 }
 
 /** A dragon strike marked on the ground, landing when its seconds run out. */

@@ -1,4 +1,4 @@
-// The legends: one scripted set piece per chapter of stages 0 to 7, with the texts of its briefing and close.
+// The legends: one scripted set piece per chapter of stages 0 to 7 and the battle in the sky, with the texts of their briefings and closes, and which encounter each takes over.
 import type { StageId } from "./campaign";
 
 export type LegendId = "beacons" | "retreat" | "witness" | "song" | "laststand" | "bait" | "passage" | "flight" | "ancalagon";
@@ -107,3 +107,24 @@ export const LEGENDS: Readonly<Partial<Record<StageId, Legend>>> = {
     outro: "The lesser dragons fall burning into the smoke, and the Eagles set you down before the towers of Thangorodrim.",
   },
 };
+
+/** The battle in the sky, bound to its encounter ahead of the table. */
+export const ANCALAGON: Legend = {
+  index: 3,
+  id: "ancalagon",
+  briefing: "dialogue",
+  name: "Eärendil",
+  title: "The Black Sky",
+  actor: "valar",
+  intro:
+    "Look above the smoke: Morgoth has loosed his last terror, Ancalagon the Black. The Host of the West recoils beneath him. Fly with the Eagles. Loose your arrows into the torn membranes of his wings. When he turns, strike the exposed throat and breast. I shall seek the opening that you make.",
+  instruction: "Move in four directions. Hold C to shoot. Gold marks vulnerable flesh. Dodge the red breath lanes. Then intercept the fire aimed at Vingilot.",
+  outro: "Ancalagon has fallen upon Thangorodrim. The towers are broken. The Eagle bears you down to the Host of the West.",
+};
+
+/** The legend bound to a stage's encounter, or null; the battle in the sky is bound ahead of the table. */
+export function legendFor(stage: StageId, index: number): Legend | null {
+  if (stage === 7 && index === ANCALAGON.index) return ANCALAGON;
+  const legend = LEGENDS[stage];
+  return legend && legend.index === index ? legend : null;
+}

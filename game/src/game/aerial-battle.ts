@@ -13,28 +13,14 @@ import { startDialogue } from "./dialogue-flow";
 import { addMaterials, useQuick } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { stats } from "./character/stats";
-import type { LegendCallbacks } from "./encounters";
+import type { LegendCallbacks } from "./encounter-callbacks";
 import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
-import type { Legend } from "./legends";
 import { recordAerialBoss } from "./records";
 import { clearStory } from "./story-banner";
 
 export const SKY_PHASES = ["Break the wings", "Expose the black heart", "Shield the Morning Star"] as const;
-
-export const ANCALAGON: Legend = {
-  index: 3,
-  id: "ancalagon",
-  briefing: "dialogue",
-  name: "Eärendil",
-  title: "The Black Sky",
-  actor: "valar",
-  intro:
-    "Look above the smoke: Morgoth has loosed his last terror, Ancalagon the Black. The Host of the West recoils beneath him. Fly with the Eagles. Loose your arrows into the torn membranes of his wings. When he turns, strike the exposed throat and breast. I shall seek the opening that you make.",
-  instruction: "Move in four directions. Hold C to shoot. Gold marks vulnerable flesh. Dodge the red breath lanes. Then intercept the fire aimed at Vingilot.",
-  outro: "Ancalagon has fallen upon Thangorodrim. The towers are broken. The Eagle bears you down to the Host of the West.",
-};
 
 export interface SkyTarget {
   id: SkyTargetId;
@@ -59,12 +45,6 @@ const FALL_XP = 245;
 const FALL_MATERIALS = 5;
 
 export const SKY_LOST = "Vingilot was overwhelmed by dragon-fire. Intercept the blue-cored flames with arrows";
-
-/** True for the encounters flown rather than walked: the flight legend and the aerial battle. */
-export function isAerial(zone: Zone | null | undefined): boolean {
-  const id = zone?.legend?.id;
-  return id === "flight" || id === "ancalagon";
-}
 
 export function skyBob(t: number): number {
   return 7 * Math.sin(1.5 * t);

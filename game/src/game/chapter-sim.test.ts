@@ -18,8 +18,8 @@ import { mountPage } from "../ui/page-fixture";
 import { hollowRescued } from "./dungeon-progress";
 import { exitX } from "./field-geometry";
 import { newLog, type Log } from "./hero-script-fixture";
-import type { RoadResume } from "./road-checkpoint";
-import { startStage } from "./stage";
+import type { RoadResume } from "./road-resume";
+import { installFlow, startStage } from "./stage";
 import { zoneX } from "./zones";
 
 const LIMIT_SECONDS = 1800;
@@ -51,6 +51,7 @@ function playChapter(stage: StageId, seed: number, neglect: readonly string[] = 
   prepare();
   resetRuntime();
   mountPage();
+  installFlow();
   useRandom(seededRandom(seed));
   useCosmeticRandom(seededRandom(seed + 99));
   keys.clear();

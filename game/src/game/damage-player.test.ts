@@ -13,7 +13,7 @@ const { death, traits, tuned } = vi.hoisted(() => ({
   traits: new Set<string>(),
   tuned: { armor: 0, guardDiscount: 0.1 } as Record<string, number>,
 }));
-vi.mock("./stage", async (original) => ({ ...(await original<typeof import("./stage")>()), death }));
+vi.mock("./flow-hooks", () => ({ flow: { death } }));
 vi.mock("./character/gear", async (original) => {
   const real = await original<typeof import("./character/gear")>();
   return { ...real, gearTraits: () => new Set([...real.gearTraits(), ...traits]) };

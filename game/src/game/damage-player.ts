@@ -8,11 +8,11 @@ import { state } from "../core/state";
 import { attackRecipe } from "../data/attacks";
 import { CONDITIONS, type ConditionId } from "../data/conditions";
 import { visualImpact } from "./impacts";
-import { death } from "./stage";
 import { gearTraits } from "./character/gear";
 import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
 import { applyCondition } from "./conditions";
+import { flow } from "./flow-hooks";
 import { addPosture } from "./posture";
 import { floating, puff } from "./particles";
 import { cancelTechniques } from "./techniques";
@@ -126,5 +126,5 @@ export function damagePlayer(
   floating(p.x, p.y - 27, `-${amount}`, "#ff7a6a");
   sfx("hurt");
   haptic("hurt");
-  if (p.hp <= 0) death();
+  if (p.hp <= 0) flow.death();
 }

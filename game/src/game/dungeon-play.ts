@@ -37,7 +37,7 @@ import {
   stationLock,
   type DungeonBranch,
 } from "./dungeon-progress";
-import type { DamageCallback, SpawnCallback } from "./encounters";
+import type { DamageCallback, SpawnCallback } from "./encounter-callbacks";
 import { applyPostureResistance, regionalDungeonFoe, setHealth } from "./foe-balance";
 import { saveRoad } from "./road-checkpoint";
 import { cancelTechniques } from "./techniques";

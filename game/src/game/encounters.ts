@@ -21,6 +21,7 @@ import { gainXP } from "./character/progression";
 import { refreshStats } from "./character/stats";
 import { cureConditions } from "./conditions";
 import { damagePlayer } from "./damage-player";
+import type { DamageCallback, FinaleCallbacks, HitCallback, LegendCallbacks, ObjectiveCallbacks, SpawnCallback } from "./encounter-callbacks";
 import { enterHollow, hollowRescued } from "./dungeon-play";
 import { isObjectiveKind, startObjective, updateObjective } from "./field-objectives";
 import { tickHazards, addHazard } from "./hazards";
@@ -32,36 +33,6 @@ import { setRoadSectionForZone } from "./road-sections";
 import { spawn, spawnWave, waveCount } from "./spawn";
 import { clearStory, showStory } from "./story-banner";
 import { bindFightStart, finishTrialRound } from "./trials";
-
-export type SpawnCallback = (type: FoeType, x: number, name?: string) => Foe;
-export type DamageCallback = (amount: number, x: number) => void;
-export type PuffCallback = (x: number, y: number, colour: string, count?: number, force?: number) => void;
-export type PostureCallback = (foe: Foe, amount: number) => void;
-export type HitCallback = (foe: Foe, amount: number, fromX?: number) => void;
-
-export interface LegendCallbacks {
-  spawn: SpawnCallback;
-  finish: () => void;
-  death: () => void;
-  damage: DamageCallback;
-  puff: PuffCallback;
-  posture: PostureCallback;
-  hit: HitCallback;
-}
-
-export interface ObjectiveCallbacks {
-  spawn: SpawnCallback;
-  finish: () => void;
-  death: () => void;
-}
-
-export interface FinaleCallbacks {
-  puff: PuffCallback;
-  posture: PostureCallback;
-  /** Takes the foe with its kill and rewards, as no blow: nothing is dealt, so no number shows. */
-  defeat: (foe: Foe) => void;
-  finish: () => void;
-}
 
 export const spawnCallback: SpawnCallback = (type, x, name = "") => spawn(type, x, name);
 const damageCallback: DamageCallback = (amount, x) => damagePlayer(amount, x, null, "hazard", null);

@@ -12,7 +12,7 @@ import type { Zone } from "../core/zones";
 import { seededRandom, useRandom } from "../lib/random";
 import { resetHero } from "./character/test-fixture";
 import { regionalPack } from "./foe-balance";
-import type { ObjectiveCallbacks } from "./encounters";
+import type { ObjectiveCallbacks } from "./encounter-callbacks";
 import { hitFieldTarget, objectiveText, safeSignal, startObjective, updateObjective } from "./field-objectives";
 import { testFoe, testPlayer, testProjectile } from "./actor-fixture";
 

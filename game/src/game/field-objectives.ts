@@ -7,7 +7,7 @@ import { state } from "../core/state";
 import type { Zone } from "../core/zones";
 import { isFoeType, type FoeType } from "../data/foes";
 import { clamp } from "../lib/numbers";
-import type { ObjectiveCallbacks, SpawnCallback } from "./encounters";
+import type { ObjectiveCallbacks, SpawnCallback } from "./encounter-callbacks";
 import { showFeedback } from "./feedback";
 import { barriers, exitX, fieldStations, fieldTargets, shelterPoints, stations, safeSignal } from "./field-geometry";
 import { applyPostureResistance, regionalPack, setHealth } from "./foe-balance";

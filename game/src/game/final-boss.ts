@@ -7,7 +7,7 @@ import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
 import { clamp } from "../lib/numbers";
 import { startDialogue } from "./dialogue-flow";
-import type { FinaleCallbacks } from "./encounters";
+import type { FinaleCallbacks } from "./encounter-callbacks";
 import { addHazard } from "./hazards";
 import { clearBossBrace } from "./posture";
 import { showStory } from "./story-banner";

@@ -12,7 +12,8 @@ import { LEGENDS } from "../data/legends";
 import { testPlayer } from "./actor-fixture";
 import { resetHero } from "./character/test-fixture";
 import { stats } from "./character/stats";
-import { legendAPI, type LegendCallbacks } from "./encounters";
+import type { LegendCallbacks } from "./encounter-callbacks";
+import { legendAPI } from "./encounters";
 import { updateFlight } from "./flight";
 import { legendText, startLegend } from "./legends";
 

@@ -10,7 +10,7 @@ import { AERIAL_SHOT_COOLDOWN } from "../data/hero-timers";
 import { clamp } from "../lib/numbers";
 import { useQuick } from "./character/inventory-ops";
 import { stats } from "./character/stats";
-import type { LegendCallbacks } from "./encounters";
+import type { LegendCallbacks } from "./encounter-callbacks";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
 

@@ -18,9 +18,9 @@ import {
   bridgeInstruction, bridgeReady, bridgeTarget, bridgeUsable, currentScene, finishInterlude, interludeEnd,
   pauseInterlude, queueInterlude, readWaypoint, startInterlude, updateInterlude, WAYPOINT,
 } from "./interlude";
-import { startStage } from "./stage";
+import { flow } from "./flow-hooks";
 
-vi.mock("./stage", () => ({ startStage: vi.fn() }));
+vi.mock("./flow-hooks", () => ({ flow: { startStage: vi.fn() } }));
 
 const DT = 1 / 60;
 
@@ -289,7 +289,7 @@ describe("the end of a scene and of a tale", () => {
     expect(lastOverlay()).toContain("Interlude complete · 2 memories witnessed");
     expect(lastOverlay()).toContain("Continue to chapter 8 →");
     finishInterlude();
-    expect(startStage).toHaveBeenCalledWith(9);
+    expect(flow.startStage).toHaveBeenCalledWith(9);
   });
 
   it("a replay ends without touching the campaign, and returns to the chronicle", () => {

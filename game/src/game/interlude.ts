@@ -12,10 +12,10 @@ import { taleAfter, type InterludeScene, type InterludeTale } from "../data/inte
 import { addMaterials, learnRecipe } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { startDialogue } from "./dialogue-flow";
+import { flow } from "./flow-hooks";
 import { newRun, resetTravel, START_X, TRAVELLER_X } from "./interlude-run";
 import { historicalMemory, MEMORY_LEDGE } from "../data/memory-trails";
 import { openChapterMenu } from "./menu-flow";
-import { startStage } from "./stage";
 import { clearStory } from "./story-banner";
 import { constrainRubble } from "./traversal";
 
@@ -328,7 +328,7 @@ export function finishInterlude(): void {
     return;
   }
   const next = nextStage(run.after);
-  if (next !== null) startStage(next);
+  if (next !== null) flow.startStage(next);
 }
 
 export function pauseInterlude(): boolean {

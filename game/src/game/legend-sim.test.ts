@@ -18,7 +18,7 @@ import { mountPage } from "../ui/page-fixture";
 import { hold, legendStep, tap, walkTo } from "./hero-script-fixture";
 import { marks } from "./legends";
 import { update } from "./play-step";
-import { startStage } from "./stage";
+import { installFlow, startStage } from "./stage";
 import { PANEL_BUTTONS } from "../ui/stage-panels";
 
 const STEP = 1 / 60;
@@ -97,6 +97,7 @@ function playLegend(id: Exclude<LegendId, "ancalagon">, options: { seed?: number
   reloadSave();
   resetRuntime();
   mountPage();
+  installFlow();
   save.difficulty = options.difficulty ?? "normal";
   useRandom(seededRandom(options.seed ?? 11));
   useCosmeticRandom(seededRandom((options.seed ?? 11) + 99));

@@ -8,11 +8,12 @@ import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
 import type { Zone } from "../core/zones";
-import { LEGENDS, type Legend, type LegendId } from "../data/legends";
+import { LEGENDS, legendFor, type Legend, type LegendId } from "../data/legends";
 import { testFoe, testPlayer } from "./actor-fixture";
 import { resetHero } from "./character/test-fixture";
-import { legendAPI, type LegendCallbacks } from "./encounters";
-import { gaps, legendFor, legendText, marks, shelter, startLegend, updateLegend } from "./legends";
+import type { LegendCallbacks } from "./encounter-callbacks";
+import { legendAPI } from "./encounters";
+import { gaps, legendText, marks, shelter, startLegend, updateLegend } from "./legends";
 
 const X = 1000;
 const STEP = 1 / 60;

@@ -1,26 +1,14 @@
-// The ground legends: their binding to road encounters, their shared geometry, start, per-frame rules and HUD line.
+// The ground legends: their shared geometry, start, per-frame rules and HUD line.
 import type { Foe, Player } from "../core/actors";
 import { G } from "../core/config";
 import { down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { Zone } from "../core/zones";
-import type { StageId } from "../data/campaign";
 import type { FoeType } from "../data/foes";
-import { LEGENDS, type Legend } from "../data/legends";
-import { ANCALAGON } from "./aerial-battle";
-import type { LegendCallbacks } from "./encounters";
+import type { LegendCallbacks } from "./encounter-callbacks";
 import { showFeedback } from "./feedback";
 import { flightText, startFlight } from "./flight";
-
-export type { Legend, LegendId } from "../data/legends";
-
-/** The legend bound to a stage's encounter, or null; the battle in the sky is bound ahead of the table. */
-export function legendFor(stage: StageId, index: number): Legend | null {
-  if (stage === 7 && index === ANCALAGON.index) return ANCALAGON;
-  const legend = LEGENDS[stage];
-  return legend && legend.index === index ? legend : null;
-}
 
 const SHELTERS = [-65, 70, 185, 30, -65, 185, 70] as const;
 const WIND_CYCLE = 4.2;

@@ -6,13 +6,17 @@ import type { Zone } from "../core/zones";
 import type { StageId } from "../data/campaign";
 import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
 import { resetHero } from "./character/test-fixture";
+import { setFlow } from "./flow-hooks";
 import { update } from "./play-step";
 import { newPlayer } from "./player";
+import { death, startStage } from "./stage";
 
 export const STEP = 1 / 60;
 
 export function freshRoad(stage: StageId = 1, zones: Zone[] = [], hero: Partial<Player> = {}, seed = 7): Player {
   resetHero();
+  // The flow as start-up installs it, taken through this unit's imports so that a test's stand-in for the stage is the one called.
+  setFlow({ death, startStage });
   useRandom(seededRandom(seed));
   useCosmeticRandom(seededRandom(seed + 1000));
   keys.clear();

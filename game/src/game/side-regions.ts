@@ -15,7 +15,7 @@ import { cancelTechniques } from "./attack-input";
 import { addMaterials } from "./character/inventory-ops";
 import { gainXP, levelNotice } from "./character/progression";
 import { dungeonPrompt, leaveDungeon, reviveFallen, updateDungeon } from "./dungeon-play";
-import type { SpawnCallback } from "./encounters";
+import type { SpawnCallback } from "./encounter-callbacks";
 import { showFeedback } from "./feedback";
 import { applyPostureResistance, setHealth } from "./foe-balance";
 import { saveRoad } from "./road-checkpoint";

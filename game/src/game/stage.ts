@@ -1,4 +1,4 @@
-// A chapter's life: its start, the exit after the last encounter, completion, the ending, death and the retry.
+// A chapter's life: its start, the exit after the last encounter, completion, the ending, death and the retry, and the handing of its start and death to the simulation.
 import type { Foe } from "../core/actors";
 import { normalizeBuild } from "../core/build-record";
 import { G } from "../core/config";
@@ -15,12 +15,14 @@ import { divineActive, enterDivine, leaveDivine } from "./character/divine";
 import { stats } from "./character/stats";
 import { cureConditions } from "./conditions";
 import { startBriefing, startDialogue } from "./dialogue-flow";
+import { setFlow } from "./flow-hooks";
 import { INTERLUDES, queueInterlude, startInterlude } from "./interlude";
 import { buildIceRoute, siteKey } from "./memory-sites";
 import { openCreation } from "./menu-flow";
 import { personalEnding } from "./personal";
 import { newPlayer } from "./player";
-import { exitX, restoreRoad, saveRoad, type RoadResume } from "./road-checkpoint";
+import { exitX, saveRoad } from "./road-checkpoint";
+import { restoreRoad, type RoadResume } from "./road-resume";
 import { resetRoadTravel, roadCamera, setRoadSectionForZone } from "./road-sections";
 import { leaveRegion } from "./side-regions";
 import { clearStory } from "./story-banner";
@@ -239,4 +241,9 @@ export function retryCheckpoint(): void {
   requestScreen({ screen: "world" });
   state.feedback = "";
   state.feedbackTime = 0;
+}
+
+/** Hands the hero's death and the start of a stage to the simulation below, which calls them without importing this unit. */
+export function installFlow(): void {
+  setFlow({ death, startStage });
 }

@@ -2,7 +2,7 @@
 import type { StoryBanner } from "../core/records";
 import type { DialogueLine } from "../data/story-rows";
 import { state } from "../core/state";
-import { isAerial } from "./aerial-battle";
+import { isAerial } from "../core/zones";
 
 const INSTRUCTION = "Objective";
 const MIN_SECONDS = 7;

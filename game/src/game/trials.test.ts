@@ -17,7 +17,7 @@ import { finishZone } from "./encounters";
 import { hitEnemy } from "./hit-enemy";
 import { newGamePlus } from "./new-game-plus";
 import { update } from "./play-step";
-import { death } from "./stage";
+import { death, installFlow } from "./stage";
 import { abortTrial, advanceTrialRound, startTraining, startTrial, trainingMenu, trialDeath } from "./trials";
 
 // Briefings and dialogues end at once, so a fight starts as soon as it is begun.
@@ -57,6 +57,7 @@ function finishFight(elapsed: number): void {
 beforeEach(() => {
   vi.clearAllMocks();
   mountPage();
+  installFlow();
   dropSnapshots();
   store = fakeStore();
   useStore(store);

@@ -7,9 +7,9 @@ import { CAMPAIGN } from "../data/campaign";
 import { GAUNTLET, TRAINING, TRIALS, isTrainingId, type TrialEntry } from "../data/replay";
 import { beginTrialSave, endTrialSave } from "./character/divine";
 import { stats } from "./character/stats";
+import { flow } from "./flow-hooks";
 import { openArchive } from "./menu-flow";
 import { spawn } from "./spawn";
-import { startStage } from "./stage";
 import { clearStory } from "./story-banner";
 import { trainingRun, trialRun } from "./trial-run";
 import { buildZones } from "./zones";
@@ -54,7 +54,7 @@ function runTrialRound(run: TrialRun): void {
   const entry = entryOf(run);
   const zone = entry ? buildZones(entry.stage)[entry.zone] : undefined;
   if (!entry || !zone) return;
-  startStage(entry.stage, freshStart(entry.stage, entry.zone, zone.x - 85));
+  flow.startStage(entry.stage, freshStart(entry.stage, entry.zone, zone.x - 85));
   beginFight(entry.zone);
   clearStory();
 }
@@ -162,7 +162,7 @@ export function startTraining(scenario: string = DUMMY_SCENARIO): boolean {
   const respawn = (): void => practiceFoes(scenario);
   state.trial = trainingRun(TRAINING[scenario], respawn);
   save.cycle = 0;
-  startStage(TRAINING_STAGE, freshStart(TRAINING_STAGE, 0, TRAINING_HERO_X));
+  flow.startStage(TRAINING_STAGE, freshStart(TRAINING_STAGE, 0, TRAINING_HERO_X));
   state.zones = [];
   state.sites = [];
   state.checkpoint = null;

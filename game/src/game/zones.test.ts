@@ -2,11 +2,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ROAD_TALES } from "../data/chronicle";
 import { rows } from "../data/encounter-rows";
-import type { Legend } from "./legends";
+import type { Legend } from "../data/legends";
 import { buildZones, zoneX } from "./zones";
 
 const binding = vi.hoisted(() => ({ bind: null as null | ((stage: number, index: number) => Legend | null) }));
-vi.mock("./legends", () => ({ legendFor: (stage: number, index: number) => binding.bind?.(stage, index) ?? null }));
+vi.mock("../data/legends", async (original) => ({
+  ...(await original<typeof import("../data/legends")>()),
+  legendFor: (stage: number, index: number) => binding.bind?.(stage, index) ?? null,
+}));
 
 afterEach(() => {
   binding.bind = null;

@@ -3,7 +3,7 @@ import type { Zone } from "../core/zones";
 import type { StageId } from "../data/campaign";
 import { roadTale } from "../data/chronicle";
 import { rows, variantFor } from "../data/encounter-rows";
-import { legendFor } from "./legends";
+import { legendFor } from "../data/legends";
 
 /** Road positions of stages that are not spaced by a rule. */
 const FIXED_POSITIONS = [350, 925, 1500, 2075, 2650, 3225, 3800, 4475] as const;

@@ -3,7 +3,7 @@ import { G } from "../core/config";
 import { state } from "../core/state";
 import { chapters } from "../data/chapters";
 import type { Chapter } from "../data/event-row";
-import { isAerial } from "../game/aerial-battle";
+import { isAerial } from "../core/zones";
 import {
   branchView, foeView, heroView, trialView, zoneView,
   type BranchView, type FoeView, type HeroView, type SkyView, type TrialView, type ZoneView,

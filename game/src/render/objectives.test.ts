@@ -17,7 +17,7 @@ vi.mock("./dungeon-rooms", () => ({ drawRubble: (x: number) => void calls.push([
 import { G } from "../core/config";
 import { freshRuntime, state } from "../core/state";
 import type { Zone } from "../core/zones";
-import type { Legend } from "../game/legends";
+import type { Legend } from "../data/legends";
 import { renderObjective } from "./objectives";
 import { testSurface as rec } from "./recording-context";
 import { testPlayer } from "../game/actor-fixture";
