@@ -102,8 +102,7 @@ describe("import floors", () => {
   });
 
   it("has no module that stands in a circle with another", () => {
-    // ui/'s own circle is being cut on its own branch
-    expect(circles(graph).filter((group) => !group[0].startsWith("ui/"))).toEqual([]);
+    expect(circles(graph)).toEqual([]);
   });
 
   it("reads the imports it checks, and finds a crossing and a circle where there is one", () => {
