@@ -1,6 +1,5 @@
 // Encounters on the road: their start, the per-step rules of each kind, their end and rewards, and the callback bundles lent to set pieces.
 import { sfx } from "../audio/effects";
-import type { Foe } from "../core/actors";
 import { just } from "../core/key-state";
 import type { DialogueLine } from "../data/story-rows";
 import { persist, save } from "../core/save";
