@@ -334,7 +334,7 @@ export const ARSENAL_FR: FrenchBlock = {
     "Delayed cut": "Coup retardé",
     "Arrow volley": "Volée de flèches",
     "White Fang pounce": "Bond de Croc-Blanc",
-    "Frost howl": "Cri de givre",
+    "Frost howl": "Hurlement glacé",
     "Sweeping cleave": "Taille balayante",
     "Shield charge": "Charge au bouclier",
     "Flame breath": "Souffle de feu",
@@ -442,21 +442,15 @@ export const ARSENAL_FR: FrenchBlock = {
     "An archer and a winged drake. Practice ranged attacks and movement.": "Un archer et un dragonnet ailé. Exercez-vous aux attaques à distance et aux déplacements.",
     "Group combat": "Combat de groupe",
     "Three active opponents. Practice crowd control and defensive techniques.": "Trois adversaires actifs. Exercez-vous à contenir la mêlée et aux techniques défensives.",
-    "The Grinding Ice": "Les Glaces Broyeuses",
     "The exiles crossed the Helcaraxë beneath the stars, carrying the memory of those lost to the ice.": "Les exilés franchirent l’Helcaraxë sous les étoiles, portant la mémoire de ceux que la glace avait pris.",
     "The Long Siege": "Le Long Siège",
     "The Noldor held Angband in siege for centuries, while its master prepared the fires beneath the earth.": "Les Noldor tinrent Angband assiégée des siècles durant, tandis que son maître préparait les feux sous la terre.",
-    "The Sudden Flame": "La Flamme Soudaine",
     "The rivers of fire broke the siege. Fingolfin rode north to challenge the Black Foe.": "Les rivières de feu brisèrent le siège. Fingolfin chevaucha vers le nord pour défier le Noir Ennemi.",
-    "A Jewel in the Dark": "Un joyau dans les ténèbres",
     "Beren and Lúthien recovered a Silmaril from the Iron Crown. Huan overcame the lord of werewolves.": "Beren et Lúthien reprirent un Silmaril à la Couronne de Fer. Huan vainquit le seigneur des loups-garous.",
-    "Unnumbered Tears": "Les Larmes Innombrables",
     "The Union of Maedhros fell in ruin. Húrin held the rearguard so others could escape.": "L’Union de Maedhros s’effondra en ruine. Húrin tint l’arrière-garde pour que d’autres puissent fuir.",
-    "The Golden Worm": "Le Ver Doré",
     "Túrin struck Glaurung from beneath at the ravine, bringing the dragon’s reign to an end.": "Au ravin, Túrin frappa Glaurung par en dessous et mit fin au règne du dragon.",
     "The Hidden City": "La Cité Cachée",
     "Gondolin fell to the host of Angband. Its survivors escaped through a hidden way.": "Gondolin tomba devant l’armée d’Angband. Ses survivants s’échappèrent par un chemin caché.",
-    "The War of Wrath": "La Guerre de la Colère",
     "Eärendil cast down Ancalagon, and the Host of the West captured Morgoth. Beleriand was broken.": "Eärendil abattit Ancalagon, et l’Armée de l’Ouest captura Morgoth. Le Beleriand fut brisé.",
     Orc: "Orque",
     "Infantry. Watch for feints and coordinated advances.": "Infanterie. Méfiez-vous des feintes et des avancées coordonnées.",
@@ -474,13 +468,12 @@ export const ARSENAL_FR: FrenchBlock = {
     "Summons thralls and strengthens nearby foes.": "Invoque des serfs et renforce les ennemis proches.",
     "Shadow thrall": "Serf des ombres",
     "A summoned servant. Destroy its master to disperse it.": "Un serviteur invoqué. Détruisez son maître pour le dissiper.",
-    "Ancalagon the Black": "Ancalagon le Noir",
     "Strike the wings and exposed gold marks. Protect Vingilot.": "Frappez les ailes et les marques d’or exposées. Protégez Vingilot.",
     "Break the wards, rally the Host and complete the capture.": "Brisez les égides, ralliez l’Armée et achevez la capture.",
     "Learn its attack tells, exploit recovery and watch for exposed body parts.": "Apprenez les signes de ses attaques, profitez de ses temps de récupération et guettez les parties exposées.",
     "Across the Ice": "Par-delà la glace",
     "Cross the Helcaraxë": "Traversez l’Helcaraxë",
-    "Beyond the Shadow": "Au-delà de l’ombre",
+    "Beyond the Shadow": "Au-delà de l’Ombre",
     "Clear all chapters": "Achevez tous les chapitres",
     "Under the Roads": "Sous les routes",
     "Claim all eight dungeon vaults": "Remportez les huit chambres fortes des souterrains",
@@ -507,12 +500,12 @@ export const ARSENAL_FR: FrenchBlock = {
     "Heavy stamina cost": "Endurance du coup lourd",
     "Sword reach": "Allonge d’épée",
     "Sword posture": "Posture d’épée",
-    "Arrow hit": "Coup de flèche",
+    "Arrow hit": "Tir de flèche",
     "Bow cooldown": "Recharge de l’arc",
     "Arrow focus cost": "Coût par flèche",
     "Arrow speed": "Vitesse de flèche",
-    "Starlight damage": "Dégâts stellaires",
-    "Starbolt damage": "Dégâts du Trait stellaire",
+    "Starlight damage": "Dégâts de lumière stellaire",
+    "Starbolt damage": "Dégâts du trait stellaire",
     "Max HP": "PV max",
     "Damage reduction": "Réduction des dégâts",
     "Block discount": "Économie de garde",
@@ -521,15 +514,15 @@ export const ARSENAL_FR: FrenchBlock = {
     "Dash cooldown": "Recharge de ruée",
 
     // Combat actions
-    Heavy: "Lourd",
+    Heavy: "Lourde",
     "Bow / Starbolt": "Arc / Trait stellaire",
-    Skill: "Compétence",
+    Skill: "Art",
     Guard: "Garde",
     Dash: "Ruée",
     Heal: "Soin",
     Item: "Objet",
     Interact: "Interagir",
-    Jump: "Sauter",
+    Jump: "Saut",
 
     // Combat captions
     "Heavy strike": "Frappe lourde",
@@ -567,48 +560,13 @@ export const ARSENAL_FR: FrenchBlock = {
     "The Hound of Valinor!": "Le Chien de Valinor !",
     "For the High King!": "Pour le Haut Roi !",
 
-    // Champions and lords of the trials
-    "Balrogs of Dor Daedeloth": "Balrogs de Dor Daedeloth",
-    "The White Fang": "Croc-Blanc",
-    "Keeper of the Precipice": "Gardien du Précipice",
-    "Captain of Angband": "Capitaine d’Angband",
-    "The Flame of Angband": "La Flamme d’Angband",
-    "Uldor the Accursed": "Uldor le Maudit",
-    "Warden of the Mines": "Gardien des Mines",
-    "Captain of the Northern Watch": "Capitaine du Guet du Nord",
-    "Gothmog, Lord of Balrogs": "Gothmog, Seigneur des Balrogs",
-    "Balrog of the Cleft": "Balrog de la Faille",
-    "Morgoth, the Black Foe": "Morgoth, le Noir Ennemi",
+    // Captions of a champion’s wounded parts
     "Jaw wounded": "Mâchoire blessée",
-    "Tail disabled": "Queue neutralisée",
+    "Tail disabled": "Queue hors d’usage",
     "Whip arm wounded": "Bras du fouet blessé",
     "Legs wounded": "Jambes blessées",
 
-    // Memories of the ice
-    "The abandoned standard": "L’étendard abandonné",
-    "A torn banner of the Noldor stands frozen in the drift, its staff driven deep. Whoever planted it meant to return, and never did.":
-      "Une bannière déchirée des Noldor se dresse, gelée dans la congère, sa hampe enfoncée profond. Celui qui la planta comptait revenir, et ne revint jamais.",
-    "A lantern under the ice": "Une lanterne sous la glace",
-    "Beneath the clear ice a lantern still holds a spark of the light of Valinor. It burns for no one now, yet it burns.":
-      "Sous la glace claire, une lanterne garde encore une étincelle de la lumière de Valinor. Elle ne brûle plus pour personne, et pourtant elle brûle.",
-    "Names in the snow": "Des noms dans la neige",
-    "Someone traced names in the snow with a spear point, row upon row. The wind has not yet dared to fill them.":
-      "Quelqu’un a tracé des noms dans la neige de la pointe d’une lance, rang après rang. Le vent n’a pas encore osé les combler.",
-    "The northern star": "L’étoile du nord",
-    "Here the host halted to find its way by the sickle of the Valar. It hangs over the ice tonight as it did then.":
-      "Ici l’armée fit halte pour trouver son chemin grâce à la Faucille des Valar. Elle brille ce soir au-dessus de la glace, comme alors.",
-    "The watchman’s blade": "La lame du guetteur",
-    "A sword lies across a stone where a watchman kept his last vigil. Its edge is keen still, though the hand that held it is gone.":
-      "Une épée repose en travers d’une pierre où un guetteur tint sa dernière veille. Son fil est encore acéré, bien que la main qui la tenait ne soit plus.",
-
     // Chapter pages of the Hall’s lore: each chapter’s closing words read as one text
-    "The Battle under Stars": "La Bataille sous les Étoiles",
-    "The Rescue of Maedhros": "Le Sauvetage de Maedhros",
-    "The Isle of Werewolves": "L’Île des Loups-garous",
-    "The Eastern Host": "L’Armée de l’Est",
-    "The Captive of Thangorodrim": "Le Captif du Thangorodrim",
-    "The Coming of Tuor": "La Venue de Tuor",
-    "The Eagles’ Cleft": "La Faille des Aigles",
     "The world is made, though marred. Let us give it light, that what was sung may yet grow. So the first war ended, and Arda took the shape the Valar gave it, though never quite the shape that was sung. Beyond the reach of light Melkor nursed his hatred and waited for the Powers to rest.":
       "Le monde est fait, quoique meurtri. Donnons-lui la lumière, afin que ce qui fut chanté puisse encore croître. Ainsi s’acheva la première guerre, et Arda reçut la forme que lui donnèrent les Valar, jamais tout à fait celle qui avait été chantée. Hors d’atteinte de la lumière, Melkor couvait sa haine et attendait que les Puissances prennent du repos.",
     "Sleep lightly, creatures of the north. The horn of Valaróma will find you wherever you hide. The Lamps were gone, and the Valar dwelt apart behind their mountains in the light of the Trees. Middle-earth slept under the stars, and in its dark places the beasts of Melkor multiplied unseen.":
@@ -619,10 +577,6 @@ export const ARSENAL_FR: FrenchBlock = {
       "La guerre prit fin, et le nord resta ruiné et silencieux. Les armées des Valar rentrèrent dans l’Ouest, et le captif les suivit dans sa chaîne. Au bord des eaux, les Quendi se rassemblèrent autour de leurs seigneurs et parlèrent longuement de l’appel, les uns avec espoir, les autres avec la crainte de la longue route.",
     "Long the Teleri waited on the western shores of Middle-earth. When at last Ulmo came back for them, the isle that bore them was rooted in the Bay of Eldamar and named Tol Eressëa, the Lonely Isle. Upon the green hill of Túna, in the cleft of the mountains, the Vanyar and the Noldor raised the white city of Tirion, and there, beneath the light of the Trees, the long road ended and the Wanderer found a new home.":
       "Longtemps les Teleri attendirent sur les rivages occidentaux de la Terre du Milieu. Quand Ulmo revint enfin les chercher, l’île qui les portait fut enracinée dans la baie d’Eldamar et nommée Tol Eressëa, l’Île Solitaire. Sur la verte colline de Túna, dans la brèche des montagnes, les Vanyar et les Noldor élevèrent la blanche cité de Tirion, et là, sous la lumière des Arbres, la longue route prit fin et l’Errant trouva un nouveau foyer.",
-    "The golden years of Valinor drew to their close. Fëanor dwelt in Formenos with his jewels, Melkor had vanished into the south, and the Eldar went up to the festival unaware of the dark to come.":
-      "Les années dorées de Valinor touchaient à leur fin. Fëanor demeurait à Formenos avec ses joyaux, Melkor avait disparu vers le sud, et les Eldar montaient à la fête sans rien savoir des ténèbres à venir.",
-    "The Noldor went into exile with blood on their hands and a doom upon their heads. Behind them Valinor lay dark, and the grieving Valar made the Moon and the Sun from the last flower and fruit of the Trees.":
-      "Les Noldor partirent en exil, du sang sur les mains et une malédiction sur la tête. Derrière eux, Valinor restait plongée dans le noir, et les Valar endeuillés firent la Lune et le Soleil de la dernière fleur et du dernier fruit des Arbres.",
     "We carried him from the fire, but he would not live. He cursed the Enemy thrice with his last breath, and bound us to his oath. The first host of Angband was destroyed in the Battle under Stars, but Fëanor was struck down by the Balrogs in the hour of his victory. So fierce was his spirit that his body fell to ash as it departed.":
       "Nous l’avons porté hors du feu, mais il ne devait pas vivre. De son dernier souffle, il a maudit trois fois l’Ennemi, et nous a liés à son serment. La première armée d’Angband fut détruite à la Bataille sous les Étoiles, mais Fëanor fut abattu par les Balrogs à l’heure de sa victoire. Si ardent était son esprit que son corps tomba en cendres quand il s’en alla.",
     "The hand is lost, and I took it myself. But he lives, and the house of Fëanor and the house of Fingolfin stand as friends again. Maedhros was saved, though he lost his right hand, and he yielded the kingship of the Noldor to Fingolfin. The feud of the houses was quieted, and the Noldor stood together against the north.":

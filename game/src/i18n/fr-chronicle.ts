@@ -5,7 +5,7 @@ import type { FrenchBlock } from "./french-block";
 const VOICES: Record<string, string> = {
   Chronicle: "Chronique",
   Scout: "Éclaireur",
-  "Now! Keep the road open.": "Vite ! Gardez la route libre.",
+  "Now! Keep the road open.": "Maintenant ! Gardez la route ouverte.",
   "First Age": "Premier Âge",
   "Years of the Trees": "Années des Arbres",
   Fingolfin: "Fingolfin",
@@ -287,7 +287,7 @@ const LATE_WARS: Record<string, string> = {
 
 // The history pages of the first eight chapters.
 const OLD_PAGES: Record<string, string> = {
-  "The Doom of the Noldor": "Le Destin des Noldor",
+  "The Doom of the Noldor": "Le Jugement des Noldor",
   "On the northern shore a voice spoke from a high rock and foretold the Doom of the Noldor: tears beyond counting, treason of kin against kin, and the halls of Mandos shut against them. Finarfin turned back, but Fingolfin went on.":
     "Sur le rivage du nord, une voix parla du haut d’un rocher et prédit le Destin des Noldor : des larmes sans nombre, la trahison du parent envers le parent, et les salles de Mandos fermées devant eux. Finarfin rebroussa chemin, mais Fingolfin poursuivit sa route.",
   "Into the Grinding Ice": "Dans les Glaces Broyeuses",
@@ -533,7 +533,7 @@ const AFTERMATHS: Record<string, string> = {
   "Morgoth was bound once more with Angainor and thrust out through the Door of Night into the Void. Thangorodrim lay broken, and the First Age ended with the lands of the north drowned beneath the sea.":
     "Morgoth fut de nouveau lié d’Angainor et jeté par la Porte de la Nuit dans le Vide. Le Thangorodrim gisait brisé, et le Premier Âge s’acheva sur les terres du nord englouties sous la mer.",
   "The Noldor went into exile with blood on their hands and a doom upon their heads. Behind them Valinor lay dark, and the grieving Valar made the Moon and the Sun from the last flower and fruit of the Trees.":
-    "Les Noldor partirent en exil, du sang sur les mains et un destin funeste sur la tête. Derrière eux, Valinor restait dans le noir, et les Valar en deuil firent la Lune et le Soleil de la dernière fleur et du dernier fruit des Arbres.",
+    "Les Noldor partirent en exil, du sang sur les mains et une malédiction sur la tête. Derrière eux, Valinor restait plongée dans le noir, et les Valar endeuillés firent la Lune et le Soleil de la dernière fleur et du dernier fruit des Arbres.",
   "The first host of Angband was destroyed in the Battle under Stars, but Fëanor was struck down by the Balrogs in the hour of his victory. So fierce was his spirit that his body fell to ash as it departed.":
     "La première armée d’Angband fut anéantie lors de la Bataille sous les Étoiles, mais Fëanor fut abattu par les Balrogs à l’heure de sa victoire. Son esprit était si ardent que son corps tomba en cendres lorsqu’il le quitta.",
   "Maedhros was saved, though he lost his right hand, and he yielded the kingship of the Noldor to Fingolfin. The feud of the houses was quieted, and the Noldor stood together against the north.":
@@ -559,7 +559,7 @@ const AFTERMATHS: Record<string, string> = {
   "The Eldar came to Aman, and the Sundering was complete: the Vanyar and the Noldor in Tirion, the Teleri upon their isle, and many left behind on the long road. The Elves were never one people again.":
     "Les Eldar parvinrent en Aman, et la Séparation fut accomplie : les Vanyar et les Noldor à Tirion, les Teleri sur leur île, et bien d’autres restés en arrière sur la longue route. Jamais plus les Elfes ne furent un seul peuple.",
   "The golden years of Valinor drew to their close. Fëanor dwelt in Formenos with his jewels, Melkor had vanished into the south, and the Eldar went up to the festival unaware of the dark to come.":
-    "Les années d’or de Valinor touchaient à leur fin. Fëanor demeurait à Formenos avec ses joyaux, Melkor avait disparu dans le sud, et les Eldar montèrent à la fête sans rien savoir des ténèbres à venir.",
+    "Les années dorées de Valinor touchaient à leur fin. Fëanor demeurait à Formenos avec ses joyaux, Melkor avait disparu vers le sud, et les Eldar montaient à la fête sans rien savoir des ténèbres à venir.",
 };
 
 // The lexicon of people, powers and places.

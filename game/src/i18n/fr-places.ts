@@ -59,7 +59,6 @@ const INTERLUDES: Readonly<Record<string, string>> = {
   "The exiles face the cost of their departure.": "Les exilés affrontent le prix de leur départ.",
   "The divided hosts": "Les armées divisées",
   "Two roads lead toward the same shore.": "Deux routes mènent vers le même rivage.",
-  "The road to Angband": "La route d’Angband",
   "The tower has fallen, but the quest continues.": "La tour est tombée, mais la quête continue.",
   "The western line": "La ligne de l’ouest",
   "The ruin of the eastern host echoes across the battlefield.": "La déroute de l’armée de l’est résonne à travers le champ de bataille.",
@@ -69,12 +68,10 @@ const INTERLUDES: Readonly<Record<string, string>> = {
   // Dates and places of the scenes
   "First rising of the Moon": "Premier lever de la Lune",
   "Before the first sunrise": "Avant le premier lever du soleil",
-  "The Grinding Ice": "Les Glaces Broyeuses",
   "The Helcaraxë": "L’Helcaraxë",
   "The banks of Narog": "Les rives du Narog",
   "The woods of Doriath": "Les bois de Doriath",
   "The pass of Sirion": "Le col du Sirion",
-  "The fen of Serech": "Le marais de Serech",
   "The hills of Nevrast": "Les collines du Nevrast",
   "The forest of Brethil": "La forêt de Brethil",
   "The Mouths of Sirion": "Les Bouches du Sirion",
@@ -90,11 +87,9 @@ const INTERLUDES: Readonly<Record<string, string>> = {
   "The ring of fires": "Le cercle des feux",
   "The delving of Nargothrond": "Le creusement de Nargothrond",
   "The girdle of the queen": "La ceinture de la reine",
-  "Rivers of fire": "Fleuves de feu",
   "Orodreth holds the pass": "Orodreth tient le col",
   "The end of the hunt": "La fin de la chasse",
   "The call of Maedhros": "L’appel de Maedhros",
-  "The last stand of Húrin": "Le dernier combat de Húrin",
   "A land of captives": "Une terre de captifs",
   "The lost road to the city": "La route perdue de la cité",
   "The stone above the river": "La pierre au-dessus de la rivière",
@@ -102,7 +97,6 @@ const INTERLUDES: Readonly<Record<string, string>> = {
   "Among the reeds": "Parmi les roseaux",
   "Lights upon the shore": "Des lumières sur le rivage",
   "The price of the ships": "Le prix des navires",
-  "The Doom of the Noldor": "Le Jugement des Noldor",
   "The burning at Losgar": "L’incendie de Losgar",
   "The road without ships": "La route sans navires",
   "The oath fulfilled": "Le serment accompli",
@@ -112,14 +106,12 @@ const INTERLUDES: Readonly<Record<string, string>> = {
   "The worm approaches": "Le ver approche",
 
   // Speakers
-  Scout: "Éclaireur",
   Watchman: "Guetteur",
   Mason: "Maçon",
   Forester: "Forestier",
   Refugee: "Réfugié",
   Mourner: "Endeuillé",
   Traveller: "Voyageur",
-  Narrator: "Narrateur",
 
   // Scene lines
   "The ice groans beneath us day and night. Keep to the marked stones and do not look down into the cracks.":
@@ -186,7 +178,7 @@ const INTERLUDES: Readonly<Record<string, string>> = {
     "Ce souvenir a été revisité. Votre point de sauvegarde de campagne reste inchangé.",
   "The years have passed. Your next chapter awaits.": "Les années ont passé. Votre prochain chapitre vous attend.",
   "Return to chronicle": "Revenir à la chronique",
-  "Return to title": "Revenir à l’écran titre",
+  "Return to title": "Retour au titre",
   "Historical interlude": "Intermède historique",
   Paused: "En pause",
   "Your last completed scene is saved during campaign travel.": "Votre dernière scène achevée est enregistrée pendant le voyage de campagne.",
@@ -206,16 +198,16 @@ const PERSONAL: Readonly<Record<string, string>> = {
   // Callings, hair and companions
   "Future artisan": "Futur artisan",
   "Your hands are drawn to stone and flame, and one day the workshops of Tirion will know your craft.":
-    "Vos mains sont attirées par la pierre et la flamme, et un jour les ateliers de Tirion connaîtront votre art.",
+    "Vos mains vont d’elles-mêmes à la pierre et à la flamme, et un jour les ateliers de Tirion connaîtront votre art.",
   "Future scout": "Futur éclaireur",
   "Your eyes find the hidden path, and one day the grey shores of Mithrim will know your watchful step.":
-    "Vos yeux trouvent le sentier caché, et un jour les rives grises de Mithrim connaîtront votre pas vigilant.",
+    "Vos yeux trouvent le sentier caché, et un jour les rives grises du Mithrim connaîtront votre pas vigilant.",
   "Keeper of songs": "Gardien des chants",
   "Your voice holds every word it hears, and one day the halls of the Eldar will keep your songs.":
     "Votre voix retient chaque mot qu’elle entend, et un jour les salles des Eldar garderont vos chants.",
-  Golden: "Dorés",
-  Dark: "Sombres",
-  Silver: "Argentés",
+  Golden: "Doré",
+  Dark: "Sombre",
+  Silver: "Argenté",
   "healer and refugee guide": "guérisseuse et guide des réfugiés",
   "scout and standard-bearer": "éclaireur et porte-étendard",
 
@@ -318,7 +310,6 @@ const REGIONS: Readonly<Record<string, string>> = {
   // The Watch beneath the Hill
   "The Watch beneath the Hill": "Le Guet sous la Colline",
   "The Marchwarden Camp": "Le Camp des Gardes-Marches",
-  "The silent watch": "Le guet silencieux",
   "A watchtower has fallen silent. Search its two signal stations and find out whether the eastern road is still open.":
     "Une tour de guet s’est tue. Fouillez ses deux postes de signaux et découvrez si la route de l’est est toujours ouverte.",
   "The northern signal is broken, but the eastern road is clear. I will send word to Finrod.":
@@ -334,7 +325,6 @@ const REGIONS: Readonly<Record<string, string>> = {
   "The forge door is barred. Turn the three old levers in the order flame, hammer, star. The smiths left their tools within.":
     "La porte de la forge est barrée. Actionnez les trois vieux leviers dans l’ordre : flamme, marteau, étoile. Les forgerons ont laissé leurs outils à l’intérieur.",
   "These tools will mend more than swords. Thank you, traveller.": "Ces outils répareront bien plus que des épées. Merci, voyageur.",
-  Star: "Étoile",
   Flame: "Flamme",
   Hammer: "Marteau",
   "Smith’s chest": "Coffre du forgeron",
@@ -659,7 +649,7 @@ const DUNGEONS: Readonly<Record<string, string>> = {
   "Supplies of the lost": "Provisions des disparus",
 
   // The Shattered Depths
-  "The Shattered Depths": "Les Profondeurs Brisées",
+  "The Shattered Depths": "Les Profondeurs brisées",
   "Free both Elves, defeat the vault keeper and recover their supplies.":
     "Libérez les deux Elfes, vainquez le gardien du caveau et récupérez leurs provisions.",
   "Follow the fractured ridge and bring the stranded Quendi home.": "Suivez la crête fracturée et ramenez chez eux les Quendi isolés.",
@@ -692,7 +682,7 @@ const DUNGEONS: Readonly<Record<string, string>> = {
   "release recorded": "libération consignée",
   "mechanism activated": "mécanisme activé",
   "Hidden mechanism opened": "Mécanisme caché ouvert",
-  Recovered: "Récupéré",
+  Recovered: "Butin",
   "I: equipment": "I : équipement",
   "Lost cache recovered": "Cache perdue récupérée",
   "Hidden cache": "Cache secrète",

@@ -12,31 +12,20 @@ export const PLAY_FR: FrenchBlock = {
     "Divine memory": "Souvenir divin",
     "Memory of the Valar": "Souvenir des Valar",
     "Unavailable in flight": "Indisponible en vol",
-    "Locked": "Verrouillé",
     "Low focus": "Concentration faible",
     "Ready": "Prêt",
     "Broken": "Brisée",
-    "Guard": "Garde",
     "Parry": "Parade",
     "Down + Skill: Valaróma (25 focus, shared art cooldown).": "Bas + Compétence : Valaróma (25 de concentration, recharge partagée avec l’art).",
 
     // HUD: objective heading, route track and chapter block
-    "Training ground": "Terrain d’entraînement",
-    "Dungeon": "Souterrain",
     "Side quest": "Quête annexe",
-    "Journey": "Voyage",
     "Entry": "Entrée",
     "Passage": "Passage",
-    "West": "Ouest",
-    "East": "Est",
     "Practice": "Entraînement",
-    "The Hollow of Whispers": "Le Creux des Murmures",
     "Optional area": "Zone facultative",
-    "Field atlas": "Atlas du terrain",
 
     // HUD: boss, elite and sky panels
-    "Ancalagon the Black": "Ancalagon le Noir",
-    "Sauron, Lord of Werewolves": "Sauron, Seigneur des Loups-garous",
     "Gold": "Or",
     "Exposed": "Exposé",
     "Watch": "Guettez",
@@ -55,9 +44,6 @@ export const PLAY_FR: FrenchBlock = {
     "Elite": "Élite",
 
     // HUD: objective lines
-    "Chronicle": "Chronique",
-    "Narrator": "Narrateur",
-    "Objective": "Objectif",
     "Optional challenge": "Défi facultatif",
     "E at the marker, or walk east": "E au repère, ou marchez vers l’est",
     "Enter the shattered depths": "Entrez dans les profondeurs brisées",
@@ -99,9 +85,6 @@ export const PLAY_FR: FrenchBlock = {
     "Follow tracks": "Suivez les traces",
     "Stop the fleeing target": "Arrêtez la cible en fuite",
     "Counter after windup": "Contrez après la préparation",
-    "Sun": "Soleil",
-    "Star": "Étoile",
-    "Moon": "Lune",
 
     // Legends
     "The spell falters · Return to Lúthien": "Le charme faiblit · Retournez auprès de Lúthien",
@@ -129,7 +112,6 @@ export const PLAY_FR: FrenchBlock = {
 
     // Legends: canvas labels
     "Rally": "Ralliement",
-    "Refuge": "Refuge",
     "Gate": "Porte",
     "Retreat": "Repli",
     "Dodge!": "Esquivez !",
@@ -168,7 +150,6 @@ export const PLAY_FR: FrenchBlock = {
 
     // Encounters
     "Dodge her shadow bolts. Strike when she descends to the ground.": "Esquivez ses traits d’ombre. Frappez quand elle descend à terre.",
-    "Aftermath": "Après la bataille",
     "Huan overcomes Sauron, who yields the tower and flees. Beren is freed, though Finrod has perished defending him.":
       "Huan triomphe de Sauron, qui abandonne la tour et s’enfuit. Beren est délivré, mais Finrod a péri en le défendant.",
     "Beren is safe. Now we must reach the Iron Crown.": "Beren est sauf. Il nous faut maintenant atteindre la Couronne de Fer.",
@@ -177,10 +158,8 @@ export const PLAY_FR: FrenchBlock = {
       "Eärendil et les Aigles affrontent les dragons ailés dans le ciel. Ancalagon s’abat sur le Thangorodrim.",
     "The towers are broken! Forward, to the Iron Throne.": "Les tours sont brisées ! En avant, vers le Trône de Fer.",
     "Road secured · Head to the exit": "Route sécurisée · Gagnez la sortie",
-    "Recovered": "Butin",
 
     // The final battle
-    "The Iron Crown": "La Couronne de Fer",
     "The iron halls are mine. You shall break beneath Grond.": "Les salles de fer sont miennes. Vous vous briserez sous Grond.",
     "Read the hammer windup. Dodge the impact and punish his recovery.": "Lisez l’élan du marteau. Esquivez l’impact et punissez sa récupération.",
     "The Black Foe": "Le Noir Ennemi",
@@ -210,16 +189,11 @@ export const PLAY_FR: FrenchBlock = {
       "L’Armée terrasse Morgoth. Angainor l’enchaîne une fois encore, et de sa Couronne de Fer on fait un collier. Les deux Silmarils restants passent sous la garde d’Eönwë. L’Errant abaisse sa lame.",
 
     // Boss wounds and combat captions
-    "Jaw wounded": "Mâchoire blessée",
-    "Tail disabled": "Queue hors d’usage",
-    "Whip arm wounded": "Bras du fouet blessé",
-    "Legs wounded": "Jambes blessées",
     "Starlight evade": "Esquive stellaire",
     "Block": "Blocage",
     "Guard broken": "Garde brisée",
     "Ward absorbed": "Égide absorbée",
     "Pounce": "Bond",
-    "Frost howl": "Hurlement glacé",
     "Conditions cleansed": "Altérations purgées",
     "Resources restored": "Ressources restaurées",
     "restored health": "vie restaurée",
@@ -247,7 +221,6 @@ export const PLAY_FR: FrenchBlock = {
     "Finish chapter": "Terminer le chapitre",
     "E · Finish chapter →": "E · Terminer le chapitre →",
     "Historical memory": "Souvenir historique",
-    "The Shattered Depths": "Les Profondeurs brisées",
     "Captured": "Capturé",
     "Defeated": "Vaincu",
     "Exit": "Sortie",
@@ -258,7 +231,6 @@ export const PLAY_FR: FrenchBlock = {
     "Your progress has been saved.": "Votre progression a été sauvegardée.",
     "The tale is not yet finished": "Le récit n’est pas encore achevé",
     "Try again": "Réessayer",
-    "Restart chapter": "Recommencer le chapitre",
     "Title": "Écran titre",
     "The training yard": "La cour d’entraînement",
     "Even starlight falters": "Même la lumière des étoiles vacille",
@@ -267,16 +239,11 @@ export const PLAY_FR: FrenchBlock = {
     "Lost in the hidden road": "La route cachée s’est refermée",
     "Return to the road. Main-road progress and claimed rewards are preserved.":
       "Retournez sur la route. La progression de la route principale et les récompenses obtenues sont conservées.",
-    "Return to road": "Retour à la route",
     "The First Age has ended": "Le Premier Âge s’est achevé",
-    "Beyond the Shadow": "Au-delà de l’Ombre",
     "Chapters cleared": "Chapitres achevés",
     "Final level": "Niveau final",
     "Side quests": "Quêtes annexes",
     "Replay chronicle": "Revoir la chronique",
-    "Hall of Remembrance": "Salle du Souvenir",
-    "New Game+": "Nouvelle partie +",
-    "Return to title": "Retour au titre",
     "Though Beleriand lies beneath the waves, its memory endures.": "Bien que le Beleriand repose sous les flots, sa mémoire demeure.",
 
     // Trial and training panels
@@ -297,9 +264,6 @@ export const PLAY_FR: FrenchBlock = {
     "The Trials of Arda": "Les Épreuves d’Arda",
     "Practice with your current build. Enemies return when defeated. Interact restores your resources. No experience, loot or campaign changes are retained.":
       "Entraînez-vous avec votre équipement actuel. Les ennemis reviennent une fois vaincus. Interagir restaure vos ressources. Aucune expérience, aucun butin ni aucun changement de campagne n’est conservé.",
-    "← Tale": "← Récit",
-    "The Unbroken Blade": "La Lame invaincue",
-    "Practice target": "Cible d’entraînement",
   },
   patterns: [
     ["¤ foe remains", "¤ ennemi restant"],

@@ -4,10 +4,7 @@ import type { FrenchBlock } from "./french-block";
 export const ROADS_FR: FrenchBlock = {
   rows: {
     // Speakers of the roads.
-    "Scout": "Éclaireur",
-    "Chronicle": "Chronique",
     "Narrator": "Narrateur",
-    "Now! Keep the road open.": "Maintenant ! Gardez la route ouverte.",
 
     // The Grinding Ice: road.
     "The edge of the ice": "Au bord de la glace",
@@ -35,7 +32,7 @@ export const ROADS_FR: FrenchBlock = {
     "The sick and the old cannot keep pace. Walk beside them and keep the wolves from their sledges.":
       "Les malades et les vieillards ne peuvent suivre. Marchez à leurs côtés et tenez les loups loin de leurs traîneaux.",
     "Refugee column": "Colonne de réfugiés",
-    "The White Fang": "Le Croc Blanc",
+    "The White Fang": "Croc-Blanc",
     "The great white wolf bars the last pass before the shore. Stand with me and break its charge.":
       "Le grand loup blanc barre le dernier passage avant le rivage. Tenez-vous à mes côtés et brisez sa charge.",
 
@@ -246,7 +243,6 @@ export const ROADS_FR: FrenchBlock = {
     "The pits of Angband": "Les fosses d’Angband",
     "The thralls of Angband are chained in the pits. Free three of them and send them to the light.":
       "Les esclaves d’Angband sont enchaînés dans les fosses. Libérez-en trois et envoyez-les vers la lumière.",
-    "A chained Elf": "Un Elfe enchaîné",
     "A captive Man": "Un Homme captif",
     "A thrall of the mines": "Un esclave des mines",
     "The last guard": "La dernière garde",
@@ -278,7 +274,6 @@ export const ROADS_FR: FrenchBlock = {
 
     // The eight written chapters: titles, places, bosses, goals, ally cries and closing lines.
     "The Grinding Ice": "Les Glaces Broyeuses",
-    "Years of the Trees": "Années des Arbres",
     "Lead the refugees through the ice.": "Menez les réfugiés à travers la glace.",
     "Stand firm! Let my shield break its charge.": "Tenez bon ! Que mon bouclier brise sa charge.",
     "We have crossed where no ship would bear us. Count the living, and do not forget the names the ice has kept.":
@@ -286,7 +281,6 @@ export const ROADS_FR: FrenchBlock = {
     "At the first rising of the Moon the host of Fingolfin set foot in the Outer Lands, and trumpets rang over the mists of Mithrim.":
       "Au premier lever de la Lune, l’armée de Fingolfin posa le pied sur les Terres Extérieures, et les trompettes sonnèrent sur les brumes de Mithrim.",
     "The Siege of Angband": "Le Siège d’Angband",
-    "First Age": "Premier Âge",
     "Break the orc assault at the northern pass.": "Brisez l’assaut des orques au col du nord.",
     "By the light of the West, let us drive them back!": "Par la lumière de l’Ouest, repoussons-les !",
     "The pass is ours again, and the watch-fires burn from hill to hill. Let the Enemy count his broken legions.":
@@ -307,7 +301,7 @@ export const ROADS_FR: FrenchBlock = {
       "Le joyau ne brûle plus dans sa main, car le loup a pris le joyau et la main tout ensemble. Pourtant la quête est accomplie, et nul serment des Noldor ne l’a gagnée.",
     "The eagles of Thorondor bore the two out of the north, and the fame of their deed passed through every land of the Elves.":
       "Les aigles de Thorondor emportèrent les deux amants hors du nord, et la renommée de leur exploit courut par toutes les terres des Elfes.",
-    "Unnumbered Tears": "Larmes Innombrables",
+    "Unnumbered Tears": "Les Larmes Innombrables",
     "Hold the retreat beside Húrin.": "Tenez la retraite aux côtés de Húrin.",
     "Aurë entuluva! Day shall come again!": "Aurë entuluva ! Le jour reviendra !",
     "Go now, while the fen still holds them. Tell Turgon that the men of Dor-lómin kept faith to the last.":
@@ -382,7 +376,6 @@ export const ROADS_FR: FrenchBlock = {
     "An impossible quest": "Une quête impossible",
     "For the hand of Lúthien, Thingol asked a jewel from the crown of the Enemy, and Beren son of Barahir went north to win it. Lúthien slipped from her father’s halls and followed, with Huan the hound of Valinor beside her.":
       "Pour la main de Lúthien, Thingol exigea un joyau de la couronne de l’Ennemi, et Beren fils de Barahir partit vers le nord pour le conquérir. Lúthien s’échappa des salles de son père et le suivit, avec Huan, le chien de Valinor, à ses côtés.",
-    "The Isle of Werewolves": "L’Île des Loups-garous",
     "On the isle in the river stood the tower of the Necromancer, and in its pits lay Beren in chains among the wolves. One by one his companions were devoured in the dark, and the servant of the Enemy waited for the last.":
       "Sur l’île au milieu du fleuve se dressait la tour du Nécromancien, et dans ses fosses gisait Beren, enchaîné parmi les loups. Un à un ses compagnons furent dévorés dans le noir, et le serviteur de l’Ennemi attendait le dernier.",
     "Beren lies beneath that tower. Slip past the watch on the road, silence the archers and hold the gate while I sing. When the great wolf comes, keep out of its jaws and give Huan his chance.":
@@ -395,7 +388,6 @@ export const ROADS_FR: FrenchBlock = {
     "Encircling Mountains": "Montagnes Encerclantes",
     "Hold the Union’s banner, escort a messenger and help Húrin cover the retreat.":
       "Tenez la bannière de l’Union, escortez un messager et aidez Húrin à couvrir la retraite.",
-    "The Union of Maedhros": "L’Union de Maedhros",
     "Maedhros gathered Elves, Men and Dwarves into one great league, for he saw that the Enemy could not be withstood alone. On the appointed day the banners of the Union were raised in east and west, and the hosts marched north.":
       "Maedhros réunit Elfes, Hommes et Nains en une seule grande ligue, car il voyait que nul ne pouvait résister seul à l’Ennemi. Au jour fixé, les bannières de l’Union furent levées à l’est et à l’ouest, et les armées marchèrent vers le nord.",
     "Unnumbered tears": "Larmes innombrables",
@@ -406,7 +398,6 @@ export const ROADS_FR: FrenchBlock = {
     "The realm of the dragon": "Le royaume du dragon",
     "Cross the ruined kingdom, secure the river passage and aid Túrin against Glaurung.":
       "Traversez le royaume en ruine, sécurisez le passage de la rivière et secourez Túrin contre Glaurung.",
-    "The curse of Húrin": "La malédiction de Húrin",
     "The curse laid on the house of Húrin followed his son wherever he went. Nargothrond opened its doors to him and trusted his counsel, and for that trust the dragon came with fire and the hidden kingdom was laid waste.":
       "La malédiction jetée sur la maison de Húrin suivit son fils partout où il alla. Nargothrond lui ouvrit ses portes et se fia à ses conseils, et pour prix de cette confiance le dragon vint avec le feu, et le royaume caché fut dévasté.",
     "From ruin to the ravine": "De la ruine au ravin",
@@ -625,19 +616,19 @@ export const ROADS_FR: FrenchBlock = {
     // The ice ridges of the crossing.
     "The abandoned standard": "L’étendard abandonné",
     "A torn banner of the Noldor stands frozen in the drift, its staff driven deep. Whoever planted it meant to return, and never did.":
-      "Une bannière déchirée des Noldor se dresse, gelée dans la congère, sa hampe profondément enfoncée. Celui qui la planta comptait revenir, et ne revint jamais.",
+      "Une bannière déchirée des Noldor se dresse, gelée dans la congère, sa hampe enfoncée profond. Celui qui la planta comptait revenir, et ne revint jamais.",
     "A lantern under the ice": "Une lanterne sous la glace",
     "Beneath the clear ice a lantern still holds a spark of the light of Valinor. It burns for no one now, yet it burns.":
       "Sous la glace claire, une lanterne garde encore une étincelle de la lumière de Valinor. Elle ne brûle plus pour personne, et pourtant elle brûle.",
     "Names in the snow": "Des noms dans la neige",
     "Someone traced names in the snow with a spear point, row upon row. The wind has not yet dared to fill them.":
-      "Quelqu’un a tracé des noms dans la neige de la pointe d’une lance, rangée après rangée. Le vent n’a pas encore osé les combler.",
+      "Quelqu’un a tracé des noms dans la neige de la pointe d’une lance, rang après rang. Le vent n’a pas encore osé les combler.",
     "The northern star": "L’étoile du nord",
     "Here the host halted to find its way by the sickle of the Valar. It hangs over the ice tonight as it did then.":
-      "Ici l’armée fit halte pour trouver sa route grâce à la faucille des Valar. Elle brille ce soir sur la glace comme elle brillait alors.",
+      "Ici l’armée fit halte pour trouver son chemin grâce à la Faucille des Valar. Elle brille ce soir au-dessus de la glace, comme alors.",
     "The watchman’s blade": "La lame du guetteur",
     "A sword lies across a stone where a watchman kept his last vigil. Its edge is keen still, though the hand that held it is gone.":
-      "Une épée repose en travers d’une pierre où un guetteur tint sa dernière veille. Son fil est encore tranchant, bien que la main qui la tenait ne soit plus.",
+      "Une épée repose en travers d’une pierre où un guetteur tint sa dernière veille. Son fil est encore acéré, bien que la main qui la tenait ne soit plus.",
 
     // Sections of the long roads.
     "Northern wilderness": "Solitudes du nord",
