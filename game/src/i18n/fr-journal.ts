@@ -359,7 +359,6 @@ export const JOURNAL_FR: FrenchBlock = {
     ["Stamina per second: ¤", "Endurance par seconde : ¤"],
     ["Dash cooldown: ¤", "Recharge de la ruée : ¤"],
     // Atlases.
-    ["Depth ¤", "Profondeur ¤"],
     ["¤ rooms visited", "¤ salles visitées"],
     ["¤ chests claimed", "¤ coffres ouverts"],
     ["Look for the marked entrance along the main road. ¤.", "Cherchez l’entrée marquée le long de la route principale. ¤."],
@@ -369,7 +368,6 @@ export const JOURNAL_FR: FrenchBlock = {
     ["¤ mapped rooms", "¤ salles cartographiées"],
     ["¤ events complete", "¤ événements accomplis"],
     ["Speak with ¤ at ¤.", "Parlez avec ¤ à ¤."],
-    ["Return to ¤ to claim your reward.", "Retournez auprès de ¤ pour réclamer votre récompense."],
     ["visited / ¤", "visité / ¤"],
     ["available / ¤", "disponible / ¤"],
     ["¤ quests complete", "¤ quêtes accomplies"],

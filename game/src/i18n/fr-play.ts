@@ -266,14 +266,10 @@ export const PLAY_FR: FrenchBlock = {
       "Entraînez-vous avec votre équipement actuel. Les ennemis reviennent une fois vaincus. Interagir restaure vos ressources. Aucune expérience, aucun butin ni aucun changement de campagne n’est conservé.",
   },
   patterns: [
-    ["¤ foe remains", "¤ ennemi restant"],
-    ["¤ foes remain", "¤ ennemis restants"],
-
     // HUD
     ["¤ flasks", "¤ fioles"],
     ["¤ riposte!", "¤ riposte !"],
     ["CHAPTER ¤ / ¤", "CHAPITRE ¤ / ¤"],
-    ["NG+¤", "NP+¤"],
     ["TRIAL ¤/¤", "ÉPREUVE ¤/¤"],
     ["Hits: ¤", "Coups : ¤"],
     ["Damage: ¤", "Dégâts : ¤"],
@@ -333,7 +329,6 @@ export const PLAY_FR: FrenchBlock = {
     ["¤ foes overcome", "¤ ennemis vaincus"],
     ["Chapter ¤ unlocked. ¤", "Chapitre ¤ débloqué. ¤"],
     ["Chapter ¤ unlocked.", "Chapitre ¤ débloqué."],
-    ["Continue to chapter ¤ →", "Poursuivre au chapitre ¤ →"],
     ["Interlude · ¤ →", "Interlude · ¤ →"],
     ["Chapter ¤ complete", "Chapitre ¤ achevé"],
     ["¤. Return to the last encounter.", "¤. Retournez à la dernière rencontre."],
