@@ -3,9 +3,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { personalEnding } from "../game/personal";
 import { PERSONAL_SCENES } from "../data/personal-tale";
 import { missingFrench } from "./coverage-fixture";
-import { french, frenchFragments, frenchPatterns } from "./french";
+import { FRENCH_BLOCKS, french, frenchFragments, frenchPatterns } from "./french";
+import type { FrenchBlock } from "./french-block";
 import { setCurrentLanguage } from "./language";
-import { bindHeroName, t, untranslated } from "./translate";
+import { bindHeroName, normalized, t, untranslated } from "./translate";
 
 afterEach(() => {
   setCurrentLanguage("en");
@@ -44,6 +45,36 @@ describe("the epilogue's composed lines", () => {
     expect(narrator).toHaveLength(6);
     const heroLines = Object.keys(french).filter((key) => /keepsakes\.|lost in the battles\./.test(key) && /dark\.|battles we won\./.test(key));
     expect(heroLines).toHaveLength(8);
+  });
+});
+
+// Keys as the engine compares them, so a straight and a curly apostrophe make one key; a fragment's outer spaces count.
+function givenTwice(blocks: readonly FrenchBlock[]): string[] {
+  const times = new Map<string, number>();
+  for (const { rows, patterns, fragments } of blocks) {
+    const keys = [
+      ...Object.keys(rows).map((english) => `row ${normalized(english)}`),
+      ...patterns.map(([source]) => `pattern ${normalized(source)}`),
+      ...Object.keys(fragments).map((piece) => `fragment ${piece}`),
+    ];
+    for (const key of keys) times.set(key, (times.get(key) ?? 0) + 1);
+  }
+  return [...times].filter(([, count]) => count > 1).map(([key]) => key);
+}
+
+describe("one French per English text", () => {
+  // A later block silently wins the merge, so French written in two blocks leaves one copy that changes nothing.
+  it("gives every row, pattern and fragment in one block only", () => {
+    expect(givenTwice(FRENCH_BLOCKS)).toEqual([]);
+  });
+
+  it("counts a key written again in another block, or with another apostrophe, as given twice", () => {
+    const block = (rows: Record<string, string>, patterns: [string, string][] = []): FrenchBlock => ({ rows, patterns, fragments: {} });
+    const blocks = [
+      block({ "Frost howl": "Cri de givre", "The watchman’s blade": "La lame du guetteur" }, [["¤ foes remain", "¤ ennemis restants"]]),
+      block({ "Frost howl": "Hurlement glacé", "The watchman's blade": "La lame du guetteur" }, [["¤ foes remain", "¤ ennemis restants"], ["NG+¤", "NP+¤"]]),
+    ];
+    expect(givenTwice(blocks)).toEqual(["row Frost howl", "row The watchman's blade", "pattern ¤ foes remain"]);
   });
 });
 

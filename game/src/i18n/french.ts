@@ -23,7 +23,7 @@ export const frenchFragments: Record<string, string> = {};
 /** [English source, French target]; ¤ marks one interpolated value. */
 export const frenchPatterns: Array<readonly [string, string]> = [];
 
-// A key written again keeps its place and takes the later French.
+// The story's French shares some keys with the table: a key written again keeps its place and takes the later French.
 function write(rows: Readonly<Record<string, string>>): void {
   for (const [english, value] of Object.entries(rows)) french[english] = value;
 }
@@ -72,8 +72,13 @@ function endingRows(): void {
   }
 }
 
+const BODY: readonly FrenchBlock[] = [CHRONICLE_FR, ROADS_FR, ARSENAL_FR, PLACES_FR, JOURNAL_FR, SCREENS_FR, PLAY_FR, COMMON_FR];
+
+/** The table's own blocks, the epilogue's sentences last; no English text is given in two of them. */
+export const FRENCH_BLOCKS: readonly FrenchBlock[] = [...BODY, ENDING_FR];
+
 write(PRIMORDIAL_FR);
-for (const block of [CHRONICLE_FR, ROADS_FR, ARSENAL_FR, PLACES_FR, JOURNAL_FR, SCREENS_FR, PLAY_FR, COMMON_FR]) take(block);
+for (const block of BODY) take(block);
 write(storyPairs());
 write(DARKENING_FR);
 take(ENDING_FR);
