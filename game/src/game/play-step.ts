@@ -17,7 +17,7 @@ import { updateAncalagon } from "./aerial-battle";
 import { updateAlly } from "./ally-step";
 import { attackInput, cancelTechniques, chargeStep } from "./attack-input";
 import { castArt, castHorn, castWard } from "./arts";
-import { bow, castStarbolt } from "./bow";
+import { bow, bowless, castStarbolt, huntsmanBow } from "./bow";
 import { updateCamera } from "./camera";
 import { interactSettlement } from "./camps";
 import { meleeProfile } from "./character/gear";
@@ -146,7 +146,7 @@ function shotsAndArts(p: Player, input: ReturnType<typeof attackInput>): void {
   if (input.tap("q") && p.attackCD <= 0 && p.rangedRecovery <= 0 && p.artRecovery <= 0 && !p.fallingBlade) {
     p.heavyCharge = 0;
     // The horn belongs to the huntsman's chapter; the ward is the spellblade's everywhere.
-    const horn = state.stage === 17 && !state.trial;
+    const horn = huntsmanBow();
     let done: boolean;
     if (horn && id === "ranger" && down("s")) done = castHorn();
     else if (id === "spellblade" && (down("f") || down("s"))) done = castWard();
@@ -192,7 +192,7 @@ export function update(dt: number): void {
   }
 
   const s = stats();
-  const meleeOnly = (!state.trial && state.stage === 16) || save.inventory?.equipped.bow === "noBow";
+  const meleeOnly = bowless();
   const input = attackInput(p, keys, pressed, meleeOnly);
   const id = discipline().id;
 
