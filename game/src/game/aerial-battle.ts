@@ -14,6 +14,7 @@ import { addMaterials, useQuick } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { stats } from "./character/stats";
 import type { LegendCallbacks } from "./encounter-callbacks";
+import { clearField } from "./field-clear";
 import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
@@ -106,8 +107,7 @@ export function startAncalagon(zone: Zone, _callbacks: LegendCallbacks): void {
   };
   zone.objectiveReady = true;
   zone.elapsed = 0;
-  state.particles = [];
-  state.projectiles = [];
+  clearField(["particles", "shots"]);
   clearHolders();
 }
 
@@ -263,7 +263,7 @@ function closing(zone: Zone, sky: SkyBattle, api: LegendCallbacks): void {
     }
     state.mode = "play";
     requestScreen({ screen: "world" });
-    state.particles = [];
+    clearField(["particles"]);
     state.stageKills += 1;
     recordAerialBoss();
     if (!state.trial && gainXP(FALL_XP, FALL_KEY)) addMaterials(FALL_MATERIALS);

@@ -14,6 +14,7 @@ import { random } from "../lib/random";
 import { startDialogue } from "./dialogue-flow";
 import { startAncalagon } from "./aerial-battle";
 import { showFeedback } from "./feedback";
+import { clearField, FIGHT_OVER } from "./field-clear";
 import { death, prepareChapterExit } from "./stage";
 import { addMaterials, rewardEncounter } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
@@ -290,10 +291,7 @@ export function finishZone(): void {
   if (!zone) return;
   const defeated = state.enemies.find((e) => e.boss && !(e.hp > 0)) ?? null;
   zone.done = true;
-  state.activeZone = -1;
-  state.projectiles = [];
-  state.hazards = [];
-  state.enemies = [];
+  clearField(FIGHT_OVER);
   const hero = state.player;
   if (hero) {
     cureConditions(hero);

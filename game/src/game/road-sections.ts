@@ -7,6 +7,7 @@ import type { Zone } from "../core/zones";
 import type { StageId } from "../data/campaign";
 import { ROAD_SECTIONS, type GateStyle, type SectionRow, type SectionScene } from "../data/road-sections";
 import { clamp } from "../lib/numbers";
+import { clearField, PLACE_LEFT } from "./field-clear";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory } from "./story-banner";
 import { cancelTechniques } from "./techniques";
@@ -126,12 +127,7 @@ function pass(hero: Player, x: number): void {
   state.roadFade = ROAD_FADE;
   clearStory();
   cancelTechniques(hero);
-  state.projectiles = [];
-  state.particles = [];
-  state.hazards = [];
-  state.drops = [];
-  state.enemies = [];
-  state.ally = null;
+  clearField(PLACE_LEFT);
   state.shake = 0;
   state.flash = 0;
   Object.assign(hero, {

@@ -17,6 +17,7 @@ import { gainXP, levelNotice } from "./character/progression";
 import { dungeonPrompt, leaveDungeon, reviveFallen, updateDungeon } from "./dungeon-play";
 import type { SpawnCallback } from "./encounter-callbacks";
 import { showFeedback } from "./feedback";
+import { clearField, PLACE_LEFT } from "./field-clear";
 import { applyPostureResistance, setHealth } from "./foe-balance";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory, showStory } from "./story-banner";
@@ -122,12 +123,7 @@ export function landOnRegion(player: Player, previousY: number): boolean {
 /** Foes, shots, effects and the hero's moves of the place being left. */
 function transientReset(hero: Player): void {
   cancelTechniques(hero);
-  state.enemies.length = 0;
-  state.projectiles.length = 0;
-  state.hazards.length = 0;
-  state.particles.length = 0;
-  state.drops.length = 0;
-  state.ally = null;
+  clearField(PLACE_LEFT);
   state.hitstop = 0;
   state.shake = 0;
   Object.assign(hero, {

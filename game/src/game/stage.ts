@@ -15,6 +15,7 @@ import { divineActive, enterDivine, leaveDivine } from "./character/divine";
 import { stats } from "./character/stats";
 import { cureConditions } from "./conditions";
 import { startBriefing, startDialogue } from "./dialogue-flow";
+import { clearField } from "./field-clear";
 import { setFlow } from "./flow-hooks";
 import { INTERLUDES, queueInterlude, startInterlude } from "./interlude";
 import { buildIceRoute, siteKey } from "./memory-sites";
@@ -35,17 +36,6 @@ const AWAKENING_STAGE = 18;
 const TRAINING_STAGE = 21;
 /** Memory sites lie only on the roads of the exiles. */
 const FIRST_SITELESS_STAGE = 16;
-
-/** Empties the road of everything a run leaves behind. */
-function clearField(): void {
-  state.activeZone = -1;
-  state.enemies = [];
-  state.projectiles = [];
-  state.particles = [];
-  state.drops = [];
-  state.hazards = [];
-  state.ally = null;
-}
 
 export function startStage(stage: StageId, checkpoint: RoadResume | null = null): void {
   clearStory();
