@@ -10,6 +10,7 @@ import { startDialogue } from "./dialogue-flow";
 import type { FinaleCallbacks } from "./encounter-callbacks";
 import { clearField, type FieldPart } from "./field-clear";
 import { addHazard } from "./hazards";
+import { putAtRest, refillHero } from "./hero-rest";
 import { clearBossBrace } from "./posture";
 import { showStory } from "./story-banner";
 
@@ -131,7 +132,10 @@ function kneel(foe: Foe, finale: FinaleState): void {
   Object.assign(foe, { wind: 0, cd: 999, stun: 0, broken: 0, posture: 0, attackAnim: 0 });
   clearField(TURN_CLEARED);
   const hero = state.player;
-  if (hero) Object.assign(hero, { strikeTimer: 0, attack: 0, inv: 1 });
+  if (hero) {
+    putAtRest(hero, ["strikeTimer", "attack"]);
+    hero.inv = 1;
+  }
   sfx("win");
 }
 
@@ -150,8 +154,9 @@ function nextPhase(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
   clearField(TURN_CLEARED);
   const hero = state.player;
   if (hero) {
-    hero.hp = Math.min(hero.maxHp, hero.hp + Math.ceil(0.12 * hero.maxHp));
-    Object.assign(hero, { stamina: 100, focus: 100, inv: 1.2, strikeTimer: 0, attack: 0, dash: 0, parry: 0, block: false });
+    refillHero(hero, { hp: hero.hp + Math.ceil(0.12 * hero.maxHp), keepConditions: true });
+    putAtRest(hero, ["strikeTimer", "attack", "dash", "parry", "block"]);
+    hero.inv = 1.2;
     if (foe.phase === 4) hero.flasks = Math.max(hero.flasks, 1);
   }
   state.shake = Math.max(state.shake, 5);

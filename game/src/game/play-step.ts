@@ -25,7 +25,7 @@ import { restorations, useQuick } from "./character/inventory-ops";
 import { rank } from "./character/skill-rank";
 import { discipline, rangedProfile } from "./character/discipline";
 import { stats, type StatBlock } from "./character/stats";
-import { conditionModifiers, cureConditions, tickConditions } from "./conditions";
+import { conditionModifiers, tickConditions } from "./conditions";
 import { damagePlayer } from "./damage-player";
 import { updateDrops } from "./drops";
 import { updateDungeonHazards, updatePathPlate } from "./dungeon-play";
@@ -33,6 +33,7 @@ import { beginZone, legendAPI, updateEvent } from "./encounters";
 import { showFeedback } from "./feedback";
 import { updateFlight } from "./flight";
 import { updateFoes } from "./foe-behaviour";
+import { putAtRest, refillHero } from "./hero-rest";
 import { tickHazards } from "./hazards";
 import { exploreIce, landOnIce } from "./memory-sites";
 import { puff, floating, updateParticles } from "./particles";
@@ -313,14 +314,8 @@ export function update(dt: number): void {
   if (run?.training) {
     p.x = Math.min(W - 25, Math.max(20, p.x));
     if (just("e")) {
-      p.hp = p.maxHp;
-      p.focus = 100;
-      p.stamina = 100;
-      p.flasks = 3;
-      p.skillCD = 0;
-      p.bowCD = 0;
-      p.dashCD = 0;
-      cureConditions(p);
+      refillHero(p, { flasks: 3 });
+      putAtRest(p, ["skillCD", "bowCD", "dashCD"]);
       showFeedback("Practice resources restored");
     }
   } else {

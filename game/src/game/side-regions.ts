@@ -18,6 +18,7 @@ import { dungeonPrompt, leaveDungeon, reviveFallen, updateDungeon } from "./dung
 import type { SpawnCallback } from "./encounter-callbacks";
 import { showFeedback } from "./feedback";
 import { clearField, PLACE_LEFT } from "./field-clear";
+import { PLACE_CHANGE, putAtRest } from "./hero-rest";
 import { applyPostureResistance, setHealth } from "./foe-balance";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory, showStory } from "./story-banner";
@@ -126,10 +127,8 @@ function transientReset(hero: Player): void {
   clearField(PLACE_LEFT);
   state.hitstop = 0;
   state.shake = 0;
-  Object.assign(hero, {
-    vx: 0, vy: 0, ground: true, attack: 0, bowPose: 0, strikeTimer: 0, attackBuffer: 0, heavyBuffer: 0, dash: 0, parry: 0,
-    block: false, combo: 0, comboWindow: 0, dropThrough: 0, inv: 0.6,
-  });
+  putAtRest(hero, PLACE_CHANGE);
+  hero.inv = 0.6;
 }
 
 function spawnFoes(region: Region, stage: StageId, spawn: SpawnCallback): void {
