@@ -1,4 +1,5 @@
 // The audio preferences kept in the save record, their defaults and their repair.
+import { isRecord } from "../lib/guards";
 
 export interface AudioPreferences {
   enabled: boolean;
@@ -20,10 +21,6 @@ export const AUDIO_DEFAULTS = {
   sfx: 0.85,
   ambience: 0.55,
 } as const satisfies AudioPreferences;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 // Stored preferences may have any shape: only a real boolean and finite numbers are taken.
 export function normalizeAudio(raw: unknown): AudioPreferences {

@@ -2,6 +2,7 @@
 import type { Build, EquipmentRecord, Inventory, Loadout } from "./save-record";
 import { isDisciplineId, isMagicArtId, type DisciplineId, type MagicArtId } from "../data/disciplines";
 import { ITEMS, SLOTS, START_EQUIPMENT, isItemId, type ItemId, type Slot } from "../data/items";
+import { isRecord } from "../lib/guards";
 
 export const LOADOUT_SLOTS = 3;
 
@@ -11,10 +12,6 @@ export function normalizeArt(id: unknown): MagicArtId {
 
 export function normalizeDiscipline(id: unknown): DisciplineId {
   return isDisciplineId(id) ? id : "wanderer";
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function ownedFor(id: unknown, slot: Slot, owned: readonly string[]): id is ItemId {

@@ -10,16 +10,13 @@ import {
   type HairId,
   type OriginId,
 } from "../data/personal-tale";
+import { isRecord } from "../lib/guards";
 
 /** The longest name, in UTF-16 code units (the creation form's limit). */
 export const NAME_LIMIT = 28;
 
 const NOT_KEPT = /[^\p{L}\p{M}\p{N} '\u2019-]/gu;
 const HAS_LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function own(record: Record<string, unknown>, key: string): unknown {
   return Object.hasOwn(record, key) ? record[key] : undefined;

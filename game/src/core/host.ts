@@ -12,7 +12,8 @@ interface HostScope {
 
 const scope = globalThis as HostScope;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+// Not the stored records' test: the host's members are read off any object it hands us, an array included.
+function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null;
 }
 
@@ -27,7 +28,7 @@ function hostMember(read: () => unknown): unknown {
 
 function hostMethod(name: "pulse" | "setLanguage"): ((arg: unknown) => unknown) | null {
   const host = hostMember(() => scope.VeskMobile);
-  if (!isRecord(host)) return null;
+  if (!isObject(host)) return null;
   const member = hostMember(() => host[name]);
   if (typeof member !== "function") return null;
   const method = member as (this: unknown, arg: unknown) => unknown;
@@ -70,7 +71,7 @@ const UNSAFE_ADDRESS = /[\s"'`()<>[\]{}\\\u0000-\u001f\u007f]/;
 function hostAddress(read: () => unknown, path: string): string {
   const address = hostMember(() => {
     const map = read();
-    return isRecord(map) && Object.hasOwn(map, path) ? map[path] : undefined;
+    return isObject(map) && Object.hasOwn(map, path) ? map[path] : undefined;
   });
   return typeof address === "string" && address !== "" && !isScriptAddress(address) && !UNSAFE_ADDRESS.test(address) ? address : path;
 }

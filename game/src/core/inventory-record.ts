@@ -2,6 +2,7 @@
 import type { EquipmentRecord, Inventory } from "./save-record";
 import { CONSUMABLES, CONSUMABLE_IDS, isConsumableId } from "../data/consumables";
 import { ITEMS, SLOTS, START_EQUIPMENT, isItemId, rewardItems } from "../data/items";
+import { isRecord } from "../lib/guards";
 
 export function recipeKnown(inventory: Pick<Inventory, "recipes"> | null | undefined, id: unknown): boolean {
   if (!isConsumableId(id)) return false;
@@ -31,10 +32,6 @@ export function freshAwakeningInventory(): Inventory {
   inventory.equipped = { sword: "bareHands", bow: "noBow", armor: "firstCloth", relic: null };
   for (const id of CONSUMABLE_IDS) inventory.consumables[id] = 0;
   return inventory;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function count(value: unknown): number {

@@ -3,6 +3,7 @@ import type { PlayRecords, SaveRecord } from "./save-record";
 import { CAMPAIGN } from "../data/campaign";
 import { iceSites } from "../data/memory-sites";
 import { ACHIEVEMENTS, BESTIARY, GAUNTLET, LORE, TRIALS, VAULT_DUNGEONS, chapterLore } from "../data/replay";
+import { isRecord } from "../lib/guards";
 
 /** The highest count a record keeps. */
 export const MAX_COUNT = 1e9;
@@ -14,10 +15,6 @@ const MAX_ACHIEVEMENT_ID = 50;
 export const BESTIARY_IDS: ReadonlySet<string> = new Set(BESTIARY.map(([id]) => id));
 const LORE_IDS = new Set(LORE.map(([id]) => id));
 const TIMED_IDS = new Set([GAUNTLET, ...TRIALS.map((trial) => trial.id)]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function own(record: Record<string, unknown>, key: string): unknown {
   return Object.hasOwn(record, key) ? record[key] : undefined;

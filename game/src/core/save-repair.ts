@@ -18,6 +18,7 @@ import {
   type SaveRecord,
   type SettlementProgress,
 } from "./save-record";
+import { isRecord } from "../lib/guards";
 
 const QUEST_STATUSES: readonly QuestStatus[] = ["offered", "active", "recovered", "complete"];
 const ROAD_STAGES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
@@ -26,10 +27,6 @@ const DUNGEON_STAGES = [...ROAD_STAGES, 18, 19] as const;
 const STAGE_TEXT = /^[0-7]$/;
 const CAMP_ID = /^[0-7]:[01]$/;
 const MAX_FORGE_RANK = 4;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function own(record: Record<string, unknown>, key: string): unknown {
   return Object.hasOwn(record, key) ? record[key] : undefined;

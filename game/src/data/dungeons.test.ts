@@ -141,10 +141,10 @@ describe("hidden paths", () => {
 describe("trail sites and interlude memories", () => {
   it("gives two fresh trail sites per road, never shared between calls", () => {
     const [first, second] = roadTrails(4);
-    expect(first).toMatchObject({ id: "trail-4-0", x: 135, title: "The broken banner", xp: 15, trail: true, found: false });
+    expect(first).toMatchObject({ id: "trail-4-0", x: 135, title: "The broken banner", xp: 15, trail: true });
     expect(second).toMatchObject({ id: "trail-4-1", x: 765, title: "The forgotten lookout", xp: 25 });
-    first.found = true;
-    expect(roadTrails(4)[0].found).toBe(false);
+    first.x = 0;
+    expect(roadTrails(4)[0].x).toBe(135);
   });
 
   it("finds a scene's memory by tale and scene, and nothing for a scene without one", () => {

@@ -1,19 +1,6 @@
 // The raised trail sites of the chapter roads and the optional memories of interlude scenes.
 import type { StageId } from "./campaign";
-
-/** A trail memory site on a stage road, as the road's memory sites hold it. */
-export interface TrailSite {
-  id: string;
-  x: number;
-  y: number;
-  w: number;
-  title: string;
-  text: string;
-  xp: number;
-  reward: "materials";
-  trail: true;
-  found: boolean;
-}
+import type { MemorySiteRow } from "./memory-sites";
 
 /** The first trail site's title and text of each road of stages 1 to 15. */
 export const roadTexts: Readonly<Partial<Record<StageId, readonly [title: string, text: string]>>> = {
@@ -39,12 +26,12 @@ const LOOKOUT: readonly [string, string] = [
   "From the high path the road stretches into the distance. A hidden bundle of supplies remains beneath the stones.",
 ];
 
-/** Two fresh trail sites of a stage road (the road marks them found, so no call shares them). */
-export function roadTrails(stage: StageId): TrailSite[] {
+/** The rows of a stage road's two trail sites, fresh on every call (the road moves its lookout, so no call shares them). */
+export function roadTrails(stage: StageId): MemorySiteRow[] {
   const [title, text] = roadTexts[stage] ?? ["", ""];
   return [
-    { id: `trail-${stage}-0`, x: 135, y: 252, w: 96, title, text, xp: 15, reward: "materials", trail: true, found: false },
-    { id: `trail-${stage}-1`, x: 765, y: 248, w: 96, title: LOOKOUT[0], text: LOOKOUT[1], xp: 25, reward: "materials", trail: true, found: false },
+    { id: `trail-${stage}-0`, x: 135, y: 252, w: 96, title, text, xp: 15, reward: "materials", trail: true },
+    { id: `trail-${stage}-1`, x: 765, y: 248, w: 96, title: LOOKOUT[0], text: LOOKOUT[1], xp: 25, reward: "materials", trail: true },
   ];
 }
 

@@ -14,9 +14,11 @@ import { addMaterials, useQuick } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { stats } from "./character/stats";
 import type { LegendCallbacks } from "./encounter-callbacks";
+import { clearField } from "./field-clear";
 import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
+import { putAtRest } from "./hero-rest";
 import { recordAerialBoss } from "./records";
 import { clearStory } from "./story-banner";
 
@@ -86,11 +88,10 @@ export function startAncalagon(zone: Zone, _callbacks: LegendCallbacks): void {
   clearStory();
   const hero = state.player;
   if (hero) {
-    Object.assign(hero, {
-      x: cam + 135, y: 190, vx: 0, vy: 0, ground: false, dir: 1,
-      attack: 0, bowPose: 0, strikeTimer: 0, dash: 0, parry: 0, guardBreak: 0, flightDash: 0, flightDashCD: 0,
-      block: false, crouch: false, inv: 1,
-    });
+    putAtRest(hero, [
+      "vx", "vy", "attack", "bowPose", "strikeTimer", "dash", "parry", "block", "guardBreak", "crouch", "flightDash", "flightDashCD",
+    ]);
+    Object.assign(hero, { x: cam + 135, y: 190, ground: false, dir: 1, inv: 1 });
     hero.flasks = Math.max(hero.flasks, 2);
   }
   const extra = hard() ? 2 * Math.min(save.cycle, 5) : 0;
@@ -106,8 +107,7 @@ export function startAncalagon(zone: Zone, _callbacks: LegendCallbacks): void {
   };
   zone.objectiveReady = true;
   zone.elapsed = 0;
-  state.particles = [];
-  state.projectiles = [];
+  clearField(["particles", "shots"]);
   clearHolders();
 }
 
@@ -258,12 +258,13 @@ function closing(zone: Zone, sky: SkyBattle, api: LegendCallbacks): void {
   ], () => {
     const hero = state.player;
     if (hero) {
-      Object.assign(hero, { x: zone.x + 195, y: G, vx: 0, vy: 0, ground: true, bowPose: 0, inv: 1 });
+      putAtRest(hero, ["vx", "vy", "ground", "bowPose"]);
+      Object.assign(hero, { x: zone.x + 195, y: G, inv: 1 });
       state.cam = clamp(hero.x - 150, 0, END - W);
     }
     state.mode = "play";
     requestScreen({ screen: "world" });
-    state.particles = [];
+    clearField(["particles"]);
     state.stageKills += 1;
     recordAerialBoss();
     if (!state.trial && gainXP(FALL_XP, FALL_KEY)) addMaterials(FALL_MATERIALS);

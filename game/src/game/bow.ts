@@ -7,7 +7,7 @@ import { assistedTarget } from "../core/preferences";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { newProjectile } from "./actors";
-import { arrowProfile, gearTraits } from "./character/gear";
+import { arrowProfile, carriesNoBow, gearTraits } from "./character/gear";
 import { discipline, rangedProfile } from "./character/discipline";
 import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
@@ -34,12 +34,12 @@ export function facing(p: Player): number {
   return p.dir < 0 ? -1 : 1;
 }
 
-/** Stage 16 outside trials is fought bare-handed, and "noBow" carries no bow. */
+/** No shot can be loosed: stage 16 outside trials is fought bare-handed, and "noBow" carries no bow. */
 export function bowless(): boolean {
-  return (state.stage === 16 && !state.trial) || save.inventory?.equipped?.bow === "noBow";
+  return (state.stage === 16 && !state.trial) || carriesNoBow();
 }
 
-/** The huntsman's larger bow figure of stage 17. */
+/** The huntsman's chapter, stage 17 outside trials: his larger bow figure and his horn. */
 export function huntsmanBow(): boolean {
   return state.stage === 17 && !state.trial;
 }

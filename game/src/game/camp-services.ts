@@ -7,10 +7,10 @@ import { EXTRA_STOCK } from "../data/families";
 import { ITEMS, START_EQUIPMENT, isItemId, type Slot } from "../data/items";
 import { CHAPTER_STOCK } from "../data/settlements";
 import { activeCamp, type Camp } from "./camps";
-import { cureConditions } from "./conditions";
 import { gainXP } from "./character/progression";
 import { refreshStats } from "./character/stats";
 import { forgeRank } from "./forge";
+import { refillHero } from "./hero-rest";
 import { saveRoad } from "./road-checkpoint";
 
 export const FORGE_SLOTS: readonly Slot[] = ["sword", "bow", "armor"];
@@ -35,8 +35,8 @@ export function restAtCamp(): string | null {
   const camp = activeCamp();
   const hero = state.player;
   if (!camp || !hero) return null;
-  cureConditions(hero);
-  Object.assign(hero, { hp: hero.maxHp, focus: 100, stamina: 100, flasks: Math.max(3, hero.flasks), inv: 0.6 });
+  refillHero(hero, { flasks: Math.max(3, hero.flasks) });
+  hero.inv = 0.6;
   return saveRoad({ sanctuary: camp.name }) ? "Rested · checkpoint saved" : "Rested · browser storage unavailable";
 }
 

@@ -14,10 +14,11 @@ import { ITEMS } from "../data/items";
 import { arrowCrosses } from "./bow-geometry";
 import { clamp } from "../lib/numbers";
 import { showFeedback } from "./feedback";
+import { clearField, PLACE_LEFT } from "./field-clear";
+import { PLACE_CHANGE, putAtRest, refillHero } from "./hero-rest";
 import { clearStory } from "./story-banner";
 import { addMaterials, learnRecipe } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
-import { cureConditions } from "./conditions";
 import {
   chestLock,
   concealedDoor,
@@ -65,22 +66,15 @@ export function resetDungeonTransient(): void {
   const hero = state.player;
   cancelTechniques(hero);
   clearStory();
-  state.enemies = [];
-  state.projectiles = [];
-  state.hazards = [];
-  state.particles = [];
-  state.drops = [];
-  state.ally = null;
+  clearField(PLACE_LEFT);
   state.hitstop = 0;
   state.shake = 0;
   state.flash = 0;
   state.feedback = "";
   state.feedbackTime = 0;
   if (!hero) return;
-  Object.assign(hero, {
-    vx: 0, vy: 0, ground: true, attack: 0, attackCD: 0, bowPose: 0, strikeTimer: 0, attackBuffer: 0, heavyBuffer: 0, dash: 0,
-    parry: 0, combo: 0, comboWindow: 0, dropThrough: 0, wallKick: 0, guardBreak: 0, riposte: 0, block: false, crouch: false, inv: 0.6,
-  });
+  putAtRest(hero, [...PLACE_CHANGE, "attackCD", "wallKick", "guardBreak", "riposte", "crouch"]);
+  hero.inv = 0.6;
 }
 
 function spawnedType(dungeon: Dungeon, entry: DungeonFoe, index: number, roomId: string): { base: FoeType; type: FoeType } {
@@ -158,11 +152,8 @@ export function enterHollow(zone: Zone, spawn: SpawnCallback): boolean {
 
 /** A hero fallen in a side area or dungeon is back on the road with 55 % of their health, rounded up, and full meters. */
 export function reviveFallen(hero: Player): void {
-  cureConditions(hero);
   // Whole numbers: 0.55 × 100 is 55.00000000000001 in floating point, which would round up to 56.
-  hero.hp = Math.max(1, Math.ceil((55 * hero.maxHp) / 100));
-  hero.stamina = 100;
-  hero.focus = 100;
+  refillHero(hero, { hp: Math.max(1, Math.ceil((55 * hero.maxHp) / 100)) });
 }
 
 export function leaveDungeon(fallen = false): boolean {

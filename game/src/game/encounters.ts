@@ -14,11 +14,12 @@ import { random } from "../lib/random";
 import { startDialogue } from "./dialogue-flow";
 import { startAncalagon } from "./aerial-battle";
 import { showFeedback } from "./feedback";
+import { clearField, FIGHT_OVER } from "./field-clear";
+import { refillHero } from "./hero-rest";
 import { death, prepareChapterExit } from "./stage";
 import { addMaterials, rewardEncounter } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { refreshStats } from "./character/stats";
-import { cureConditions } from "./conditions";
 import { damagePlayer } from "./damage-player";
 import type { DamageCallback, FinaleCallbacks, HitCallback, LegendCallbacks, ObjectiveCallbacks, SpawnCallback } from "./encounter-callbacks";
 import { enterHollow, hollowRescued } from "./dungeon-play";
@@ -290,17 +291,9 @@ export function finishZone(): void {
   if (!zone) return;
   const defeated = state.enemies.find((e) => e.boss && !(e.hp > 0)) ?? null;
   zone.done = true;
-  state.activeZone = -1;
-  state.projectiles = [];
-  state.hazards = [];
-  state.enemies = [];
+  clearField(FIGHT_OVER);
   const hero = state.player;
-  if (hero) {
-    cureConditions(hero);
-    hero.hp = Math.min(hero.maxHp, hero.hp + 8);
-    hero.focus = 100;
-    hero.stamina = 100;
-  }
+  if (hero) refillHero(hero, { hp: hero.hp + 8 });
   if (state.trial) {
     finishTrialRound();
     return;

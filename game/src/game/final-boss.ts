@@ -8,7 +8,9 @@ import { state } from "../core/state";
 import { clamp } from "../lib/numbers";
 import { startDialogue } from "./dialogue-flow";
 import type { FinaleCallbacks } from "./encounter-callbacks";
+import { clearField, type FieldPart } from "./field-clear";
 import { addHazard } from "./hazards";
+import { putAtRest, refillHero } from "./hero-rest";
 import { clearBossBrace } from "./posture";
 import { showStory } from "./story-banner";
 
@@ -95,11 +97,8 @@ export function finaleObjective(foe: Foe): string {
   return foe.phase === 1 ? row.objective : "Morgoth is exposed · strike during recovery";
 }
 
-function clearField(): void {
-  state.hazards = [];
-  state.projectiles = [];
-  state.ally = null;
-}
+/** What each turn of the finale sweeps away; the foe, the drops and the particles stay. */
+const TURN_CLEARED: readonly FieldPart[] = ["hazards", "shots", "ally"];
 
 type Spot = { x: number; y: number };
 
@@ -115,7 +114,7 @@ export function atCapture(hero: Spot, foe: Spot): boolean {
 
 function capture(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
   finale.captured = true;
-  clearField();
+  clearField(TURN_CLEARED);
   startDialogue([
     ["Eönwë", "Stand aside, child of the Eldar. The judgement of the West is at hand."],
     ["Narrator", "The Host casts down Morgoth. Angainor binds him once more, and his Iron Crown is made a collar. The two remaining Silmarils pass into Eönwë’s keeping. The Wanderer lowers their blade."],
@@ -131,9 +130,12 @@ function kneel(foe: Foe, finale: FinaleState): void {
   finale.kneeling = true;
   clearBossBrace(foe);
   Object.assign(foe, { wind: 0, cd: 999, stun: 0, broken: 0, posture: 0, attackAnim: 0 });
-  clearField();
+  clearField(TURN_CLEARED);
   const hero = state.player;
-  if (hero) Object.assign(hero, { strikeTimer: 0, attack: 0, inv: 1 });
+  if (hero) {
+    putAtRest(hero, ["strikeTimer", "attack"]);
+    hero.inv = 1;
+  }
   sfx("win");
 }
 
@@ -149,11 +151,12 @@ function nextPhase(foe: Foe, finale: FinaleState, api: FinaleCallbacks): void {
     wind: 0, windMax: 0, pattern: 0, cd: 1.45, stun: 0.6, recovery: 0, broken: 0, posture: 0,
     postureLock: 0, postureDelay: 0, targetX: null, attackAnim: 0,
   });
-  clearField();
+  clearField(TURN_CLEARED);
   const hero = state.player;
   if (hero) {
-    hero.hp = Math.min(hero.maxHp, hero.hp + Math.ceil(0.12 * hero.maxHp));
-    Object.assign(hero, { stamina: 100, focus: 100, inv: 1.2, strikeTimer: 0, attack: 0, dash: 0, parry: 0, block: false });
+    refillHero(hero, { hp: hero.hp + Math.ceil(0.12 * hero.maxHp), keepConditions: true });
+    putAtRest(hero, ["strikeTimer", "attack", "dash", "parry", "block"]);
+    hero.inv = 1.2;
     if (foe.phase === 4) hero.flasks = Math.max(hero.flasks, 1);
   }
   state.shake = Math.max(state.shake, 5);

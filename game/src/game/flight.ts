@@ -13,6 +13,7 @@ import { stats } from "./character/stats";
 import type { LegendCallbacks } from "./encounter-callbacks";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
+import { putAtRest } from "./hero-rest";
 
 export const DRAGONS = 3;
 const DRAGON_BASE_HITS = 4;
@@ -39,10 +40,8 @@ function story(): boolean {
 export function startFlight(zone: Zone): void {
   const p = state.player;
   if (p) {
-    Object.assign(p, {
-      x: zone.x - 65, y: 169, ground: false, vx: 0, vy: 0, attack: 0, bowPose: 0, strikeTimer: 0, block: false,
-      flightDash: 0, flightDashCD: 0,
-    });
+    putAtRest(p, ["vx", "vy", "attack", "bowPose", "strikeTimer", "block", "flightDash", "flightDashCD"]);
+    Object.assign(p, { x: zone.x - 65, y: 169, ground: false });
   }
   const hits = boostedEnemyHealth(DRAGON_BASE_HITS);
   Object.assign(zone, {
@@ -59,7 +58,8 @@ export function flightText(zone: Zone): string {
 function land(zone: Zone): void {
   const p = state.player;
   if (!p) return;
-  Object.assign(p, { x: zone.x + LANDING, y: G, ground: true, vy: 0, bowPose: 0 });
+  putAtRest(p, ["vy", "ground", "bowPose"]);
+  Object.assign(p, { x: zone.x + LANDING, y: G });
 }
 
 /** Moves the shots and scores their hits; true when the third dragon fell and the flight is over. */

@@ -6,6 +6,7 @@ import { END, G } from "../core/config";
 import { state } from "../core/state";
 import { isAttackId, type AttackId } from "../data/attacks";
 import { CONDITIONS, type ConditionId } from "../data/conditions";
+import { clamp as clampTo } from "../lib/numbers";
 import { newProjectile } from "./actors";
 import { damagePlayer } from "./damage-player";
 import { addHazard, type HazardSpec } from "./hazards";
@@ -14,10 +15,6 @@ import { roomEnd } from "./side-regions";
 import { spawn } from "./spawn";
 
 type MissileType = "arrow" | "fire" | "shadow" | "shock" | "conditionBolt";
-
-function clampTo(v: number, lo: number, hi: number): number {
-  return Math.max(lo, Math.min(hi, v));
-}
 
 function activeZone(): { x: number; spawnCount?: number } | null {
   return state.activeZone >= 0 ? (state.zones[state.activeZone] ?? null) : null;

@@ -6,6 +6,7 @@ import { END, G, W } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { isCreature } from "../data/foes";
+import { clamp } from "../lib/numbers";
 import { assistBoss } from "./ally-strikes";
 import { selectAttack } from "./attack-choice";
 import { finaleCallbacks } from "./encounters";
@@ -192,10 +193,6 @@ function foeTurn(foe: Foe, hero: Player, zone: Zone | null, dt: number): boolean
     }
   }
   return false;
-}
-
-function clamp(v: number, a: number, b: number): number {
-  return Math.min(b, Math.max(a, v));
 }
 
 function clampTo(x: number, b: FoeBounds): number {

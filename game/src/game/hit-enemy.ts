@@ -2,7 +2,7 @@
 import { sfx } from "../audio/effects";
 import type { Foe } from "../core/actors";
 import { attackDisabled, bossParts, woundPart, type PartImpact } from "./boss-geometry";
-import { G, W } from "../core/config";
+import { W } from "../core/config";
 import { save } from "../core/save";
 import type { TrialRun } from "../core/records";
 import { state } from "../core/state";
@@ -11,6 +11,7 @@ import { random } from "../lib/random";
 import { newParticle } from "./actors";
 import { gainXP } from "./character/progression";
 import { addMaterials } from "./character/inventory-ops";
+import { makeDrop } from "./drops";
 import { finaleDamage } from "./final-boss";
 import { visualImpact } from "./impacts";
 import { floating, puff } from "./particles";
@@ -222,7 +223,7 @@ function killFoe(foe: Foe): void {
   puff(foe.x, foe.y - 20 * size, "#d9c7a0", 16, 80);
   if (!foe.noReward && !foe.boss && random() < 0.65) {
     const type = random() < 0.6 ? "heal" : "focus";
-    state.drops.push({ x: foe.x, y: G - 5, type, t: 0 });
+    state.drops.push(makeDrop(foe.x, type));
   }
   if (foe.boss) sfx("win");
 }

@@ -6,7 +6,7 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
 import { dungeonFor } from "../data/dungeons";
-import { iceSites } from "../data/memory-sites";
+import { iceSites, type MemorySiteRow } from "../data/memory-sites";
 import { roadTexts, roadTrails } from "../data/memory-trails";
 import { campsFor } from "./camps";
 import { addMaterials } from "./character/inventory-ops";
@@ -22,11 +22,13 @@ const MAX_FLASKS = 5;
 const LOOKOUT_BY_CAMP = 588;
 const LOOKOUT_BY_DOOR = 516;
 
+const unfound = (row: MemorySiteRow): MemorySite => ({ ...row, found: false });
+
 /** A fresh list of the memory sites of a stage's road. */
 export function buildIceRoute(stage: StageId): MemorySite[] {
-  if (stage === 0) return iceSites.map((site) => ({ ...site, found: false }));
+  if (stage === 0) return iceSites.map(unfound);
   if (!roadTexts[stage]) return [];
-  const trails: MemorySite[] = roadTrails(stage);
+  const trails = roadTrails(stage).map(unfound);
   const camp = campsFor(stage)[0];
   if (!camp) return trails;
   const door = dungeonFor(stage);

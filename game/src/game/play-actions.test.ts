@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, test, vi } from "vitest";
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
 const calls = vi.hoisted(() => ({ sword: [] as string[], bow: [] as unknown[][], bolt: [] as unknown[][], exits: 0 }));
 vi.mock("./sword", () => ({ sword: (kind: string) => (calls.sword.push(kind), true), swordContact: () => {} }));
-vi.mock("./bow", () => ({
+vi.mock("./bow", async (original) => ({
+  ...(await original<typeof import("./bow")>()),
   bow: (...args: unknown[]) => (calls.bow.push(args), true),
   castStarbolt: (...args: unknown[]) => (calls.bolt.push(args), true),
 }));

@@ -17,7 +17,7 @@ import { updateAncalagon } from "./aerial-battle";
 import { updateAlly } from "./ally-step";
 import { attackInput, cancelTechniques, chargeStep } from "./attack-input";
 import { castArt, castHorn, castWard } from "./arts";
-import { bow, castStarbolt } from "./bow";
+import { bow, bowless, castStarbolt, huntsmanBow } from "./bow";
 import { updateCamera } from "./camera";
 import { interactSettlement } from "./camps";
 import { meleeProfile } from "./character/gear";
@@ -25,7 +25,7 @@ import { restorations, useQuick } from "./character/inventory-ops";
 import { rank } from "./character/skill-rank";
 import { discipline, rangedProfile } from "./character/discipline";
 import { stats, type StatBlock } from "./character/stats";
-import { conditionModifiers, cureConditions, tickConditions } from "./conditions";
+import { conditionModifiers, tickConditions } from "./conditions";
 import { damagePlayer } from "./damage-player";
 import { updateDrops } from "./drops";
 import { updateDungeonHazards, updatePathPlate } from "./dungeon-play";
@@ -33,6 +33,7 @@ import { beginZone, legendAPI, updateEvent } from "./encounters";
 import { showFeedback } from "./feedback";
 import { updateFlight } from "./flight";
 import { updateFoes } from "./foe-behaviour";
+import { putAtRest, refillHero } from "./hero-rest";
 import { tickHazards } from "./hazards";
 import { exploreIce, landOnIce } from "./memory-sites";
 import { puff, floating, updateParticles } from "./particles";
@@ -146,7 +147,7 @@ function shotsAndArts(p: Player, input: ReturnType<typeof attackInput>): void {
   if (input.tap("q") && p.attackCD <= 0 && p.rangedRecovery <= 0 && p.artRecovery <= 0 && !p.fallingBlade) {
     p.heavyCharge = 0;
     // The horn belongs to the huntsman's chapter; the ward is the spellblade's everywhere.
-    const horn = state.stage === 17 && !state.trial;
+    const horn = huntsmanBow();
     let done: boolean;
     if (horn && id === "ranger" && down("s")) done = castHorn();
     else if (id === "spellblade" && (down("f") || down("s"))) done = castWard();
@@ -192,7 +193,7 @@ export function update(dt: number): void {
   }
 
   const s = stats();
-  const meleeOnly = (!state.trial && state.stage === 16) || save.inventory?.equipped.bow === "noBow";
+  const meleeOnly = bowless();
   const input = attackInput(p, keys, pressed, meleeOnly);
   const id = discipline().id;
 
@@ -313,14 +314,8 @@ export function update(dt: number): void {
   if (run?.training) {
     p.x = Math.min(W - 25, Math.max(20, p.x));
     if (just("e")) {
-      p.hp = p.maxHp;
-      p.focus = 100;
-      p.stamina = 100;
-      p.flasks = 3;
-      p.skillCD = 0;
-      p.bowCD = 0;
-      p.dashCD = 0;
-      cureConditions(p);
+      refillHero(p, { flasks: 3 });
+      putAtRest(p, ["skillCD", "bowCD", "dashCD"]);
       showFeedback("Practice resources restored");
     }
   } else {

@@ -5,6 +5,7 @@ import type { FallenBoss, RoadCheckpoint } from "../core/save-record";
 import { state } from "../core/state";
 import { FINAL_STAGE, unlockedStage, type StageId } from "../data/campaign";
 import { ENEMY, isFoeType } from "../data/foes";
+import { isRecord } from "../lib/guards";
 import { clamp } from "../lib/numbers";
 import { buildZones } from "./zones";
 
@@ -18,10 +19,6 @@ export interface RoadSave {
 
 const MAX_SITES = 5;
 const MAX_SANCTUARY = 80;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A finite stored number clamped to its range, else the default. */
 function bounded(value: unknown, low: number, high: number, fallback: number): number {

@@ -7,6 +7,8 @@ import type { Zone } from "../core/zones";
 import type { StageId } from "../data/campaign";
 import { ROAD_SECTIONS, type GateStyle, type SectionRow, type SectionScene } from "../data/road-sections";
 import { clamp } from "../lib/numbers";
+import { clearField, PLACE_LEFT } from "./field-clear";
+import { PLACE_CHANGE, putAtRest } from "./hero-rest";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory } from "./story-banner";
 import { cancelTechniques } from "./techniques";
@@ -126,19 +128,11 @@ function pass(hero: Player, x: number): void {
   state.roadFade = ROAD_FADE;
   clearStory();
   cancelTechniques(hero);
-  state.projectiles = [];
-  state.particles = [];
-  state.hazards = [];
-  state.drops = [];
-  state.enemies = [];
-  state.ally = null;
+  clearField(PLACE_LEFT);
   state.shake = 0;
   state.flash = 0;
-  Object.assign(hero, {
-    x, previousX: x, y: G, dir: 1, vx: 0, vy: 0, ground: true,
-    attack: 0, bowPose: 0, strikeTimer: 0, attackBuffer: 0, heavyBuffer: 0, jumpBuffer: 0,
-    dash: 0, parry: 0, combo: 0, comboWindow: 0, dropThrough: 0, block: false, techniqueCue: null,
-  });
+  putAtRest(hero, [...PLACE_CHANGE, "jumpBuffer", "techniqueCue"]);
+  Object.assign(hero, { x, previousX: x, y: G, dir: 1 });
   state.cam = roadCamera(x - 192);
   saveRoad();
 }

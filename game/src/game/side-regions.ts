@@ -17,6 +17,8 @@ import { gainXP, levelNotice } from "./character/progression";
 import { dungeonPrompt, leaveDungeon, reviveFallen, updateDungeon } from "./dungeon-play";
 import type { SpawnCallback } from "./encounter-callbacks";
 import { showFeedback } from "./feedback";
+import { clearField, PLACE_LEFT } from "./field-clear";
+import { PLACE_CHANGE, putAtRest } from "./hero-rest";
 import { applyPostureResistance, setHealth } from "./foe-balance";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory, showStory } from "./story-banner";
@@ -122,18 +124,11 @@ export function landOnRegion(player: Player, previousY: number): boolean {
 /** Foes, shots, effects and the hero's moves of the place being left. */
 function transientReset(hero: Player): void {
   cancelTechniques(hero);
-  state.enemies.length = 0;
-  state.projectiles.length = 0;
-  state.hazards.length = 0;
-  state.particles.length = 0;
-  state.drops.length = 0;
-  state.ally = null;
+  clearField(PLACE_LEFT);
   state.hitstop = 0;
   state.shake = 0;
-  Object.assign(hero, {
-    vx: 0, vy: 0, ground: true, attack: 0, bowPose: 0, strikeTimer: 0, attackBuffer: 0, heavyBuffer: 0, dash: 0, parry: 0,
-    block: false, combo: 0, comboWindow: 0, dropThrough: 0, inv: 0.6,
-  });
+  putAtRest(hero, PLACE_CHANGE);
+  hero.inv = 0.6;
 }
 
 function spawnFoes(region: Region, stage: StageId, spawn: SpawnCallback): void {

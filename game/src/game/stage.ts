@@ -13,8 +13,9 @@ import { FINAL_STAGE, nextStage, unlockedStage, type StageId } from "../data/cam
 import { chapters } from "../data/chapters";
 import { divineActive, enterDivine, leaveDivine } from "./character/divine";
 import { stats } from "./character/stats";
-import { cureConditions } from "./conditions";
 import { startBriefing, startDialogue } from "./dialogue-flow";
+import { clearField } from "./field-clear";
+import { PLACE_CHANGE, putAtRest, refillHero } from "./hero-rest";
 import { setFlow } from "./flow-hooks";
 import { INTERLUDES, queueInterlude, startInterlude } from "./interlude";
 import { buildIceRoute, siteKey } from "./memory-sites";
@@ -35,17 +36,6 @@ const AWAKENING_STAGE = 18;
 const TRAINING_STAGE = 21;
 /** Memory sites lie only on the roads of the exiles. */
 const FIRST_SITELESS_STAGE = 16;
-
-/** Empties the road of everything a run leaves behind. */
-function clearField(): void {
-  state.activeZone = -1;
-  state.enemies = [];
-  state.projectiles = [];
-  state.particles = [];
-  state.drops = [];
-  state.hazards = [];
-  state.ally = null;
-}
 
 export function startStage(stage: StageId, checkpoint: RoadResume | null = null): void {
   clearStory();
@@ -226,13 +216,12 @@ export function retryCheckpoint(): void {
     zone.tremorTime = undefined;
   });
   const x = target.x - 85;
-  cureConditions(hero);
-  Object.assign(hero, {
-    x, y: G, hp: hero.maxHp, focus: 100, stamina: 100, flasks: Math.max(2, point.flasks), inv: 1,
-    vx: 0, vy: 0, dash: 0, attack: 0, attackCD: 0, bowCD: 0, bowPose: 0, dashCD: 0, skillCD: 0, staminaDelay: 0,
-    guardBreak: 0, riposte: 0, heavyBuffer: 0, strikeKind: undefined, combo: 0, comboWindow: 0, strikeTimer: 0,
-    parry: 0, parryCD: 0, dropThrough: 0, attackDuration: 0, attackBuffer: 0, block: false, crouch: false, ground: true,
-  });
+  refillHero(hero, { flasks: Math.max(2, point.flasks) });
+  putAtRest(hero, [
+    ...PLACE_CHANGE, "attackCD", "bowCD", "dashCD", "skillCD", "parryCD", "staminaDelay", "guardBreak", "riposte", "crouch",
+    "strikeKind", "attackDuration",
+  ]);
+  Object.assign(hero, { x, y: G, inv: 1 });
   resetRoadTravel(x);
   setRoadSectionForZone(point.zone);
   state.hitstop = 0;

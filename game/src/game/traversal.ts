@@ -1,5 +1,6 @@
 // Traversal physics of special ground: swimming, climbing walls with their kicks, and low rubble.
 import { G } from "../core/config";
+import { finite } from "../lib/guards";
 
 export interface Pool {
   left: number;
@@ -47,10 +48,6 @@ const FLOAT_SPEED = -26;
 const SWIM_DEPTH = 15;
 const RUBBLE_HALF = 12;
 const RUBBLE_HEIGHT = 21;
-
-function finite(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
-}
 
 function poolOf(value: unknown): Pool | null {
   if (typeof value !== "object" || value === null) return null;

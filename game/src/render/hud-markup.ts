@@ -9,6 +9,7 @@ import { artName, artProfile, artReady, discipline } from "../game/character/dis
 import { threshold } from "../game/character/progression";
 import { roomEnd } from "../game/side-regions";
 import { escapeHtml } from "../lib/escape";
+import { finite } from "../lib/guards";
 import { keyCaption } from "./hud-keys";
 import { meter, meterPercent } from "./hud-meter";
 import type { HudLook } from "./hud-look";
@@ -19,7 +20,6 @@ import type { HeroView } from "./hud-views";
 
 const MAX_FLASK_ICONS = 5;
 
-const finite = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 const positive = (value: number | undefined): value is number => finite(value) && value > 0;
 
 const FLASK_PICTURE =

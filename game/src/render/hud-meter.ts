@@ -1,5 +1,5 @@
 // HUD meters: a bar whose inner width is a whole percentage.
-const finite = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+import { finite } from "../lib/guards";
 
 /** The whole percentage of a meter, 0 for values that are not numbers or a maximum not above 0. */
 export function meterPercent(value: unknown, max: unknown): number {

@@ -1,7 +1,8 @@
-// The fields of the hero, foes, encounters and replay runs that the HUD reads, as views over those records.
+// The fields of the hero, foes, encounters, side areas and replay runs that the HUD and the world read, as views over those records.
 import type { Foe, Player } from "../core/actors";
 import type { Branch, TrialRun } from "../core/records";
 import type { Zone } from "../core/zones";
+import type { WaterBody } from "./living-world";
 
 export type HeroView = Player;
 
@@ -20,12 +21,16 @@ export interface SkyView {
   shipMax: number;
 }
 
-export type ZoneView = Zone & { sky?: SkyView | null };
+/** An encounter with the set-piece fields its own issues add later. */
+export type ZoneView = Zone & { sky?: SkyView | null; cavern?: boolean };
 
 export interface RegionView {
   title?: string;
   quest?: string;
   length?: number;
+  theme?: string;
+  style?: string;
+  water?: WaterBody | null;
 }
 
 export type BranchView = Branch & {

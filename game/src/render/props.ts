@@ -15,7 +15,8 @@ import { humanoid, wolfSprite } from "./figures";
 import { drawEnemy, gate, marker } from "./foes";
 import { waterSurface, type WaterBody } from "./living-world";
 import { portal } from "./side-scenery";
-import type { ExitView, ZoneView } from "./world-views";
+import type { ZoneView } from "./hud-views";
+import type { ExitView } from "./world-views";
 
 export function riverbank(): void {
   const zone = state.zones[2];

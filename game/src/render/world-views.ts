@@ -1,23 +1,4 @@
-// The fields of campaign records that the world renderers read, as optional views over those records.
-import type { Zone } from "../core/zones";
-import type { WaterBody } from "./living-world";
-
-/** An encounter with the set-piece fields its own issues add later. */
-export type ZoneView = Zone & {
-  sky?: unknown;
-  cavern?: boolean;
-};
-
-export interface RegionView {
-  theme?: string;
-  style?: string;
-  water?: WaterBody | null;
-}
-
-export interface BranchView {
-  region?: RegionView | null;
-}
-
+// The fields of the chapter exit that the world renderers read, as optional views over that record.
 export interface FallenBossView {
   type: string;
   x: number;

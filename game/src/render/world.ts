@@ -34,7 +34,8 @@ import { drawSettlements } from "./camps";
 import { drawIceRoute } from "./memory-sites";
 import { drawRegion, drawRegionBackground } from "./side-regions";
 import { beginVisualFrame, flashAmount, shakeAmount } from "./visual-gates";
-import type { BranchView, ExitView, ZoneView } from "./world-views";
+import type { BranchView, ZoneView } from "./hud-views";
+import type { ExitView } from "./world-views";
 
 const STATION_KINDS = ["rescue", "rest", "witness", "dungeon"];
 

@@ -14,6 +14,7 @@ import { availableCamps, type RoadCamp } from "../game/camps";
 import { dungeonFor } from "../game/dungeons";
 import { dungeonAvailable, dungeonCleared } from "../game/dungeon-progress";
 import { escapeHtml } from "../lib/escape";
+import { clamp } from "../lib/numbers";
 import { dungeonMapMarkup, roadDungeonSummary } from "./dungeon-atlas";
 import { nav } from "./navigation";
 import { button, hideOverlay, setOverlay } from "./overlay";
@@ -50,7 +51,6 @@ const REGION_STAGES = 8;
 let returnMode: Mode = "play";
 
 const n1 = (v: number): string => String(Math.round(v * 10) / 10);
-const clamp = (v: number, lo: number, hi: number): number => Math.min(Math.max(v, lo), hi);
 const twoDigits = (n: number): string => String(n).padStart(2, "0");
 
 /** Road x to drawing x, kept inside the drawn road so a hero past either end stays on the map. */

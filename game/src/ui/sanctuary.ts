@@ -14,6 +14,7 @@ import { activeCamp, type Camp } from "../game/camps";
 import { resetSkills, spentPoints } from "../game/character/progression";
 import { FORGE_MAX, forgeRank } from "../game/forge";
 import { showFeedback } from "../game/feedback";
+import { putAtRest } from "../game/hero-rest";
 import { clearStory } from "../game/story-banner";
 import { $ } from "../lib/page";
 import { escapeHtml } from "../lib/escape";
@@ -291,7 +292,7 @@ export function openSettlement(camp: Camp): void {
   if (state.mode !== "play" || !hero) return;
   clearStory();
   state.mode = "settlement";
-  Object.assign(hero, { vx: 0, vy: 0, dash: 0, attack: 0, strikeTimer: 0, attackBuffer: 0, heavyBuffer: 0, bowPose: 0 });
+  putAtRest(hero, ["vx", "vy", "dash", "attack", "strikeTimer", "attackBuffer", "heavyBuffer", "bowPose"]);
   visitCamp(camp);
   Object.assign(screen, { tab: "hearth", message: "", sale: null, resetPending: false, drawn: null });
   renderSettlement();

@@ -2,7 +2,7 @@
 import { normalizeArt, normalizeBuild, LOADOUT_SLOTS } from "../../core/build-record";
 import { persist, save } from "../../core/save";
 import { DISCIPLINES, MAGIC_ARTS, isDisciplineId, isMagicArtId, type Discipline, type MagicArtId } from "../../data/disciplines";
-import { arrowProfile } from "./gear";
+import { arrowProfile, carriesNoBow } from "./gear";
 import { canPrepare } from "./inventory-ops";
 import { rank } from "./skill-rank";
 import { refreshStats, stats } from "./stats";
@@ -29,7 +29,7 @@ export function artName(): string {
 }
 
 export function artReady(): boolean {
-  if (save.inventory?.equipped.bow === "noBow") return false;
+  if (carriesNoBow()) return false;
   const [skill, needed] = discipline().requires;
   return rank(skill) >= needed;
 }

@@ -66,6 +66,11 @@ export interface ArrowProfile {
   speed: number;
 }
 
+/** "noBow" in the bow slot: the hero carries no bow at all. */
+export function carriesNoBow(): boolean {
+  return save.inventory?.equipped?.bow === "noBow";
+}
+
 export function arrowProfile(stats: { bow: number; bowCost: number; bowDelay: number; arrowSpeed: number }, id: string | null | undefined): ArrowProfile {
   const f = familyOf(id, "bow");
   return {
