@@ -3,7 +3,10 @@
 export const FRAME_MS = 1000 / 60;
 export const WARM_UP = 60;
 
-/** Opens a build's page in a browser context of its own. */
+/**
+ * Opens a build's page in a browser context of its own. A context of its own is a renderer process of its
+ * own, so pausing one build's page (see `pause`) leaves the other's main thread running.
+ */
 export async function openBuild(browser, url) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
@@ -12,7 +15,7 @@ export async function openBuild(browser, url) {
   // processes on a shared machine does not stretch (wall-clock durations would count the time the thread waited
   // for a core). ThreadTime, read below, is that thread's CPU clock whatever the domain.
   await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
-  const side = { context, page, cdp, url, isolated: false };
+  const side = { context, page, cdp, url, paused: false, isolated: false };
   await load(side);
   side.isolated = await page.evaluate(() => globalThis.crossOriginIsolated);
   return side;
@@ -27,6 +30,23 @@ export async function load(side) {
   await page.waitForFunction(() => globalThis.__emberwake !== undefined);
   // The browser copies the surface to the visible canvas after the frame callback; a forced read counts it in.
   await page.evaluate(() => globalThis.__emberwake.timeDrawing(true));
+}
+
+/**
+ * Stops the page's script where it stands, in the debugger, so an idle build spends no CPU while the other is
+ * measured (a page in a visible tab keeps its frame loop running otherwise; freezing a visible page does nothing).
+ */
+export async function pause(side) {
+  if (side.paused) return;
+  await side.cdp.send("Debugger.enable");
+  await side.cdp.send("Debugger.pause");
+  side.paused = true;
+}
+
+export async function resume(side) {
+  if (!side.paused) return;
+  await side.cdp.send("Debugger.disable");
+  side.paused = false;
 }
 
 /** Runs `count` frames of the game's loop; their work times in milliseconds. */
