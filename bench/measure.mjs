@@ -71,7 +71,8 @@ async function metrics(cdp) {
  * work times, and per frame the main thread's CPU time (ThreadTime: all its work, the game's script, style,
  * layout, the canvas's drawing commands and the browser's own tasks) and the script's share of it
  * (ScriptDuration). Both are deltas of Performance.getMetrics over the measured frames divided by their count;
- * the few milliseconds between the two reads and the frames' start and end add at most a frame's worth.
+ * the few milliseconds between the two reads and the frames' start and end add at most a frame's worth. The
+ * throttled CPU's added time counts in both, so at 4× they stand for the slow machine's CPU time.
  */
 export async function measureScene(side, scene, rate, count) {
   const { page, cdp } = side;

@@ -10,7 +10,8 @@
 //                   (this checkout), the order swapped each round; the table gives both and B/A.
 //   BENCH_ROUNDS    rounds of that alternation, 3 by default; each side's frames of all rounds are pooled.
 // Judge a change by B/A from one run: the machine's load moves absolute times between runs far more than
-// between two builds measured a few seconds apart. Figures of one side that drift across rounds show the noise.
+// between two builds measured a few seconds apart. The spread of B/A over single rounds shows the noise, and
+// a run of a revision against itself (BENCH_BASE=HEAD with nothing changed) shows how far B/A strays from 1 by chance.
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
