@@ -14,7 +14,7 @@ import { addMaterials, useQuick } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { stats } from "./character/stats";
 import type { LegendCallbacks } from "./encounter-callbacks";
-import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
+import { BOW_POSE_TIME, bowOrigin } from "./weapon-geometry";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
 import { recordAerialBoss } from "./records";

@@ -11,7 +11,7 @@ import type { Dungeon, DungeonFoe, Station } from "../data/dungeon-model";
 import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { isFoeType, type FoeType } from "../data/foes";
 import { ITEMS } from "../data/items";
-import { arrowCrosses } from "./bow-geometry";
+import { arrowCrosses } from "./weapon-geometry";
 import { clamp } from "../lib/numbers";
 import { showFeedback } from "./feedback";
 import { clearStory } from "./story-banner";
