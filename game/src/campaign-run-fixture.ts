@@ -3,7 +3,7 @@ import { createLoop } from "./core/frame-loop";
 import { fakeStore, type FakeStore } from "./core/fake-store";
 import { recipeKnown } from "./core/inventory-record";
 import { keys, pressed } from "./core/key-state";
-import type { RegionBranch } from "./core/records";
+import type { RegionBranch } from "./core/state-records";
 import { reloadSave, save, SAVE_KEY } from "./core/save";
 import type { DifficultyId } from "./core/save-record";
 import { resetRuntime, state } from "./core/state";

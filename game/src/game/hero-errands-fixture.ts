@@ -1,7 +1,7 @@
 // Test support: the scripted hero's errands off the encounters: climbing ledges, side regions, road dungeons, memory sites and the interlude walk.
 import { G } from "../core/config";
 import { keys } from "../core/key-state";
-import type { RegionBranch } from "../core/records";
+import type { RegionBranch } from "../core/state-records";
 import { state } from "../core/state";
 import { isHollowStage } from "../data/dungeons";
 import { MEMORY_LEDGE } from "../data/memory-trails";

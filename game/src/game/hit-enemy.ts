@@ -4,7 +4,7 @@ import type { Foe } from "../core/actors";
 import { attackDisabled, bossParts, woundPart, type PartImpact } from "./boss-geometry";
 import { G, W } from "../core/config";
 import { save } from "../core/save";
-import type { TrialRun } from "../core/records";
+import type { TrialRun } from "../core/state-records";
 import { state } from "../core/state";
 import { balanceTier, creatureDamage, isCreature } from "../data/foes";
 import { random } from "../lib/random";

@@ -2,7 +2,7 @@
 import { G } from "../core/config";
 import { recipeKnown } from "../core/inventory-record";
 import { down, just } from "../core/key-state";
-import type { InterludeRun } from "../core/records";
+import type { InterludeRun } from "../core/state-records";
 import { persist, save } from "../core/save";
 import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";

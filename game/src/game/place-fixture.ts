@@ -1,5 +1,5 @@
 // Whole camp and memory-site records for tests, built from the tables alone.
-import type { MemorySite } from "../core/records";
+import type { MemorySite } from "../core/state-records";
 import { SETTLEMENTS } from "../data/settlements";
 import type { Camp } from "./camps";
 

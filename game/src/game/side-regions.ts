@@ -2,7 +2,7 @@
 import type { Player } from "../core/actors";
 import { END, G, W } from "../core/config";
 import { just } from "../core/key-state";
-import type { RegionBranch } from "../core/records";
+import type { RegionBranch } from "../core/state-records";
 import { persist, save } from "../core/save";
 import type { QuestProgress, QuestStatus } from "../core/save-record";
 import { requestScreen } from "../core/screen-requests";

@@ -13,7 +13,7 @@ vi.mock("../art/sheets", () => ({ actorSheet: () => false }));
 import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed } from "../core/key-state";
-import type { RegionBranch } from "../core/records";
+import type { RegionBranch } from "../core/state-records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { Zone } from "../core/zones";

@@ -1,6 +1,6 @@
 // The fields of the hero, foes, encounters and replay runs that the HUD reads, as views over those records.
 import type { Foe, Player } from "../core/actors";
-import type { Branch, TrialRun } from "../core/records";
+import type { Branch, TrialRun } from "../core/state-records";
 import type { Zone } from "../core/zones";
 
 export type HeroView = Player;

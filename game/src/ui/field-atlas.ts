@@ -1,6 +1,6 @@
 // The field atlas: schematic maps of the road, the side area or the dungeon, with the exploration journal.
 import { END, G } from "../core/config";
-import type { MemorySite } from "../core/records";
+import type { MemorySite } from "../core/state-records";
 import { save } from "../core/save";
 import type { QuestProgress, QuestStatus } from "../core/save-record";
 import { state, type Mode } from "../core/state";

@@ -7,7 +7,7 @@ vi.mock("../forge", () => ({ forgedBonus: (id: string) => (id === "gondolin" ? {
 
 import type { Foe } from "../../core/actors";
 import { save, SAVE_KEY } from "../../core/save";
-import type { Branch } from "../../core/records";
+import type { Branch } from "../../core/state-records";
 import { state } from "../../core/state";
 import { enterDivine } from "./divine";
 import {
