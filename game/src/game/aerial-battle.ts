@@ -17,7 +17,7 @@ import type { LegendCallbacks } from "./encounter-callbacks";
 import { BOW_POSE_TIME, bowOrigin } from "./weapon-geometry";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
-import { recordAerialBoss } from "./records";
+import { recordAerialBoss } from "./play-records";
 import { clearStory } from "./story-banner";
 
 export const SKY_PHASES = ["Break the wings", "Expose the black heart", "Shield the Morning Star"] as const;

@@ -31,8 +31,8 @@ vi.mock("./character/inventory-ops", async (original) => ({
   ...(await original<typeof import("./character/inventory-ops")>()),
   addMaterials: (n: number) => void hooks.materials.push(n),
 }));
-vi.mock("./records", async (original) => ({
-  ...(await original<typeof import("./records")>()),
+vi.mock("./play-records", async (original) => ({
+  ...(await original<typeof import("./play-records")>()),
   recordFoe: (foe: Foe) => void hooks.recorded.push(foe.type),
 }));
 vi.mock("./final-boss", async (original) => ({

@@ -15,7 +15,7 @@ import { finaleDamage } from "./final-boss";
 import { visualImpact } from "./impacts";
 import { floating, puff } from "./particles";
 import { addPosture, bossGuardHit, type StrikeClass } from "./posture";
-import { recordFoe } from "./records";
+import { recordFoe } from "./play-records";
 import { armourDamage, protectorFor } from "./tactics";
 
 export { addPosture, bossGuardHit, clearBossBrace, tickBossBrace, type StrikeClass } from "./posture";
