@@ -6,7 +6,7 @@ import { AFTERMATH, HISTORY, openingBeat } from "./chronicle";
 import { isFoeType, OPENING_CHAPTER_KINDS } from "./encounter-kinds";
 import { rows } from "./encounter-rows";
 import { CONSUMABLES } from "./consumables";
-import { EXPANSION } from "./expansion";
+import { EXPANSION } from "./chapter-entries";
 import { ITEMS } from "./items";
 import { rowProblems } from "./row-check";
 import { knownShot } from "./shots";

@@ -4,7 +4,7 @@ import { AUTHORED_CHAPTERS } from "./authored-chapters";
 import type { StageId } from "./campaign";
 import { AFTERMATH, HISTORY } from "./chronicle";
 import type { Chapter } from "./event-row";
-import { EXPANSION } from "./expansion";
+import { EXPANSION } from "./chapter-entries";
 
 /** Stages whose outro is their entry's whole ending, narration and all. */
 const FULL_ENDINGS: readonly StageId[] = [19, 20];

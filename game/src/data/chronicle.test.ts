@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AFTERMATH, HEARTH_LORE, HISTORY, LORE_LEXICON, openingBeat, ROAD_TALES, roadTale } from "./chronicle";
-import { EXPANSION } from "./expansion";
+import { EXPANSION } from "./chapter-entries";
 import { knownShot } from "./shots";
 import { CHAPTER_OPENINGS } from "./story-depth";
 

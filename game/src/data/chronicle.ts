@@ -3,7 +3,7 @@ import type { StoryBeat } from "./story-rows";
 import type { StageId } from "./campaign";
 import { AUTHORED_PAGES, OPENING_SHOTS } from "./chronicle-pages";
 import { ROAD_TALES } from "./chronicle-road-tales";
-import { EXPANSION } from "./expansion";
+import { EXPANSION } from "./chapter-entries";
 import { CHAPTER_OPENINGS } from "./story-depth";
 import { chroniclePage } from "./story-lines";
 
