@@ -1,6 +1,6 @@
 // The assembled chapter table, history pages and every chapter's encounter rows.
 import { describe, expect, it } from "vitest";
-import { AUTHORED_CHAPTERS } from "./authored-chapters";
+import { AUTHORED_CHAPTERS } from "./chapter-rows";
 import { chapters } from "./chapters";
 import { AFTERMATH, HISTORY, openingBeat } from "./chronicle";
 import { isFoeType, OPENING_CHAPTER_KINDS } from "./encounter-kinds";

@@ -1,6 +1,6 @@
 // The chapter table: the eight written chapters and the entries of stages 8 to 21, each closed by its aftermath.
 import type { DialogueLine } from "./story-rows";
-import { AUTHORED_CHAPTERS } from "./authored-chapters";
+import { AUTHORED_CHAPTERS } from "./chapter-rows";
 import type { StageId } from "./campaign";
 import { AFTERMATH, HISTORY } from "./chronicle";
 import type { Chapter } from "./event-row";
