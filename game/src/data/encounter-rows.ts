@@ -1,5 +1,5 @@
 // The encounter rows of every stage, and the per-encounter variants that replace a row's rules.
-import { AUTHORED_ROADS } from "./authored-roads";
+import { AUTHORED_ROADS } from "./chapter-roads";
 import type { StageId } from "./campaign";
 import type { EncounterKind } from "./encounter-kinds";
 import type { EventRow } from "./event-row";
