@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AFTERMATH, HEARTH_LORE, HISTORY, LORE_LEXICON, openingBeat, ROAD_TALES, roadTale } from "./chronicle";
 import { EXPANSION } from "./chapter-entries";
 import { knownShot } from "./shots";
-import { CHAPTER_OPENINGS } from "./story-depth";
+import { CHAPTER_OPENINGS } from "./chapter-narration";
 
 const STAGES = Array.from({ length: 22 }, (_, stage) => stage);
 const sentences = (text: string): number => text.split(/[.!?](?:\s|$)/).filter((part) => part.trim() !== "").length;

@@ -4,7 +4,7 @@ import type { StageId } from "./campaign";
 import { AUTHORED_PAGES, OPENING_SHOTS } from "./chronicle-pages";
 import { ROAD_TALES } from "./chronicle-road-tales";
 import { EXPANSION } from "./chapter-entries";
-import { CHAPTER_OPENINGS } from "./story-depth";
+import { CHAPTER_OPENINGS } from "./chapter-narration";
 import { chroniclePage } from "./story-lines";
 
 export { AFTERMATH, HEARTH_LORE, LORE_LEXICON } from "./chronicle-lore";
