@@ -19,7 +19,7 @@ import { seededRandom, useCosmeticRandom, useRandom } from "./lib/random";
 import { $ } from "./lib/page";
 import { mountPage } from "./ui/page-fixture";
 import { syncRecipeDiscovery } from "./ui/recipe-notice";
-import { openSettlement } from "./ui/sanctuary";
+import { openSettlement } from "./ui/camp-screen";
 import { titleScreen } from "./ui/title";
 import { dropSnapshots } from "./game/character/divine";
 import { canPrepare } from "./game/character/inventory-ops";

@@ -20,7 +20,7 @@ import { bindHeroName } from "./i18n/translate";
 import { renderWorld } from "./render/world";
 import { syncRecipeDiscovery } from "./ui/recipe-notice";
 import { syncStoryBanner } from "./ui/story-banner";
-import { openSettlement } from "./ui/sanctuary";
+import { openSettlement } from "./ui/camp-screen";
 import { answerShortcuts } from "./ui/shortcuts";
 import { answerScreens, installScreens } from "./ui/screens";
 import { titleScreen } from "./ui/title";

@@ -20,7 +20,7 @@ import { openCharacter } from "./ui/journal";
 import { loreBook } from "./ui/lore";
 import { chapterMenu, taleMenu } from "./ui/menus";
 import { pauseMenu } from "./ui/pause";
-import { openSettlement } from "./ui/sanctuary";
+import { openSettlement } from "./ui/camp-screen";
 import { settings } from "./ui/settings";
 import { titleScreen } from "./ui/title";
 import { missingFrench, pageTexts } from "./i18n/coverage-fixture";

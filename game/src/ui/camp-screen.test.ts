@@ -8,7 +8,7 @@ import { useStore } from "../core/store";
 import { campsFor } from "../game/camps";
 import { freshRoad, zone } from "../game/play-fixture";
 import { mountPage } from "./page-fixture";
-import { closeSettlement, openSettlement, romanNumeral } from "./sanctuary";
+import { closeSettlement, openSettlement, romanNumeral } from "./camp-screen";
 
 const $ = (selector: string): HTMLElement | null => document.querySelector<HTMLElement>(`#overlay ${selector}`);
 const click = (selector: string): void => $(selector)!.click();
