@@ -3,7 +3,7 @@ import { just } from "../core/key-state";
 import { state } from "../core/state";
 import { G } from "../core/config";
 import type { StageId } from "../data/campaign";
-import { SETTLEMENTS, type SettlementRow } from "../data/settlements";
+import { SETTLEMENTS, type SettlementRow } from "../data/camps";
 
 export interface Camp extends SettlementRow {
   stage: StageId;
