@@ -19,7 +19,7 @@ import { seededRandom, useCosmeticRandom, useRandom } from "./lib/random";
 import { $ } from "./lib/page";
 import { mountPage } from "./ui/page-fixture";
 import { syncRecipeDiscovery } from "./ui/recipe-notice";
-import { openSettlement } from "./ui/camp-screen";
+import { openCamp } from "./ui/camp-screen";
 import { titleScreen } from "./ui/title";
 import { dropSnapshots } from "./game/character/divine";
 import { canPrepare } from "./game/character/inventory-ops";
@@ -215,7 +215,7 @@ export function playCampaign(difficulty: DifficultyId, seed = 7): CampaignReport
   // One page for the whole process, as in the browser: its toolbar is wired once, by the first title screen.
   if (!$("overlay")) mountPage();
   installFlow();
-  onCampScreen(openSettlement);
+  onCampScreen(openCamp);
   useRandom(seededRandom(seed));
   useCosmeticRandom(seededRandom(seed + 99));
   keys.clear();
