@@ -56,7 +56,7 @@ export function onCampScreen(open: (camp: Camp) => void): void {
   openScreen = open;
 }
 
-export function interactSettlement(): boolean {
+export function interactCamp(): boolean {
   if (!just("e")) return false;
   const camp = campNear();
   if (!camp) return false;

@@ -19,7 +19,7 @@ import { attackInput, cancelTechniques, chargeStep } from "./attack-input";
 import { castArt, castHorn, castWard } from "./arts";
 import { bow, castStarbolt } from "./bow";
 import { updateCamera } from "./camera";
-import { interactSettlement } from "./camps";
+import { interactCamp } from "./camps";
 import { meleeProfile } from "./character/gear";
 import { restorations, useQuick } from "./character/inventory-ops";
 import { rank } from "./character/skill-rank";
@@ -324,7 +324,7 @@ export function update(dt: number): void {
       showFeedback("Practice resources restored");
     }
   } else {
-    if (interactSettlement()) return;
+    if (interactCamp()) return;
     const branch = state.branch;
     updateRegion(spawn);
     if (state.mode !== "play" || state.branch !== branch) return;

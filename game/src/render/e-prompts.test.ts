@@ -20,7 +20,7 @@ import type { Zone } from "../core/zones";
 import { dungeonFor } from "../data/dungeons";
 import { REGIONS, npcX } from "../data/regions";
 import { blankFoe } from "../game/actors";
-import { campPrompt, campsFor, interactSettlement, onCampScreen } from "../game/camps";
+import { campPrompt, campsFor, interactCamp, onCampScreen } from "../game/camps";
 import { dungeonPrompt, updateDungeon } from "../game/dungeon-play";
 import { dungeonBranch, ensure, foeId, hasFlag, roomBranch } from "../game/dungeon-progress";
 import { RESCUE_MARKS, finaleCallbacks, objectiveAPI, updateEvent } from "../game/encounters";
@@ -207,7 +207,7 @@ const PAIRS: Pair[] = [
     },
     prompt: [campPrompt, `E · ${lanternHall.name} · Rest, trade & forge`],
     sign: [drawSettlements, "E · Sanctuary"],
-    act: () => withE(interactSettlement),
+    act: () => withE(interactCamp),
   },
   {
     name: "a hollow's mouth on the road",
