@@ -32,7 +32,7 @@ import { enterRegion, quest, regionPrompt, updateRegion } from "../game/side-reg
 import { spawn } from "../game/spawn";
 import { buildZones } from "../game/zones";
 import { mountPage } from "../ui/page-fixture";
-import { drawSettlements } from "./camps";
+import { drawCamps } from "./camps";
 import { finaleArena, finaleAura } from "./finale";
 import { renderObjective } from "./objectives";
 import { encounterStations } from "./props";
@@ -206,7 +206,7 @@ const PAIRS: Pair[] = [
       return { x: lanternHall.x, y: G };
     },
     prompt: [campPrompt, `E · ${lanternHall.name} · Rest, trade & forge`],
-    sign: [drawSettlements, "E · Sanctuary"],
+    sign: [drawCamps, "E · Sanctuary"],
     act: () => withE(interactCamp),
   },
   {
