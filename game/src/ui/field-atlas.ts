@@ -217,7 +217,7 @@ export function questSummary(stage: StageId, region: Region, quest: QuestProgres
 </div>`;
 }
 
-export function sanctuarySummary(stage: StageId, camps: readonly RoadCamp[]): string {
+export function campSummary(stage: StageId, camps: readonly RoadCamp[]): string {
   const visited = new Set(save.living.visited);
   const list = camps.length
     ? camps.map((c) => `${escapeHtml(c.name)} · ${visited.has(c.id) ? "visited" : "available"}`).join(" / ")
@@ -273,7 +273,7 @@ export function mapMarkup(): string {
   const view = roadView();
   if (!region) return routeMarkup(view);
   const quest = questOf(stage);
-  const blocks = questSummary(stage, region, quest) + memoryLine(view.sites) + roadDungeonSummary() + sanctuarySummary(stage, view.camps) + journalMarkup(stage);
+  const blocks = questSummary(stage, region, quest) + memoryLine(view.sites) + roadDungeonSummary() + campSummary(stage, view.camps) + journalMarkup(stage);
   return panel(roadMarkup(view, region, quest) + blocks);
 }
 
