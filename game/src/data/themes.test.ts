@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { chapters } from "./chapters";
 import { CHAPTER_COUNT } from "./campaign";
 import { ROAD_SECTIONS } from "../game/road-sections";
-import { dungeonFor } from "../game/dungeons";
+import { dungeonFor } from "./dungeons";
 import { INTERLUDES } from "../game/interlude";
 import { THEMES, THEME_ORDER, isThemeId } from "./themes";
 

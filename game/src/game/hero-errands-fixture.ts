@@ -3,10 +3,10 @@ import { G } from "../core/config";
 import { keys } from "../core/key-state";
 import type { RegionBranch } from "../core/state-records";
 import { state } from "../core/state";
-import { isHollowStage } from "../data/dungeons";
+import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { MEMORY_LEDGE } from "../data/memory-trails";
 import { QUEST_ORDER, ROOM_EXIT, npcX, regionFor, type Ledge } from "../data/regions";
-import { dungeonFor, type Dungeon } from "./dungeons";
+import type { Dungeon } from "../data/dungeon-model";
 import {
   concealedStation, doorLock, doorVisible, dungeonAvailable, dungeonCleared, dungeonProgress, hasChest, hasFlag, hazardActive,
   hazardPhase, roomBranch, roomCleared, stationLock, type DungeonBranch,

@@ -11,7 +11,7 @@ import { ITEMS } from "../data/items";
 import { ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type Region } from "../data/regions";
 import { regionQuestMaterials, regionQuestXP } from "../game/side-regions";
 import { availableCamps, type RoadCamp } from "../game/camps";
-import { dungeonFor } from "../game/dungeons";
+import { dungeonFor } from "../data/dungeons";
 import { dungeonAvailable, dungeonCleared } from "../game/dungeon-progress";
 import { escapeHtml } from "../lib/escape";
 import { dungeonMapMarkup, roadDungeonSummary } from "./dungeon-atlas";
