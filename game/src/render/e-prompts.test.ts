@@ -24,7 +24,8 @@ import { campPrompt, campsFor, interactCamp, onCampScreen } from "../game/camps"
 import { dungeonPrompt, updateDungeon } from "../game/dungeon-play";
 import { dungeonBranch, ensure, foeId, hasFlag, roomBranch } from "../game/dungeon-progress";
 import { RESCUE_MARKS, finaleCallbacks, objectiveAPI, updateEvent } from "../game/encounters";
-import { fieldStations, startObjective, updateObjective } from "../game/field-objectives";
+import { startObjective, updateObjective } from "../game/field-objectives";
+import { fieldStations } from "../game/field-geometry";
 import { freshFinale, updateFinale } from "../game/final-boss";
 import { STEP, freshRoad, press, zone } from "../game/play-fixture";
 import { roadTravelPrompt, updateRoadTravel } from "../game/road-sections";
