@@ -28,7 +28,8 @@ import { activeCamp, availableCamps, campsFor, onCampScreen } from "./game/camps
 import { dungeonBranch, dungeonCleared, hollowRescued } from "./game/dungeon-progress";
 import { exploreDungeon, exploreRegion, roadErrands, runErrand, walkInterlude, yieldTo } from "./game/hero-errands-fixture";
 import { delve, living, newLog, script, tactics, type Log } from "./game/hero-script-fixture";
-import { INTERLUDES, memoryId, updateInterlude } from "./game/interlude";
+import { memoryId, updateInterlude } from "./game/interlude";
+import { INTERLUDES } from "./data/interludes";
 import { badNumbers } from "./game/play-fixture";
 import { update } from "./game/play-step";
 import { quest } from "./game/side-regions";

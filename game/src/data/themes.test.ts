@@ -3,7 +3,7 @@ import { chapters } from "./chapters";
 import { CHAPTER_COUNT } from "./campaign";
 import { ROAD_SECTIONS } from "../game/road-sections";
 import { dungeonFor } from "./dungeons";
-import { INTERLUDES } from "../game/interlude";
+import { INTERLUDES } from "./interludes";
 import { THEMES, THEME_ORDER, isThemeId } from "./themes";
 
 describe("THEMES", () => {

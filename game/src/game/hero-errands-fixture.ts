@@ -12,7 +12,8 @@ import {
   hazardPhase, roomBranch, roomCleared, stationLock, type DungeonBranch,
 } from "./dungeon-progress";
 import { fight, hold, living, tap, walkTo } from "./hero-script-fixture";
-import { ARRIVED_X, bridgeMemory, bridgeRecipe, bridgeTarget, bridgeTask, currentScene, LANTERN_X, RECIPE_X, RIDGE_X, TRAVELLER_X, WAYPOINT } from "./interlude";
+import { ARRIVED_X, bridgeMemory, bridgeRecipe, bridgeTarget, bridgeTask, currentScene, LANTERN_X, RECIPE_X, RIDGE_X, WAYPOINT } from "./interlude";
+import { TRAVELLER_X } from "./interlude-run";
 import { quest } from "./side-regions";
 
 /** A standing place: the floor (null) or one ledge. */

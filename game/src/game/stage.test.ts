@@ -38,8 +38,8 @@ vi.mock("../ui/menus", () => ({ chapterMenu: vi.fn() }));
 vi.mock("../ui/hall", () => ({ archiveMenu: vi.fn() }));
 vi.mock("../ui/title", () => ({ titleScreen: vi.fn() }));
 vi.mock("./trials", () => ({ trialDeath: vi.fn(), abortTrial: vi.fn(), trainingMenu: vi.fn(), bindFightStart: vi.fn() }));
+vi.mock("../data/interludes", async (original) => ({ ...(await original<typeof import("../data/interludes")>()), INTERLUDES: { 0: { title: "The Long Winter", summary: "", scenes: [] } } }));
 vi.mock("./interlude", () => ({
-  INTERLUDES: { 0: { title: "The Long Winter", summary: "", scenes: [] } },
   startInterlude: vi.fn(() => true),
   queueInterlude: vi.fn(),
 }));
