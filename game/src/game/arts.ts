@@ -1,7 +1,8 @@
 // The skill key's casts: each discipline's art, the spellblade's ward and the huntsman's horn of stage 17.
 import { sfx } from "../audio/effects";
 import type { Foe, Particle, Player } from "../core/actors";
-import { BOW_POSE_TIME, bowOrigin, isMultipart, oromeBowOrigin, partImpact, partsIn, type Box } from "./boss-geometry";
+import { isMultipart, partImpact, partsIn } from "./boss-geometry";
+import { BOW_POSE_TIME, bowOrigin, oromeBowOrigin, type Box } from "./weapon-geometry";
 import { G } from "../core/config";
 import { haptic } from "../core/haptics";
 import { save } from "../core/save";

@@ -3,9 +3,6 @@ import { bossAtlasLoaded } from "../core/boss-sheets";
 import type { BreakablePart, Foe, Wound, Wounds } from "../core/actors";
 import { overlaps, type Box } from "./weapon-geometry";
 
-export { overlaps, swordBounds, bowOrigin, oromeBowOrigin, arrowCrosses, BOW_SCALE, OROME_SCALE, BOW_POSE_TIME } from "./weapon-geometry";
-export type { Box } from "./weapon-geometry";
-
 export type PartId = "head" | "belly" | "tail" | "legs" | "chest" | "shoulder";
 
 /** What this unit reads and keeps on a foe. */

@@ -1,6 +1,7 @@
 // Projectiles in flight: the swept hit test against foes, boss parts, field targets and the hero.
 import type { Foe, Projectile } from "../core/actors";
-import { arrowCrosses, arrowPart, isMultipart, partImpact } from "./boss-geometry";
+import { arrowPart, isMultipart, partImpact } from "./boss-geometry";
+import { arrowCrosses } from "./weapon-geometry";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { ConditionId } from "../data/conditions";

@@ -1,7 +1,8 @@
 // The hero's sword: the three-hit light chain, the special strikes, and the contact frame that deals their blows.
 import { sfx } from "../audio/effects";
 import type { Foe, Player } from "../core/actors";
-import { isMultipart, partImpact, partsIn, swordBounds, overlaps, type Box } from "./boss-geometry";
+import { isMultipart, partImpact, partsIn } from "./boss-geometry";
+import { swordBounds, overlaps, type Box } from "./weapon-geometry";
 import { END } from "../core/config";
 import { haptic } from "../core/haptics";
 import { save } from "../core/save";
