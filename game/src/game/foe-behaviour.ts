@@ -5,7 +5,7 @@ import { isMultipart, tickWeakness } from "./boss-geometry";
 import { END, G, W } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import { isCreature } from "../data/foes";
+import { isCreature } from "../data/creatures";
 import { assistBoss } from "./ally-strikes";
 import { selectAttack } from "./attack-choice";
 import { finaleCallbacks } from "./encounters";
