@@ -15,7 +15,9 @@ import { artName, artProfile, artReady, discipline, selectedMagic } from "./char
 import { arrowProfile, gearTraits } from "./character/gear";
 import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
-import { addPosture, hitEnemy, type StrikeClass } from "./hit-enemy";
+import { hitEnemy } from "./hit-enemy";
+import { addPosture } from "./posture";
+import type { StrikeClass } from "../data/creatures";
 import { puff } from "./particles";
 import { techniqueCue } from "./player";
 import { roomEnd } from "./side-regions";

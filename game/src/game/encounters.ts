@@ -24,7 +24,8 @@ import type { DamageCallback, FinaleCallbacks, HitCallback, LegendCallbacks, Obj
 import { enterHollow, hollowRescued } from "./dungeon-play";
 import { isObjectiveKind, startObjective, updateObjective } from "./field-objectives";
 import { tickHazards, addHazard } from "./hazards";
-import { addPosture, defeatFoe, hitEnemy } from "./hit-enemy";
+import { defeatFoe, hitEnemy } from "./hit-enemy";
+import { addPosture } from "./posture";
 import { startLegend, updateLegend } from "./legends";
 import { puff } from "./particles";
 import { saveRoad } from "./road-checkpoint";

@@ -11,7 +11,7 @@ import { selectAttack } from "./attack-choice";
 import { finaleCallbacks } from "./encounters";
 import { updateFinale } from "./final-boss";
 import { enemyAttack } from "./foe-attacks";
-import { tickBossBrace } from "./hit-enemy";
+import { tickBossBrace } from "./posture";
 import { floating, puff } from "./particles";
 import { roomEnd } from "./side-regions";
 import { commanderFor, mayWind, tacticalMove } from "./tactics";

@@ -7,7 +7,8 @@ import { state } from "../core/state";
 import { seededRandom, useRandom } from "../lib/random";
 import { freshFinale } from "./final-boss";
 import { putHero, resetHero } from "./character/test-fixture";
-import { addPosture, enemyDamageNumber, hitEnemy, killReward, tickBossBrace } from "./hit-enemy";
+import { enemyDamageNumber, hitEnemy, killReward } from "./hit-enemy";
+import { addPosture, tickBossBrace } from "./posture";
 import { testFoe } from "./actor-fixture";
 import { activeImpacts } from "./impacts";
 

@@ -19,8 +19,6 @@ import { addPosture, bossGuardHit, type StrikeClass } from "./posture";
 import { recordFoe } from "./play-records";
 import { armourDamage, protectorFor } from "./tactics";
 
-export { addPosture, bossGuardHit, clearBossBrace, tickBossBrace, type StrikeClass } from "./posture";
-
 function trainingBout(): TrialRun | null {
   return state.trial?.training ? state.trial : null;
 }

@@ -12,7 +12,9 @@ import { stats } from "./character/stats";
 import { damagePlayer } from "./damage-player";
 import { shootPath } from "./dungeon-play";
 import { hitFieldTarget } from "./field-objectives";
-import { addPosture, hitEnemy, type StrikeClass } from "./hit-enemy";
+import { hitEnemy } from "./hit-enemy";
+import { addPosture } from "./posture";
+import type { StrikeClass } from "../data/creatures";
 import { legendaryBody } from "./legendary-body";
 import { roomEnd } from "./side-regions";
 
