@@ -7,7 +7,7 @@ import { save } from "../core/save";
 import type { TrialRun } from "../core/state-records";
 import { state } from "../core/state";
 import { balanceTier, creatureDamage } from "../data/foes";
-import { isCreature } from "../data/creatures";
+import { isCreature, type StrikeClass } from "../data/creatures";
 import { random } from "../lib/random";
 import { newParticle } from "./actors";
 import { gainXP } from "./character/progression";
@@ -15,7 +15,7 @@ import { addMaterials } from "./character/inventory-ops";
 import { finaleDamage } from "./final-boss";
 import { visualImpact } from "./impacts";
 import { floating, puff } from "./particles";
-import { addPosture, bossGuardHit, type StrikeClass } from "./posture";
+import { addPosture, bossGuardHit } from "./posture";
 import { recordFoe } from "./play-records";
 import { armourDamage, protectorFor } from "./tactics";
 

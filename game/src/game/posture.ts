@@ -5,8 +5,6 @@ import type { StrikeClass } from "../data/creatures";
 import { visualImpact } from "./impacts";
 import { floating, puff } from "./particles";
 
-export type { StrikeClass };
-
 const DIRECT_SWORD: readonly StrikeClass[] = ["light", "air", "heavy", "riposte"];
 
 const BRACE_TIME = 1.15;
