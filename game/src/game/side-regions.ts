@@ -11,7 +11,7 @@ import type { StageId } from "../data/campaign";
 import { ITEMS } from "../data/items";
 import { QUEST_ORDER, ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type Region } from "../data/regions";
 import { clamp } from "../lib/numbers";
-import { cancelTechniques } from "./attack-input";
+import { cancelTechniques } from "./techniques";
 import { addMaterials } from "./character/inventory-ops";
 import { gainXP, levelNotice } from "./character/progression";
 import { dungeonPrompt, leaveDungeon, reviveFallen, updateDungeon } from "./dungeon-play";
