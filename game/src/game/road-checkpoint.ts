@@ -8,8 +8,6 @@ import { ENEMY, isFoeType } from "../data/foes";
 import { clamp } from "../lib/numbers";
 import { buildZones } from "./zones";
 
-export type { FallenBoss, RoadCheckpoint };
-
 export interface RoadSave {
   next?: number;
   x?: number;
