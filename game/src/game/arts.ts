@@ -22,8 +22,6 @@ import { puff } from "./particles";
 import { techniqueCue } from "./player";
 import { roomEnd } from "./side-regions";
 
-export { chainBolt } from "./chain-lightning";
-
 export const WARD_COST = 25;
 export const WARD_TIME = 4;
 export const HORN_COST = 25;

@@ -6,7 +6,7 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import type { ConditionId } from "../data/conditions";
 import { distanceMultiplier } from "./attack-input";
-import { chainBolt } from "./arts";
+import { chainBolt } from "./chain-lightning";
 import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
 import { damagePlayer } from "./damage-player";
