@@ -42,8 +42,6 @@ import { applyPostureResistance, regionalDungeonFoe, setHealth } from "./foe-bal
 import { saveRoad } from "./road-checkpoint";
 import { cancelTechniques } from "./techniques";
 
-export { hollowRescued } from "./dungeon-progress";
-
 /** The reach of E at a door, station, chest or entrance; its prompt and sign show within the same reach. */
 const REACH = 28;
 const FROM_DOOR = 34;
