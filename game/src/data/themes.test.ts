@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { chapters } from "./chapters";
 import { CHAPTER_COUNT } from "./campaign";
-import { ROAD_SECTIONS } from "../game/road-sections";
+import { ROAD_SECTIONS } from "./road-sections";
 import { dungeonFor } from "./dungeons";
 import { INTERLUDES } from "./interludes";
 import { THEMES, THEME_ORDER, isThemeId } from "./themes";

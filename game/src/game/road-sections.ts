@@ -11,8 +11,6 @@ import { saveRoad } from "./road-checkpoint";
 import { clearStory } from "./story-banner";
 import { cancelTechniques } from "./techniques";
 
-export { ROAD_SECTIONS, type GateStyle, type SectionRow, type SectionScene };
-
 /** Seconds of the darkening fade at a passage. */
 export const ROAD_FADE = 0.42;
 
