@@ -21,8 +21,6 @@ import { hideOverlay, setOverlay } from "./overlay";
 import { personalJournalMarkup } from "./personal-journal";
 import { bindSkillTreePan } from "./skill-tree";
 
-export type { JournalTab };
-
 const TITLES = {
   skills: "Arts of the Noldor",
   equipment: "Arms of the Exiles",
