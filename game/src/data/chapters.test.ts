@@ -2,7 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { AUTHORED_CHAPTERS } from "./chapter-rows";
 import { chapters } from "./chapters";
-import { AFTERMATH, HISTORY, openingBeat } from "./chronicle";
+import { HISTORY, openingBeat } from "./chronicle";
+import { AFTERMATH } from "./chronicle-lore";
 import { isFoeType, OPENING_CHAPTER_KINDS } from "./encounter-kinds";
 import { rows } from "./encounter-rows";
 import { CONSUMABLES } from "./consumables";

@@ -2,7 +2,8 @@
 import type { DialogueLine } from "./story-rows";
 import { AUTHORED_CHAPTERS } from "./chapter-rows";
 import type { StageId } from "./campaign";
-import { AFTERMATH, HISTORY } from "./chronicle";
+import { HISTORY } from "./chronicle";
+import { AFTERMATH } from "./chronicle-lore";
 import type { Chapter } from "./event-row";
 import { EXPANSION } from "./chapter-entries";
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { AFTERMATH, HEARTH_LORE, HISTORY, LORE_LEXICON, openingBeat, ROAD_TALES, roadTale } from "./chronicle";
+import { HISTORY, openingBeat, roadTale } from "./chronicle";
+import { AFTERMATH, HEARTH_LORE, LORE_LEXICON } from "./chronicle-lore";
+import { ROAD_TALES } from "./chronicle-road-tales";
 import { EXPANSION } from "./chapter-entries";
 import { knownShot } from "./shots";
 import { CHAPTER_OPENINGS } from "./chapter-narration";
