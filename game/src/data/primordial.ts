@@ -8,8 +8,6 @@ import { CLOSING_20, ENTRY_20, OPENING_20, STAGE20_FR } from "./primordial-20";
 import { CLOSING_21, ENTRY_21, OPENING_21, STAGE21_FR } from "./primordial-21";
 import type { BilingualLine, ChapterOpening, StoryEntry } from "./story-lines";
 
-export type { BilingualLine, ChapterOpening } from "./story-lines";
-
 export type PrimordialStage = 16 | 17 | 18 | 19 | 20 | 21;
 export const PRIMORDIAL_STAGES: readonly PrimordialStage[] = [16, 17, 18, 19, 20, 21];
 
