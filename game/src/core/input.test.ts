@@ -20,7 +20,7 @@ import {
   setInputSource,
   type KeyEventLike,
 } from "./input";
-import { DUNGEONS } from "../data/dungeons";
+import { DUNGEONS } from "../data/road-dungeons";
 import { persist, save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state, type Mode } from "./state";

@@ -2,7 +2,8 @@
 import { CAMPAIGN, type StageId } from "./campaign";
 import { chapters } from "./chapters";
 import { CREATURES, type CreatureType } from "./creatures";
-import { AWAKENING_HOLLOW, DUNGEONS, SHATTERED_DEPTHS } from "./dungeons";
+import { AWAKENING_HOLLOW, SHATTERED_DEPTHS } from "./hollows";
+import { DUNGEONS } from "./road-dungeons";
 import type { FoeType } from "./encounter-kinds";
 import { iceSites } from "./memory-sites";
 
