@@ -1,5 +1,5 @@
 // The encounter kinds, foe types and row settings the encounter rules know, for checking chapter rows.
-import { FOE_TYPE_IDS, isFoeType, type FoeType } from "./foes";
+import { FOE_TYPE_IDS, type FoeType } from "./foes";
 
 /** Kinds run by the encounter flow itself. */
 export const FLOW_KINDS = ["wave", "boss", "champion", "sauron", "sky", "rescue", "rest", "hazard", "witness"] as const;
@@ -22,8 +22,6 @@ export const ENCOUNTER_KINDS: readonly EncounterKind[] = [...FLOW_KINDS, ...OBJE
 
 /** Every type of the foe table: ordinary foes, bosses, then the regional creatures. */
 export const FOE_TYPES: readonly FoeType[] = FOE_TYPE_IDS;
-
-export type { FoeType };
 
 /** Row settings and the shape of value each rule reads. */
 export const SETTING_SHAPES = {
@@ -61,4 +59,3 @@ export function isEncounterKind(kind: string): kind is EncounterKind {
   return (ENCOUNTER_KINDS as readonly string[]).includes(kind);
 }
 
-export { isFoeType };

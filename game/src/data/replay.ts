@@ -4,7 +4,7 @@ import { chapters } from "./chapters";
 import { CREATURES, type CreatureType } from "./creatures";
 import { AWAKENING_HOLLOW, SHATTERED_DEPTHS } from "./hollows";
 import { DUNGEONS } from "./road-dungeons";
-import type { FoeType } from "./encounter-kinds";
+import type { FoeType } from "./foes";
 import { iceSites } from "./memory-sites";
 
 /** The tabs of the Hall of Remembrance. */
