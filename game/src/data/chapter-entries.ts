@@ -70,6 +70,3 @@ export const EXPANSION: Readonly<Record<StageId, ChapterEntry>> = {
 
 EXPANSION[12].kind = "uldor";
 insertExtraRoads(EXPANSION, extraRoads);
-
-/** Stage ids that have a chapter entry, in id order. */
-export const EXPANSION_STAGES: readonly StageId[] = Object.keys(EXPANSION).map(Number);

@@ -76,10 +76,6 @@ export function inventoryMenu(): void {
   openCharacter("equipment");
 }
 
-export function personalMenu(): void {
-  openCharacter("personal");
-}
-
 // The stored name is the player's own text: escaped, and never translated.
 // Only a name the player chose is kept out of translation; before creation the eyebrow reads the default title.
 function heroName(): string {
