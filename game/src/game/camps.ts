@@ -51,7 +51,7 @@ export function campPrompt(): string {
 
 let openScreen: (camp: Camp) => void = () => {};
 
-/** The sanctuary screen registers how it opens, so the road need not know the page. */
+/** The camp screen registers how it opens, so the road need not know the page. */
 export function onCampScreen(open: (camp: Camp) => void): void {
   openScreen = open;
 }

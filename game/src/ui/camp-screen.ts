@@ -1,4 +1,4 @@
-// The sanctuary screen of a camp: hearth and stories, merchant and blacksmith tabs, their confirmations and result line.
+// The camp screen: hearth and stories, merchant and blacksmith tabs, their confirmations and result line.
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { chapterNumber } from "../data/campaign";
