@@ -20,7 +20,7 @@ import { openCharacter } from "./ui/journal";
 import { loreBook } from "./ui/lore";
 import { chapterMenu, taleMenu } from "./ui/menus";
 import { pauseMenu } from "./ui/pause";
-import { openSettlement } from "./ui/sanctuary";
+import { openCamp } from "./ui/camp-screen";
 import { settings } from "./ui/settings";
 import { titleScreen } from "./ui/title";
 import { missingFrench, pageTexts } from "./i18n/coverage-fixture";
@@ -117,7 +117,7 @@ beforeAll(() => {
     for (const camp of campsFor(stage)) {
       onRoad(stage);
       state.player!.x = camp.x;
-      openSettlement(camp);
+      openCamp(camp);
       read();
       clickEach("[data-camp-tab]");
     }

@@ -1,7 +1,8 @@
 // The handle through which browser tests and the benchmark read and set up the game; only in the test build.
 import { effectPeak } from "./audio/offline-render";
 import { frameStep } from "./core/frame-loop";
-import { isLogicalKey, keys, press, pressed, release, releaseInputs, type LogicalKey } from "./core/input";
+import { releaseInputs } from "./core/input";
+import { isLogicalKey, keys, press, pressed, release, type LogicalKey } from "./core/key-state";
 import { persist, save } from "./core/save";
 import { ctx, present, settleScreen } from "./core/surface";
 import { G, H, W } from "./core/config";

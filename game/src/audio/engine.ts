@@ -27,10 +27,6 @@ export function setSound(on: boolean): void {
   sound = on;
 }
 
-export function audioContext(): LiveAudioGraph | null {
-  return context;
-}
-
 export function audioRunning(): boolean {
   return context !== null && context.state === "running";
 }

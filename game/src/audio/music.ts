@@ -38,10 +38,6 @@ let scene: AudioScene = QUIET_TITLE;
 let appliedDuck = 1;
 let ducksMade = false;
 
-export function currentScene(): AudioScene {
-  return scene;
-}
-
 export function playingTrack(bus: "music" | "ambience"): string | null {
   return (bus === "music" ? musicChannel : ambienceChannel).playing?.id ?? null;
 }

@@ -8,7 +8,5 @@ export const H = 360;
 export const G = 294;
 /** Where a stage's main road ends: the right bound of the road and of the camera. */
 export const END = 4850;
-/** A full turn in radians. */
-export const TAU = Math.PI * 2;
 /** The visible canvas shows the surface at this whole-number scale. */
 export const SCALE = 2;

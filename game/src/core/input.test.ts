@@ -3,24 +3,10 @@ import { nextDialog } from "../ui/dialogue";
 import { openMap } from "../ui/field-atlas";
 import { inventoryMenu, skillMenu } from "../ui/journal";
 import { togglePause } from "../ui/pause";
-import {
-  bindings,
-  inputSource,
-  keys,
-  logicalKey,
-  mouseAction,
-  onBlur,
-  onKeyDown,
-  onKeyUp,
-  onMouseDown,
-  onMouseUp,
-  pressed,
-  releaseInputs,
-  setControllerKeys,
-  setInputSource,
-  type KeyEventLike,
-} from "./input";
-import { DUNGEONS } from "../data/dungeons";
+import { mouseAction, onBlur, onKeyDown, onKeyUp, onMouseDown, onMouseUp, releaseInputs, type KeyEventLike } from "./input";
+import { bindings, logicalKey } from "./keyboard-layout";
+import { inputSource, keys, pressed, setControllerKeys, setInputSource } from "./key-state";
+import { DUNGEONS } from "../data/road-dungeons";
 import { persist, save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state, type Mode } from "./state";

@@ -8,25 +8,6 @@ import { requestShortcut } from "./shortcuts";
 import { state, type Mode } from "./state";
 import { bindTouchInput, resetTouchLooks, touchRecently } from "./touch-input";
 
-export {
-  keys,
-  pressed,
-  down,
-  just,
-  press,
-  release,
-  inputSource,
-  setInputSource,
-  setControllerKeys,
-  isLogicalKey,
-  LOGICAL_KEYS,
-  type LogicalKey,
-  type InputSource,
-} from "./key-state";
-export { LAYOUTS, bindings, logicalKey, type LayoutCaptions } from "./keyboard-layout";
-export { isFlight } from "./aerial-controls";
-export { stickKeys, groundStickKeys } from "./touch-input";
-
 /** What the key handlers read of a keyboard event. */
 export interface KeyEventLike {
   key: string;

@@ -1,6 +1,6 @@
 // The seven one-time upgrades of older save records, each guarded by its marker field.
 
-import { EXPANSION, V35_FINAL_INDEX } from "../data/expansion";
+import { EXPANSION, V35_FINAL_INDEX } from "../data/chapter-entries";
 
 const OLD_FINAL: Readonly<Record<number, number>> = V35_FINAL_INDEX;
 

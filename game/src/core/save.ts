@@ -6,8 +6,6 @@ import { freshBase, type PlayRecords, type SaveRecord } from "./save-record";
 import { normalizeSave } from "./save-repair";
 import { currentStore } from "./store";
 
-export { SAVE_KEY, backupKey, unreadableKey, loadCampaign, parseCampaign, replaceCampaign, writeCampaign } from "./save-entry";
-
 export type SaveStatus = "new" | "ok" | "recovered" | "invalid" | "unavailable" | "failed";
 
 /** How the trial and divine snapshots (kept by the character code) bear on writing and resetting. */

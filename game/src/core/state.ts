@@ -11,7 +11,7 @@ import type {
   RetryPoint,
   StoryBanner,
   TrialRun,
-} from "./records";
+} from "./state-records";
 import type { Zone } from "./zones";
 
 export const MODES = [

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useClock } from "./clock";
-import { keys, onKeyDown, onKeyUp, pressed, releaseInputs, type KeyEventLike } from "./input";
-import { DUNGEONS } from "../data/dungeons";
+import { onKeyDown, onKeyUp, releaseInputs, type KeyEventLike } from "./input";
+import { keys, pressed } from "./key-state";
+import { DUNGEONS } from "../data/road-dungeons";
 import { save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state } from "./state";

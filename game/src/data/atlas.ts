@@ -1,6 +1,6 @@
 // Atlas data of the journey map: the places, which of them belong to the ancient world, and every chapter's route.
 import type { StageId } from "./campaign";
-import { EXPANSION } from "./expansion";
+import { EXPANSION } from "./chapter-entries";
 
 export type PlaceId =
   | "west" | "ice" | "hithlum" | "siege" | "refuge" | "tol" | "angband" | "retreat" | "nargothrond" | "brethil"

@@ -2,7 +2,7 @@
 import type { StoryBeat } from "./story-rows";
 import type { StageId } from "./campaign";
 import { HISTORY, openingBeat } from "./chronicle";
-import { EXPANSION } from "./expansion";
+import { EXPANSION } from "./chapter-entries";
 
 export interface Briefing {
   date: string;

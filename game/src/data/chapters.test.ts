@@ -1,12 +1,14 @@
 // The assembled chapter table, history pages and every chapter's encounter rows.
 import { describe, expect, it } from "vitest";
-import { AUTHORED_CHAPTERS } from "./authored-chapters";
+import { AUTHORED_CHAPTERS } from "./chapter-rows";
 import { chapters } from "./chapters";
-import { AFTERMATH, HISTORY, openingBeat } from "./chronicle";
-import { isFoeType, OPENING_CHAPTER_KINDS } from "./encounter-kinds";
+import { HISTORY, openingBeat } from "./chronicle";
+import { AFTERMATH } from "./chronicle-lore";
+import { OPENING_CHAPTER_KINDS } from "./encounter-kinds";
+import { isFoeType } from "./foes";
 import { rows } from "./encounter-rows";
 import { CONSUMABLES } from "./consumables";
-import { EXPANSION } from "./expansion";
+import { EXPANSION } from "./chapter-entries";
 import { ITEMS } from "./items";
 import { rowProblems } from "./row-check";
 import { knownShot } from "./shots";

@@ -1,10 +1,11 @@
 // The chapter table: the eight written chapters and the entries of stages 8 to 21, each closed by its aftermath.
 import type { DialogueLine } from "./story-rows";
-import { AUTHORED_CHAPTERS } from "./authored-chapters";
+import { AUTHORED_CHAPTERS } from "./chapter-rows";
 import type { StageId } from "./campaign";
-import { AFTERMATH, HISTORY } from "./chronicle";
+import { HISTORY } from "./chronicle";
+import { AFTERMATH } from "./chronicle-lore";
 import type { Chapter } from "./event-row";
-import { EXPANSION } from "./expansion";
+import { EXPANSION } from "./chapter-entries";
 
 /** Stages whose outro is their entry's whole ending, narration and all. */
 const FULL_ENDINGS: readonly StageId[] = [19, 20];

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { AFTERMATH, HEARTH_LORE, HISTORY, LORE_LEXICON, openingBeat, ROAD_TALES, roadTale } from "./chronicle";
-import { EXPANSION } from "./expansion";
+import { HISTORY, openingBeat, roadTale } from "./chronicle";
+import { AFTERMATH, HEARTH_LORE, LORE_LEXICON } from "./chronicle-lore";
+import { ROAD_TALES } from "./chronicle-road-tales";
+import { EXPANSION } from "./chapter-entries";
 import { knownShot } from "./shots";
-import { CHAPTER_OPENINGS } from "./story-depth";
+import { CHAPTER_OPENINGS } from "./chapter-narration";
 
 const STAGES = Array.from({ length: 22 }, (_, stage) => stage);
 const sentences = (text: string): number => text.split(/[.!?](?:\s|$)/).filter((part) => part.trim() !== "").length;

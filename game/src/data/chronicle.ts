@@ -1,14 +1,11 @@
-// The chronicle: history pages and opening page of every chapter, with the hearth, aftermath, road and lexicon tables.
+// The chronicle: history pages and opening page of every chapter, and the road tale told at an encounter.
 import type { StoryBeat } from "./story-rows";
 import type { StageId } from "./campaign";
 import { AUTHORED_PAGES, OPENING_SHOTS } from "./chronicle-pages";
 import { ROAD_TALES } from "./chronicle-road-tales";
-import { EXPANSION } from "./expansion";
-import { CHAPTER_OPENINGS } from "./story-depth";
+import { EXPANSION } from "./chapter-entries";
+import { CHAPTER_OPENINGS } from "./chapter-narration";
 import { chroniclePage } from "./story-lines";
-
-export { AFTERMATH, HEARTH_LORE, LORE_LEXICON } from "./chronicle-lore";
-export { ROAD_TALES };
 
 const LAST_STAGE = 21;
 

@@ -1,13 +1,14 @@
 // The darkening of the blessed land: the stage-8 chapter entry, its opening, closing and French.
 import type { DialogueLine } from "./story-rows";
-import { chroniclePage, type BilingualLine, type ChapterOpening, type StoryEntry, type StoryEvent } from "./story-lines";
+import { chroniclePage, type BilingualLine, type ChapterOpening } from "./story-lines";
+import type { ChapterEntry, EventRow } from "./event-row";
 
 const ASSIST = "Now! Keep the road open.";
 
 const ENDING_LINE =
   "So the light of the Trees was lost, and the exiles turned north into the cold. Far away in the north-west, in the land of Lammoth, the enemy quarrelled with his ally over the jewels, and when her hunger turned on him, his servants of fire rose from the deep places and set him free.";
 
-const CREEPING: StoryEvent = [
+const CREEPING: EventRow = [
   "The creeping darkness",
   "wave",
   "Calion",
@@ -34,7 +35,7 @@ const OATH_WITNESS_LINE: DialogueLine = [
   "They named the One and the Powers as witnesses, and called the Everlasting Darkness upon themselves should they ever break their word.",
 ];
 
-export const DARKENING: StoryEntry = {
+export const DARKENING: ChapterEntry = {
   title: "The Darkening of Valinor",
   place: "Aman · Years of the Trees 1495–1496",
   theme: "forest",

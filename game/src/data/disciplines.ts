@@ -62,8 +62,6 @@ export const DISCIPLINES = {
   },
 } as const satisfies Record<DisciplineId, Discipline>;
 
-export const DISCIPLINE_IDS = Object.keys(DISCIPLINES) as DisciplineId[];
-
 export function isDisciplineId(value: unknown): value is DisciplineId {
   return typeof value === "string" && Object.hasOwn(DISCIPLINES, value);
 }

@@ -11,9 +11,6 @@ export type PathKind = "break" | "shot" | "plate" | "light";
 export type HazardKind = "ice" | "fire" | "water" | "rock";
 export type ChestKind = "sigil" | "cache" | "gear";
 
-/** The five rooms every road dungeon starts from, in their room order. */
-export const ROOM_IDS = ["hub", "upper", "lower", "secret", "vault"] as const;
-
 /** A one-way ledge: its centre x, walkable top y and width. */
 export interface Ledge {
   x: number;

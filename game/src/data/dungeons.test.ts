@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { CONSUMABLES } from "./consumables";
 import { ENEMY } from "./foes";
 import { ITEMS } from "./items";
-import { DUNGEONS, dungeonFor } from "./dungeons";
+import { dungeonFor } from "./dungeons";
+import { DUNGEONS } from "./road-dungeons";
 import { PATH_HINTS } from "./hidden-paths";
 import { HISTORICAL_MEMORIES, historicalMemory, roadTrails } from "./memory-trails";
 

@@ -4,8 +4,6 @@ import type { Dungeon } from "./dungeon-model";
 import { AWAKENING_HOLLOW, SHATTERED_DEPTHS } from "./hollows";
 import { DUNGEONS } from "./road-dungeons";
 
-export { AWAKENING_HOLLOW, DUNGEONS, SHATTERED_DEPTHS };
-
 /** The stages whose dungeon is a story hollow reached through an encounter. */
 export const HOLLOW_STAGES: readonly number[] = [18, 19];
 

@@ -1,5 +1,4 @@
-// The encounter kinds, foe types and row settings the encounter rules know, for checking chapter rows.
-import { FOE_TYPE_IDS, isFoeType, type FoeType } from "./foes";
+// The encounter kinds and row settings the encounter rules know, for checking chapter rows.
 
 /** Kinds run by the encounter flow itself. */
 export const FLOW_KINDS = ["wave", "boss", "champion", "sauron", "sky", "rescue", "rest", "hazard", "witness"] as const;
@@ -19,11 +18,6 @@ export type EncounterKind =
   | (typeof SPECIAL_KINDS)[number];
 
 export const ENCOUNTER_KINDS: readonly EncounterKind[] = [...FLOW_KINDS, ...OBJECTIVE_KINDS, ...SPECIAL_KINDS];
-
-/** Every type of the foe table: ordinary foes, bosses, then the regional creatures. */
-export const FOE_TYPES: readonly FoeType[] = FOE_TYPE_IDS;
-
-export type { FoeType };
 
 /** Row settings and the shape of value each rule reads. */
 export const SETTING_SHAPES = {
@@ -49,7 +43,6 @@ export const SETTING_SHAPES = {
 } as const satisfies Record<string, "foePacks" | "foes" | "foe" | "text" | "texts" | "lines" | "indexes" | "flag">;
 
 export type SettingKey = keyof typeof SETTING_SHAPES;
-export const SETTING_KEYS = Object.keys(SETTING_SHAPES) as SettingKey[];
 
 /** Kinds the first two chapters, played before any set piece is built, may use. */
 export const OPENING_CHAPTER_KINDS: readonly EncounterKind[] = [
@@ -61,4 +54,3 @@ export function isEncounterKind(kind: string): kind is EncounterKind {
   return (ENCOUNTER_KINDS as readonly string[]).includes(kind);
 }
 
-export { isFoeType };

@@ -1,9 +1,9 @@
 // The encounter rows of every stage, and the per-encounter variants that replace a row's rules.
-import { AUTHORED_ROADS } from "./authored-roads";
+import { AUTHORED_ROADS } from "./chapter-roads";
 import type { StageId } from "./campaign";
 import type { EncounterKind } from "./encounter-kinds";
 import type { EventRow } from "./event-row";
-import { EXPANSION } from "./expansion";
+import { EXPANSION } from "./chapter-entries";
 
 /** Stage 3's road as it is now told: the way to the Iron Crown. */
 function retellJewelRoad(list: EventRow[]): void {

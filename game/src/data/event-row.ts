@@ -1,6 +1,7 @@
 // Shapes of encounter rows, chapter entries and chapter rows, with the builders the chapter units write with.
 import type { DialogueLine, StoryBeat } from "./story-rows";
-import type { EncounterKind, FoeType } from "./encounter-kinds";
+import type { EncounterKind } from "./encounter-kinds";
+import type { FoeType } from "./foes";
 
 /** Extra fields an encounter row copies onto its zone. */
 export interface EventSettings {

@@ -48,8 +48,6 @@ export const BOW_FAMILIES = {
   fieldbow: { kind: "bow", name: "Field bow", delay: 1, cost: 0, speed: 1, damage: 1, description: "Balanced arrow speed, recovery and focus cost." },
 } as const satisfies Record<BowFamilyId, BowFamily>;
 
-export const FAMILIES: { readonly [K in FamilyId]: WeaponFamily } = { ...SWORD_FAMILIES, ...BOW_FAMILIES };
-
 export const FAMILY_IDS: Readonly<Partial<Record<ItemId, FamilyId>>> = {
   bareHands: "bare",
   tulkasMight: "unarmed",

@@ -73,8 +73,6 @@ export const NORMAL = [
 
 export const ENEMY_HEALTH_MULTIPLIER = 1.2;
 
-export { CREATURES, REGIONAL_FOES, isCreature, type CreatureType, type StrikeClass } from "./creatures";
-
 /** The row of a type named by stored or authored text, or none for an unknown type. */
 export function foeRow(type: string): FoeArchetype | null {
   return isFoeType(type) ? ENEMY[type] : null;

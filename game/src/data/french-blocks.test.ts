@@ -7,7 +7,7 @@ import { STAGE18_FR } from "./primordial-18";
 import { STAGE19_CLOSING_FR, STAGE19_FR } from "./primordial-19";
 import { STAGE20_FR } from "./primordial-20";
 import { STAGE21_FR } from "./primordial-21";
-import { CHAPTER_CLOSINGS, CHAPTER_OPENINGS, INTERLUDE_CONTEXT } from "./story-depth";
+import { CHAPTER_CLOSINGS, CHAPTER_OPENINGS, INTERLUDE_CONTEXT } from "./chapter-narration";
 
 // Every French pair the story content hands the French table, block by block.
 function storyPairs(): [source: string, en: string, fr: string][] {

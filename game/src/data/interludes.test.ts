@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { CONSUMABLES } from "./consumables";
 import { INTERLUDES } from "./interludes";
-import { INTERLUDE_CONTEXT } from "./story-depth";
+import { INTERLUDE_CONTEXT } from "./chapter-narration";
 
 const tales = INTERLUDES.flatMap((tale, id) => (tale ? [{ id, tale }] : []));
 

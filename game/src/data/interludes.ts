@@ -1,7 +1,7 @@
 // The historical tales walked between chapters, keyed by the stage after which each plays.
 import type { DialogueLine } from "./story-rows";
 import type { StageId } from "./campaign";
-import { INTERLUDE_CONTEXT } from "./story-depth";
+import { INTERLUDE_CONTEXT } from "./chapter-narration";
 import type { ThemeId } from "./themes";
 
 export interface InterludeScene {

@@ -1,5 +1,6 @@
 // Stage 16, the Music and the first war: chapter entry, opening, closing and French.
-import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening, type StoryEntry } from "./story-lines";
+import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening } from "./story-lines";
+import type { ChapterEntry } from "./event-row";
 
 /** The stage-16 block: opening, history, closing, two encounter texts, the two shadow foes, avatar labels. */
 export const STAGE16_FR: Record<string, string> = {};
@@ -116,7 +117,7 @@ fr("Heavy punch", "Coup de poing puissant");
 fr("Protect", "Protéger");
 fr("Wave", "Vague");
 
-export const ENTRY_16: StoryEntry = {
+export const ENTRY_16: ChapterEntry = {
   title: road("The First War of Arda", "La Première Guerre d’Arda"),
   place: road("Arda · Before the Years of the Lamps", "Arda · Avant les Années des Lampes"),
   theme: "wrath",

@@ -1,5 +1,6 @@
 // Stage 17, the Lamps and the Trees: chapter entry, opening, closing and French.
-import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening, type StoryEntry } from "./story-lines";
+import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening } from "./story-lines";
+import type { ChapterEntry } from "./event-row";
 
 export const STAGE17_FR: Record<string, string> = {};
 const fr = bilingual(STAGE17_FR);
@@ -79,7 +80,7 @@ const history = [
   ),
 ];
 
-export const ENTRY_17: StoryEntry = {
+export const ENTRY_17: ChapterEntry = {
   title: fr("The Lamps of the Valar", "Les Lampes des Valar"),
   place: fr("Almaren · Years of the Lamps", "Almaren · Années des Lampes"),
   theme: "gardens",

@@ -1,5 +1,6 @@
 // Stage 18, the awakening of the Elves beside the waters: chapter entry, opening, closing and French.
-import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening, type StoryEntry } from "./story-lines";
+import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening } from "./story-lines";
+import type { ChapterEntry } from "./event-row";
 
 export const STAGE18_FR: Record<string, string> = {};
 const fr = bilingual(STAGE18_FR);
@@ -20,7 +21,7 @@ fr(OPENING_18[0], OPENING_18[1]);
 fr(OPENING_18[2], OPENING_18[3]);
 fr(CLOSING_18[0], CLOSING_18[1]);
 
-export const ENTRY_18: StoryEntry = {
+export const ENTRY_18: ChapterEntry = {
   title: "The Awakening of the Elves",
   place: "Cuiviénen · Years of the Trees 1050",
   theme: "forest",

@@ -1,6 +1,7 @@
 // Stage 19, the war of the Powers against Utumno: chapter entry, opening, closing and French.
 import type { DialogueLine } from "./story-rows";
-import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening, type StoryEntry } from "./story-lines";
+import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening } from "./story-lines";
+import type { ChapterEntry } from "./event-row";
 
 export const STAGE19_FR: Record<string, string> = {};
 /** French of the three war pages that close encounters 1, 3 and 5. */
@@ -48,7 +49,7 @@ export const WAR_PAGES: readonly DialogueLine[] = [
   ],
 ];
 
-export const ENTRY_19: StoryEntry = {
+export const ENTRY_19: ChapterEntry = {
   title: "The Battle of the Powers",
   place: "Cuiviénen · Years of the Trees 1090–1100",
   theme: "exile",

@@ -1,5 +1,6 @@
 // Stage 20, the great journey into the West: chapter entry, opening, closing and French.
-import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening, type StoryEntry } from "./story-lines";
+import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening } from "./story-lines";
+import type { ChapterEntry } from "./event-row";
 
 /** Exactly the texts of the chapter's goal, history, road, wards, foe name and ending. */
 export const STAGE20_FR: Record<string, string> = {};
@@ -19,7 +20,7 @@ const CITY_LINE = fr(
 
 export const CLOSING_20: BilingualLine = [CITY_LINE, STAGE20_FR[CITY_LINE] ?? ""];
 
-export const ENTRY_20: StoryEntry = {
+export const ENTRY_20: ChapterEntry = {
   title: "The Great Journey",
   place: "Cuiviénen → Eldamar · Years of the Trees 1105–1132",
   theme: "journeyMountain",

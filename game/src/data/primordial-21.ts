@@ -1,5 +1,6 @@
 // Stage 21, the years in Aman and the growing quarrel: chapter entry, opening, closing and French.
-import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening, type StoryEntry } from "./story-lines";
+import { bilingual, chroniclePage, type BilingualLine, type ChapterOpening } from "./story-lines";
+import type { ChapterEntry } from "./event-row";
 
 export const STAGE21_FR: Record<string, string> = {};
 const fr = bilingual(STAGE21_FR);
@@ -21,7 +22,7 @@ export const CLOSING_21: BilingualLine = [FESTIVAL_LINE, STAGE21_FR[FESTIVAL_LIN
 fr(OPENING_21[0], OPENING_21[1]);
 fr(OPENING_21[2], OPENING_21[3]);
 
-export const ENTRY_21: StoryEntry = {
+export const ENTRY_21: ChapterEntry = {
   title: "The Noontide of Valinor",
   place: "Tirion · Years of the Trees 1169–1490",
   theme: "tirion",

@@ -6,14 +6,13 @@ import { CLOSING_18, ENTRY_18, OPENING_18, STAGE18_FR } from "./primordial-18";
 import { CLOSING_19, ENTRY_19, OPENING_19, STAGE19_CLOSING_FR, STAGE19_FR, WAR_PAGES } from "./primordial-19";
 import { CLOSING_20, ENTRY_20, OPENING_20, STAGE20_FR } from "./primordial-20";
 import { CLOSING_21, ENTRY_21, OPENING_21, STAGE21_FR } from "./primordial-21";
-import type { BilingualLine, ChapterOpening, StoryEntry } from "./story-lines";
-
-export type { BilingualLine, ChapterOpening } from "./story-lines";
+import type { BilingualLine, ChapterOpening } from "./story-lines";
+import type { ChapterEntry } from "./event-row";
 
 export type PrimordialStage = 16 | 17 | 18 | 19 | 20 | 21;
 export const PRIMORDIAL_STAGES: readonly PrimordialStage[] = [16, 17, 18, 19, 20, 21];
 
-export const PRIMORDIAL: Record<PrimordialStage, StoryEntry> = {
+export const PRIMORDIAL: Record<PrimordialStage, ChapterEntry> = {
   16: ENTRY_16,
   17: ENTRY_17,
   18: ENTRY_18,
@@ -83,7 +82,7 @@ Object.assign(PRIMORDIAL_FR, STAGE19_CLOSING_FR, STAGE20_FR);
 setReturnLabel(ENTRY_21, 1, "Return to the workshop");
 setReturnLabel(ENTRY_21, 5, "Return to Maeril");
 
-function setReturnLabel(entry: StoryEntry, index: number, label: string): void {
+function setReturnLabel(entry: ChapterEntry, index: number, label: string): void {
   const event = entry.events[index];
   if (!event) throw new Error(`encounter ${index} is missing`);
   event[4].returnLabel = label;

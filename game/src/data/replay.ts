@@ -2,8 +2,9 @@
 import { CAMPAIGN, type StageId } from "./campaign";
 import { chapters } from "./chapters";
 import { CREATURES, type CreatureType } from "./creatures";
-import { AWAKENING_HOLLOW, DUNGEONS, SHATTERED_DEPTHS } from "./dungeons";
-import type { FoeType } from "./encounter-kinds";
+import { AWAKENING_HOLLOW, SHATTERED_DEPTHS } from "./hollows";
+import { DUNGEONS } from "./road-dungeons";
+import type { FoeType } from "./foes";
 import { iceSites } from "./memory-sites";
 
 /** The tabs of the Hall of Remembrance. */

@@ -1,5 +1,6 @@
 // Checks that an encounter row is one the encounter rules can play: known kind, known foes, known settings.
-import { isEncounterKind, isFoeType, SETTING_SHAPES, type SettingKey } from "./encounter-kinds";
+import { isEncounterKind, SETTING_SHAPES, type SettingKey } from "./encounter-kinds";
+import { isFoeType } from "./foes";
 import type { EventRow } from "./event-row";
 
 function isText(value: unknown): value is string {

@@ -15,7 +15,6 @@ export const TREES = [
 ] as const satisfies readonly SkillTree[];
 
 export const CAPSTONE_RANKS = 12;
-export const CAPSTONE_TEXT = "Requires 12 other ranks in this tree.";
 
 const SKILL_IDS = [
   "sword", "guard", "breaker", "heavyTraining", "riposteMastery", "parryWindow", "cleaveForce", "dashForce", "fallingReach", "riposteFlow", "warriorCrown",
@@ -89,8 +88,4 @@ const BY_ID = new Map<string, Skill>(SKILLS.map((skill) => [skill.id, skill]));
 
 export function skillRow(id: unknown): Skill | undefined {
   return typeof id === "string" ? BY_ID.get(id) : undefined;
-}
-
-export function isSkillId(id: unknown): id is SkillId {
-  return skillRow(id) !== undefined;
 }

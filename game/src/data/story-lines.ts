@@ -1,15 +1,12 @@
-// Shared shapes of the bilingual story rows and the chapter entries the story content hands over.
+// Shared shapes of the bilingual story rows, the narration builders and the texts of a chapter entry.
 import type { StoryBeat } from "./story-rows";
-import type { ChapterEntry as StoryEntry } from "./event-row";
+import type { ChapterEntry } from "./event-row";
 
 /** [heading, French heading, text, French text] of a chapter's opening page. */
 export type ChapterOpening = readonly [heading: string, headingFr: string, text: string, textFr: string];
 
 /** [English text, French text] of one narration paragraph. */
 export type BilingualLine = readonly [text: string, textFr: string];
-
-/** The chapter entry, encounter row and settings shapes the chapter table reads. */
-export type { ChapterEntry as StoryEntry, EventRow as StoryEvent, EventSettings as StorySettings } from "./event-row";
 
 /** Narration page spoken by the chronicle. */
 export function chroniclePage(shot: string, heading: string, text: string): StoryBeat {
@@ -25,7 +22,7 @@ export function bilingual(block: Record<string, string>): (en: string, fr: strin
 }
 
 /** Every text a chapter entry puts on screen: title, place, goal, pages, encounters, labels and lines. */
-export function entryTexts(entry: StoryEntry): string[] {
+export function entryTexts(entry: ChapterEntry): string[] {
   const texts = [entry.title, entry.place, entry.goal, entry.boss];
   for (const beat of entry.history) texts.push(beat.heading, beat.text);
   for (const [title, , , text, settings] of entry.events) {

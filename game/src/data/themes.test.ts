@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { chapters } from "./chapters";
 import { CHAPTER_COUNT } from "./campaign";
-import { ROAD_SECTIONS } from "../game/road-sections";
-import { dungeonFor } from "../game/dungeons";
-import { INTERLUDES } from "../game/interlude";
+import { ROAD_SECTIONS } from "./road-sections";
+import { dungeonFor } from "./dungeons";
+import { INTERLUDES } from "./interludes";
 import { THEMES, THEME_ORDER, isThemeId } from "./themes";
 
 describe("THEMES", () => {

@@ -15,11 +15,11 @@ import { gainXP } from "./character/progression";
 import { stats } from "./character/stats";
 import type { LegendCallbacks } from "./encounter-callbacks";
 import { clearField } from "./field-clear";
-import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
+import { BOW_POSE_TIME, bowOrigin } from "./weapon-geometry";
 import { flightEvade } from "./flight-evade";
 import { boostedEnemyHealth } from "./foe-balance";
 import { putAtRest } from "./hero-rest";
-import { recordAerialBoss } from "./records";
+import { recordAerialBoss } from "./play-records";
 import { clearStory } from "./story-banner";
 
 export const SKY_PHASES = ["Break the wings", "Expose the black heart", "Shield the Morning Star"] as const;

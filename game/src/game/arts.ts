@@ -1,7 +1,8 @@
 // The skill key's casts: each discipline's art, the spellblade's ward and the huntsman's horn of stage 17.
 import { sfx } from "../audio/effects";
 import type { Foe, Particle, Player } from "../core/actors";
-import { BOW_POSE_TIME, bowOrigin, isMultipart, oromeBowOrigin, partImpact, partsIn, type Box } from "./boss-geometry";
+import { isMultipart, partImpact, partsIn } from "./boss-geometry";
+import { BOW_POSE_TIME, bowOrigin, oromeBowOrigin, type Box } from "./weapon-geometry";
 import { G } from "../core/config";
 import { haptic } from "../core/haptics";
 import { save } from "../core/save";
@@ -14,12 +15,12 @@ import { artName, artProfile, artReady, discipline, selectedMagic } from "./char
 import { arrowProfile, gearTraits } from "./character/gear";
 import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
-import { addPosture, hitEnemy, type StrikeClass } from "./hit-enemy";
+import { hitEnemy } from "./hit-enemy";
+import { addPosture } from "./posture";
+import type { StrikeClass } from "../data/creatures";
 import { puff } from "./particles";
 import { techniqueCue } from "./player";
 import { roomEnd } from "./side-regions";
-
-export { chainBolt } from "./chain-lightning";
 
 export const WARD_COST = 25;
 export const WARD_TIME = 4;

@@ -1,8 +1,6 @@
 // Attack-button arbitration (one owner among the four attack keys) and the rules of charged techniques.
 import type { Player } from "../core/actors";
 
-export { cancelTechniques } from "./techniques";
-
 export const ATTACK_KEYS = ["x", "r", "c", "q"] as const;
 export type AttackKey = (typeof ATTACK_KEYS)[number];
 

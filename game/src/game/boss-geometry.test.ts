@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
-  activePart, arrowCrosses, arrowPart, attackDisabled, bossAtlasPose, bossParts, bowOrigin, initWeakness,
-  oromeBowOrigin, partImpact, partsIn, swordBounds, tickWeakness, woundPart, type BossBody,
+  activePart, arrowPart, attackDisabled, bossAtlasPose, bossParts, initWeakness, partImpact, partsIn, tickWeakness, woundPart, type BossBody,
 } from "./boss-geometry";
+import { arrowCrosses, bowOrigin, oromeBowOrigin, swordBounds } from "./weapon-geometry";
 import { testFoe } from "./actor-fixture";
 import { setBossAtlasStatus } from "../core/boss-sheets";
 

@@ -1,10 +1,7 @@
 // Boss part geometry: the sheet pose, part boxes in the world, weak points, wounds and part impacts.
 import { bossAtlasLoaded } from "../core/boss-sheets";
 import type { BreakablePart, Foe, Wound, Wounds } from "../core/actors";
-import { overlaps, type Box } from "./bow-geometry";
-
-export { overlaps, swordBounds, bowOrigin, oromeBowOrigin, arrowCrosses, BOW_SCALE, OROME_SCALE, BOW_POSE_TIME } from "./bow-geometry";
-export type { Box } from "./bow-geometry";
+import { overlaps, type Box } from "./weapon-geometry";
 
 export type PartId = "head" | "belly" | "tail" | "legs" | "chest" | "shoulder";
 

@@ -1,7 +1,7 @@
 // The hero's ranged shots: plain, heavy, charged and backstep arrows, and the spellblade's starbolt.
 import { sfx } from "../audio/effects";
 import type { Foe, Player } from "../core/actors";
-import { BOW_POSE_TIME, bowOrigin, oromeBowOrigin } from "./bow-geometry";
+import { BOW_POSE_TIME, bowOrigin, oromeBowOrigin } from "./weapon-geometry";
 import { haptic } from "../core/haptics";
 import { assistedTarget } from "../core/preferences";
 import { save } from "../core/save";

@@ -1,5 +1,5 @@
 // Test helpers for side areas: the branch of a side region, and of a dungeon room with a floor plan of its own.
-import type { Branch, RegionBranch, SideArea } from "../core/records";
+import type { Branch, RegionBranch, SideArea } from "../core/state-records";
 import type { Dungeon } from "../data/dungeon-model";
 import { REGIONS } from "../data/regions";
 

@@ -2,7 +2,8 @@
 import { W } from "../core/config";
 import { state } from "../core/state";
 import { clamp } from "../lib/numbers";
-import { ROAD_SECTIONS, roadCamera } from "./road-sections";
+import { roadCamera } from "./road-sections";
+import { ROAD_SECTIONS } from "../data/road-sections";
 import { roomEnd } from "./side-regions";
 
 /** Where the camera wants its left edge this step. */

@@ -5,7 +5,7 @@ import type { StageId } from "../data/campaign";
 import { CONSUMABLES, isConsumableId } from "../data/consumables";
 import { EXTRA_STOCK } from "../data/families";
 import { ITEMS, START_EQUIPMENT, isItemId, type Slot } from "../data/items";
-import { CHAPTER_STOCK } from "../data/settlements";
+import { CHAPTER_STOCK } from "../data/camps";
 import { activeCamp, type Camp } from "./camps";
 import { gainXP } from "./character/progression";
 import { refreshStats } from "./character/stats";

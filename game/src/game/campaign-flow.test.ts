@@ -15,8 +15,8 @@ vi.mock("./dialogue-flow", async (original) => ({
   ...(await original<typeof import("./dialogue-flow")>()),
   startBriefing: vi.fn((_stage: number, onDone: () => void) => onDone()),
 }));
+vi.mock("../data/interludes", async (original) => ({ ...(await original<typeof import("../data/interludes")>()), INTERLUDES: { 9: { title: "The Ships Burn", summary: "", scenes: [{}, {}, {}] } } }));
 vi.mock("./interlude", () => ({
-  INTERLUDES: { 9: { title: "The Ships Burn", summary: "", scenes: [{}, {}, {}] } },
   startInterlude: vi.fn(() => false),
   queueInterlude: vi.fn(() => false),
 }));

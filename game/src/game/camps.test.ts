@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { fakeStore, type FakeStore } from "../core/fake-store";
-import { SAVE_KEY, reloadSave, save } from "../core/save";
+import { reloadSave, save } from "../core/save";
+import { SAVE_KEY } from "../core/save-entry";
 import { state } from "../core/state";
 import { useStore } from "../core/store";
 import { G } from "../core/config";
@@ -8,7 +9,7 @@ import { pressed } from "../core/key-state";
 import {
   acceptAid, buyGear, buySupplies, canSellGear, deliverAid, forgeItem, gearCost, restAtCamp, salePrice, sellGear, supplyPrice, visitCamp,
 } from "./camp-services";
-import { activeCamp, availableCamps, campPrompt, campsFor, interactSettlement, onCampScreen, type Camp } from "./camps";
+import { activeCamp, availableCamps, campPrompt, campsFor, interactCamp, onCampScreen, type Camp } from "./camps";
 import { forgeRank, forgedBonus } from "./forge";
 import { freshRoad, zone } from "./play-fixture";
 
@@ -48,7 +49,7 @@ describe("where camps stand", () => {
     expect(availableCamps()).toEqual([]);
     expect(campPrompt()).toBe("");
     pressed.add("e");
-    expect(interactSettlement()).toBe(false);
+    expect(interactCamp()).toBe(false);
   });
 
   it("the late camp waits for encounter 5 while the early one stands", () => {
@@ -76,9 +77,9 @@ describe("where camps stand", () => {
       opened.push(c.id);
       state.mode = "settlement";
     });
-    expect(interactSettlement()).toBe(false);
+    expect(interactCamp()).toBe(false);
     pressed.add("e");
-    expect(interactSettlement()).toBe(true);
+    expect(interactCamp()).toBe(true);
     expect(opened).toEqual([camp.id]);
     expect(activeCamp()?.id).toBe("1:1");
   });

@@ -3,7 +3,7 @@ import { just } from "../core/key-state";
 import { state } from "../core/state";
 import { G } from "../core/config";
 import type { StageId } from "../data/campaign";
-import { SETTLEMENTS, type SettlementRow } from "../data/settlements";
+import { SETTLEMENTS, type SettlementRow } from "../data/camps";
 
 export interface Camp extends SettlementRow {
   stage: StageId;
@@ -51,12 +51,12 @@ export function campPrompt(): string {
 
 let openScreen: (camp: Camp) => void = () => {};
 
-/** The sanctuary screen registers how it opens, so the road need not know the page. */
+/** The camp screen registers how it opens, so the road need not know the page. */
 export function onCampScreen(open: (camp: Camp) => void): void {
   openScreen = open;
 }
 
-export function interactSettlement(): boolean {
+export function interactCamp(): boolean {
   if (!just("e")) return false;
   const camp = campNear();
   if (!camp) return false;

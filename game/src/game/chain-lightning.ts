@@ -5,7 +5,8 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { newParticle } from "./actors";
 import { nearest } from "./bow";
-import { addPosture, hitEnemy } from "./hit-enemy";
+import { hitEnemy } from "./hit-enemy";
+import { addPosture } from "./posture";
 import { techniqueCue } from "./player";
 
 export const CHAIN_REACH = 85;

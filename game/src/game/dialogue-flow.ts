@@ -1,5 +1,5 @@
 // Paged dialogues and chapter briefings as state: starting one, the beats a briefing tells, turning the pages.
-import type { Dialogue } from "../core/records";
+import type { Dialogue } from "../core/state-records";
 import type { DialogueLine, StoryBeat } from "../data/story-rows";
 import { save } from "../core/save";
 import { requestScreen } from "../core/screen-requests";

@@ -11,7 +11,7 @@ import type { Dungeon, DungeonFoe, Station } from "../data/dungeon-model";
 import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { isFoeType, type FoeType } from "../data/foes";
 import { ITEMS } from "../data/items";
-import { arrowCrosses } from "./bow-geometry";
+import { arrowCrosses } from "./weapon-geometry";
 import { clamp } from "../lib/numbers";
 import { showFeedback } from "./feedback";
 import { clearField, PLACE_LEFT } from "./field-clear";
@@ -42,8 +42,6 @@ import type { DamageCallback, SpawnCallback } from "./encounter-callbacks";
 import { applyPostureResistance, regionalDungeonFoe, setHealth } from "./foe-balance";
 import { saveRoad } from "./road-checkpoint";
 import { cancelTechniques } from "./techniques";
-
-export { hollowRescued } from "./dungeon-progress";
 
 /** The reach of E at a door, station, chest or entrance; its prompt and sign show within the same reach. */
 const REACH = 28;

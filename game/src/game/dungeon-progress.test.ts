@@ -3,7 +3,8 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
 import type { Dungeon } from "../data/dungeon-model";
-import { DUNGEONS, dungeonFor } from "../data/dungeons";
+import { dungeonFor } from "../data/dungeons";
+import { DUNGEONS } from "../data/road-dungeons";
 import { resetHero } from "./character/test-fixture";
 import {
   doorLock,

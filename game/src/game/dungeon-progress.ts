@@ -1,6 +1,6 @@
 // Read-only questions about dungeon progress: locks of doors and stations, hazard phases, cleared rooms and dungeons.
 import { recipeKnown } from "../core/inventory-record";
-import type { Branch } from "../core/records";
+import type { Branch } from "../core/state-records";
 import { save } from "../core/save";
 import type { DungeonProgress } from "../core/save-record";
 import { state } from "../core/state";

@@ -13,7 +13,8 @@ import { seededRandom, useRandom } from "../lib/random";
 import { resetHero } from "./character/test-fixture";
 import { regionalPack } from "./foe-balance";
 import type { ObjectiveCallbacks } from "./encounter-callbacks";
-import { hitFieldTarget, objectiveText, safeSignal, startObjective, updateObjective } from "./field-objectives";
+import { hitFieldTarget, objectiveText, startObjective, updateObjective } from "./field-objectives";
+import { safeSignal } from "./field-geometry";
 import { testFoe, testPlayer, testProjectile } from "./actor-fixture";
 
 const X = 1000;

@@ -14,8 +14,6 @@ import { applyPostureResistance, regionalPack, setHealth } from "./foe-balance";
 import { addHazard } from "./hazards";
 import { constrainRubble } from "./traversal";
 
-export { barriers, exitX, fieldStations, fieldTargets, safeSignal, shelterPoints, stations } from "./field-geometry";
-
 export const NEW_KINDS = [
   "escort", "defend", "stealth", "puzzle", "hunt", "escape", "sabotage",
   "duel", "marksman", "crossfire", "salvage", "rally", "timing",

@@ -1,6 +1,6 @@
 // The flight shooter: the hero rides an Eagle before Vingilot and shoots down three lesser dragons in turn.
 import type { Zone } from "../core/zones";
-import { BOW_POSE_TIME, bowOrigin } from "./bow-geometry";
+import { BOW_POSE_TIME, bowOrigin } from "./weapon-geometry";
 import { END, G, W } from "../core/config";
 import { haptic } from "../core/haptics";
 import { down, just } from "../core/key-state";

@@ -1,7 +1,8 @@
 // Foe attacks at the end of their wind-up: close blows, leaps and charges, missiles, ground hazards and summons.
 import { sfx } from "../audio/effects";
 import type { Foe, Projectile } from "../core/actors";
-import { attackDisabled, bowOrigin, isMultipart } from "./boss-geometry";
+import { attackDisabled, isMultipart } from "./boss-geometry";
+import { bowOrigin } from "./weapon-geometry";
 import { END, G } from "../core/config";
 import { state } from "../core/state";
 import { isAttackId, type AttackId } from "../data/attacks";

@@ -1,7 +1,8 @@
 // Chapter balance, regional packs, creature resistance and posture resistance.
 import { describe, expect, test } from "vitest";
 import type { Foe } from "../core/actors";
-import { creatureDamage, ENEMY, CREATURES, balanceTier } from "../data/foes";
+import { creatureDamage, ENEMY, balanceTier } from "../data/foes";
+import { CREATURES } from "../data/creatures";
 import { applyChapterBalance, applyPostureResistance, balanceFor, healthGrowth, regionalDungeonFoe, regionalPack } from "./foe-balance";
 import { testFoe } from "./actor-fixture";
 

@@ -2,7 +2,8 @@
 import type { Foe } from "../core/actors";
 import { challengeFactors } from "../core/preferences";
 import { chapterNumber, type StageId } from "../data/campaign";
-import { NORMAL, REGIONAL_FOES, balanceTier, ENEMY_HEALTH_MULTIPLIER } from "../data/foes";
+import { NORMAL, balanceTier, ENEMY_HEALTH_MULTIPLIER } from "../data/foes";
+import { REGIONAL_FOES } from "../data/creatures";
 
 export interface Balance {
   mobHp: number;

@@ -1,18 +1,19 @@
 // Test support: the scripted hero's errands off the encounters: climbing ledges, side regions, road dungeons, memory sites and the interlude walk.
 import { G } from "../core/config";
 import { keys } from "../core/key-state";
-import type { RegionBranch } from "../core/records";
+import type { RegionBranch } from "../core/state-records";
 import { state } from "../core/state";
-import { isHollowStage } from "../data/dungeons";
+import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { MEMORY_LEDGE } from "../data/memory-trails";
 import { QUEST_ORDER, ROOM_EXIT, npcX, regionFor, type Ledge } from "../data/regions";
-import { dungeonFor, type Dungeon } from "./dungeons";
+import type { Dungeon } from "../data/dungeon-model";
 import {
   concealedStation, doorLock, doorVisible, dungeonAvailable, dungeonCleared, dungeonProgress, hasChest, hasFlag, hazardActive,
   hazardPhase, roomBranch, roomCleared, stationLock, type DungeonBranch,
 } from "./dungeon-progress";
 import { fight, hold, living, tap, walkTo } from "./hero-script-fixture";
-import { ARRIVED_X, bridgeMemory, bridgeRecipe, bridgeTarget, bridgeTask, currentScene, LANTERN_X, RECIPE_X, RIDGE_X, TRAVELLER_X, WAYPOINT } from "./interlude";
+import { ARRIVED_X, bridgeMemory, bridgeRecipe, bridgeTarget, bridgeTask, currentScene, LANTERN_X, RECIPE_X, RIDGE_X, WAYPOINT } from "./interlude";
+import { TRAVELLER_X } from "./interlude-run";
 import { quest } from "./side-regions";
 
 /** A standing place: the floor (null) or one ledge. */

@@ -7,7 +7,8 @@ import { state } from "../core/state";
 import { seededRandom, useRandom } from "../lib/random";
 import { freshFinale } from "./final-boss";
 import { putHero, resetHero } from "./character/test-fixture";
-import { addPosture, enemyDamageNumber, hitEnemy, killReward, tickBossBrace } from "./hit-enemy";
+import { enemyDamageNumber, hitEnemy, killReward } from "./hit-enemy";
+import { addPosture, tickBossBrace } from "./posture";
 import { testFoe } from "./actor-fixture";
 import { activeImpacts } from "./impacts";
 
@@ -31,8 +32,8 @@ vi.mock("./character/inventory-ops", async (original) => ({
   ...(await original<typeof import("./character/inventory-ops")>()),
   addMaterials: (n: number) => void hooks.materials.push(n),
 }));
-vi.mock("./records", async (original) => ({
-  ...(await original<typeof import("./records")>()),
+vi.mock("./play-records", async (original) => ({
+  ...(await original<typeof import("./play-records")>()),
   recordFoe: (foe: Foe) => void hooks.recorded.push(foe.type),
 }));
 vi.mock("./final-boss", async (original) => ({

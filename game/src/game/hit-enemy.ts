@@ -4,9 +4,10 @@ import type { Foe } from "../core/actors";
 import { attackDisabled, bossParts, woundPart, type PartImpact } from "./boss-geometry";
 import { W } from "../core/config";
 import { save } from "../core/save";
-import type { TrialRun } from "../core/records";
+import type { TrialRun } from "../core/state-records";
 import { state } from "../core/state";
-import { balanceTier, creatureDamage, isCreature } from "../data/foes";
+import { balanceTier, creatureDamage } from "../data/foes";
+import { isCreature, type StrikeClass } from "../data/creatures";
 import { random } from "../lib/random";
 import { newParticle } from "./actors";
 import { gainXP } from "./character/progression";
@@ -15,11 +16,9 @@ import { makeDrop } from "./drops";
 import { finaleDamage } from "./final-boss";
 import { visualImpact } from "./impacts";
 import { floating, puff } from "./particles";
-import { addPosture, bossGuardHit, type StrikeClass } from "./posture";
-import { recordFoe } from "./records";
+import { addPosture, bossGuardHit } from "./posture";
+import { recordFoe } from "./play-records";
 import { armourDamage, protectorFor } from "./tactics";
-
-export { addPosture, bossGuardHit, clearBossBrace, tickBossBrace, type StrikeClass } from "./posture";
 
 function trainingBout(): TrialRun | null {
   return state.trial?.training ? state.trial : null;

@@ -1,6 +1,6 @@
 // The interlude walk's run record: a fresh walker at the start of a scene.
 import { G } from "../core/config";
-import type { InterludeRun } from "../core/records";
+import type { InterludeRun } from "../core/state-records";
 import type { StageId } from "../data/campaign";
 
 export const START_X = 38;

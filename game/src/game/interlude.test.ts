@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { G } from "../core/config";
 import { fakeStore } from "../core/fake-store";
-import type { TrialRun } from "../core/records";
+import type { TrialRun } from "../core/state-records";
 import { clearHolders, clearPressed, press, release, type LogicalKey } from "../core/key-state";
 import { save } from "../core/save";
 import { lastScreenRequest } from "../core/screen-requests";

@@ -2,7 +2,7 @@
 import { G } from "../core/config";
 import { recipeKnown } from "../core/inventory-record";
 import { down, just } from "../core/key-state";
-import type { InterludeRun } from "../core/records";
+import type { InterludeRun } from "../core/state-records";
 import { persist, save } from "../core/save";
 import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
@@ -13,19 +13,16 @@ import { addMaterials, learnRecipe } from "./character/inventory-ops";
 import { gainXP } from "./character/progression";
 import { startDialogue } from "./dialogue-flow";
 import { flow } from "./flow-hooks";
-import { newRun, resetTravel, START_X, TRAVELLER_X } from "./interlude-run";
+import { newRun, resetTravel, TRAVELLER_X } from "./interlude-run";
 import { historicalMemory, MEMORY_LEDGE } from "../data/memory-trails";
 import { openChapterMenu } from "./menu-flow";
 import { clearStory } from "./story-banner";
 import { constrainRubble } from "./traversal";
 
-export { INTERLUDES, type InterludeScene, type InterludeTale } from "../data/interludes";
-
 type Memory = readonly [title: string, text: string];
 
 export type BridgeTask = "signals" | "crossing" | "watch" | "escort";
 
-export { START_X, TRAVELLER_X };
 export const WAYPOINT = 330;
 export const RECIPE_X = 62;
 const TABLET_REACH = 25;

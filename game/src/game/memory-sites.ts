@@ -1,7 +1,7 @@
 // Memory sites on the road: building a stage's ridges, landing on them from above and recalling a memory with E.
 import type { Player } from "../core/actors";
 import { just } from "../core/key-state";
-import type { MemorySite } from "../core/records";
+import type { MemorySite } from "../core/state-records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";

@@ -47,4 +47,3 @@ export function updateParticles(dt: number): void {
   state.particles = state.particles.filter((p) => p.life > 0);
   state.enemies = state.enemies.filter((e) => e.dead !== -1);
 }
-export { legendaryBody, type BodyBox } from "./legendary-body";

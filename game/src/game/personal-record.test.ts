@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeStore, type FakeStore } from "../core/fake-store";
-import { SAVE_KEY, reloadSave, save } from "../core/save";
+import { reloadSave, save } from "../core/save";
+import { SAVE_KEY } from "../core/save-entry";
 import { useStore } from "../core/store";
 import { testCamp } from "./place-fixture";
 import { activeCamp } from "./camps";

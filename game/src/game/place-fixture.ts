@@ -1,6 +1,6 @@
 // Whole camp and memory-site records for tests, built from the tables alone.
-import type { MemorySite } from "../core/records";
-import { SETTLEMENTS } from "../data/settlements";
+import type { MemorySite } from "../core/state-records";
+import { SETTLEMENTS } from "../data/camps";
 import type { Camp } from "./camps";
 
 /** The camp of an id such as "3:1" (stage 3, late camp). */

@@ -36,7 +36,7 @@ vi.mock("./camera", async (original) => {
 });
 
 import { G } from "../core/config";
-import type { TrialRun } from "../core/records";
+import type { TrialRun } from "../core/state-records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { updateCamera } from "./camera";

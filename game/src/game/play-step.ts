@@ -15,11 +15,12 @@ import { CHARGE, PARRY_COOLDOWN } from "../data/hero-timers";
 import { cosmeticRandom } from "../lib/random";
 import { updateAncalagon } from "./aerial-battle";
 import { updateAlly } from "./ally-step";
-import { attackInput, cancelTechniques, chargeStep } from "./attack-input";
+import { attackInput, chargeStep } from "./attack-input";
+import { cancelTechniques } from "./techniques";
 import { castArt, castHorn, castWard } from "./arts";
 import { bow, bowless, castStarbolt, huntsmanBow } from "./bow";
 import { updateCamera } from "./camera";
-import { interactSettlement } from "./camps";
+import { interactCamp } from "./camps";
 import { meleeProfile } from "./character/gear";
 import { restorations, useQuick } from "./character/inventory-ops";
 import { rank } from "./character/skill-rank";
@@ -319,7 +320,7 @@ export function update(dt: number): void {
       showFeedback("Practice resources restored");
     }
   } else {
-    if (interactSettlement()) return;
+    if (interactCamp()) return;
     const branch = state.branch;
     updateRegion(spawn);
     if (state.mode !== "play" || state.branch !== branch) return;

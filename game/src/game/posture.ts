@@ -1,11 +1,9 @@
 // Posture and stagger of foes, and the boss brace against repeated direct sword hits.
 import type { Foe } from "../core/actors";
 import { haptic } from "../core/haptics";
-import type { StrikeClass } from "../data/foes";
+import type { StrikeClass } from "../data/creatures";
 import { visualImpact } from "./impacts";
 import { floating, puff } from "./particles";
-
-export type { StrikeClass };
 
 const DIRECT_SWORD: readonly StrikeClass[] = ["light", "air", "heavy", "riposte"];
 

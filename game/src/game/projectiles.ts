@@ -1,17 +1,20 @@
 // Projectiles in flight: the swept hit test against foes, boss parts, field targets and the hero.
 import type { Foe, Projectile } from "../core/actors";
-import { arrowCrosses, arrowPart, isMultipart, partImpact } from "./boss-geometry";
+import { arrowPart, isMultipart, partImpact } from "./boss-geometry";
+import { arrowCrosses } from "./weapon-geometry";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { ConditionId } from "../data/conditions";
 import { distanceMultiplier } from "./attack-input";
-import { chainBolt } from "./arts";
+import { chainBolt } from "./chain-lightning";
 import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
 import { damagePlayer } from "./damage-player";
 import { shootPath } from "./dungeon-play";
 import { hitFieldTarget } from "./field-objectives";
-import { addPosture, hitEnemy, type StrikeClass } from "./hit-enemy";
+import { hitEnemy } from "./hit-enemy";
+import { addPosture } from "./posture";
+import type { StrikeClass } from "../data/creatures";
 import { legendaryBody } from "./legendary-body";
 import { roomEnd } from "./side-regions";
 

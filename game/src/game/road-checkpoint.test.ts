@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { END, G } from "../core/config";
 import { fakeStore, type FakeStore } from "../core/fake-store";
-import { SAVE_KEY, reloadSave, save } from "../core/save";
+import { reloadSave, save } from "../core/save";
+import { SAVE_KEY } from "../core/save-entry";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
 import { newPlayer } from "./player";

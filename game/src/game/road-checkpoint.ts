@@ -9,8 +9,6 @@ import { isRecord } from "../lib/guards";
 import { clamp } from "../lib/numbers";
 import { buildZones } from "./zones";
 
-export type { FallenBoss, RoadCheckpoint };
-
 export interface RoadSave {
   next?: number;
   x?: number;

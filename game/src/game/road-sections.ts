@@ -1,7 +1,7 @@
 // Sections of the roads that cross several regions: bounds, camera, travel gates and the passage between them.
 import type { Player } from "../core/actors";
 import { END, G, W } from "../core/config";
-import { just } from "../core/input";
+import { just } from "../core/key-state";
 import { state } from "../core/state";
 import type { Zone } from "../core/zones";
 import type { StageId } from "../data/campaign";
@@ -12,8 +12,6 @@ import { PLACE_CHANGE, putAtRest } from "./hero-rest";
 import { saveRoad } from "./road-checkpoint";
 import { clearStory } from "./story-banner";
 import { cancelTechniques } from "./techniques";
-
-export { ROAD_SECTIONS, type GateStyle, type SectionRow, type SectionScene };
 
 /** Seconds of the darkening fade at a passage. */
 export const ROAD_FADE = 0.42;

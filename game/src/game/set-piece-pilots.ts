@@ -5,7 +5,7 @@ import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
 import type { SkyBattle, Zone } from "../core/zones";
 import { dragonTargets, exposedTargets, secondLane } from "./aerial-battle";
-import { bowOrigin } from "./bow-geometry";
+import { bowOrigin } from "./weapon-geometry";
 
 const STEER_KEYS: readonly LogicalKey[] = ["w", "s", "a", "d", "c", "z", "v"];
 // Clear of a lane when the hero's chest (18 px above the feet) is this far from its centre.

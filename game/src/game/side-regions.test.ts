@@ -6,7 +6,7 @@ import type { Player } from "../core/actors";
 import { END, G } from "../core/config";
 import { pressed } from "../core/key-state";
 import { save } from "../core/save";
-import type { RegionBranch } from "../core/records";
+import type { RegionBranch } from "../core/state-records";
 import type { QuestStatus } from "../core/save-record";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";

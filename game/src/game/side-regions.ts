@@ -2,7 +2,7 @@
 import type { Player } from "../core/actors";
 import { END, G, W } from "../core/config";
 import { just } from "../core/key-state";
-import type { RegionBranch } from "../core/records";
+import type { RegionBranch } from "../core/state-records";
 import { persist, save } from "../core/save";
 import type { QuestProgress, QuestStatus } from "../core/save-record";
 import { requestScreen } from "../core/screen-requests";
@@ -11,7 +11,7 @@ import type { StageId } from "../data/campaign";
 import { ITEMS } from "../data/items";
 import { QUEST_ORDER, ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type Region } from "../data/regions";
 import { clamp } from "../lib/numbers";
-import { cancelTechniques } from "./attack-input";
+import { cancelTechniques } from "./techniques";
 import { addMaterials } from "./character/inventory-ops";
 import { gainXP, levelNotice } from "./character/progression";
 import { dungeonPrompt, leaveDungeon, reviveFallen, updateDungeon } from "./dungeon-play";

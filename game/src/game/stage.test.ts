@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Foe } from "../core/actors";
 import { fakeStore, type FakeStore } from "../core/fake-store";
-import { SAVE_KEY, reloadSave, save } from "../core/save";
+import { reloadSave, save } from "../core/save";
+import { SAVE_KEY } from "../core/save-entry";
 import { freshSave } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
@@ -38,8 +39,8 @@ vi.mock("../ui/menus", () => ({ chapterMenu: vi.fn() }));
 vi.mock("../ui/hall", () => ({ archiveMenu: vi.fn() }));
 vi.mock("../ui/title", () => ({ titleScreen: vi.fn() }));
 vi.mock("./trials", () => ({ trialDeath: vi.fn(), abortTrial: vi.fn(), trainingMenu: vi.fn(), bindFightStart: vi.fn() }));
+vi.mock("../data/interludes", async (original) => ({ ...(await original<typeof import("../data/interludes")>()), INTERLUDES: { 0: { title: "The Long Winter", summary: "", scenes: [] } } }));
 vi.mock("./interlude", () => ({
-  INTERLUDES: { 0: { title: "The Long Winter", summary: "", scenes: [] } },
   startInterlude: vi.fn(() => true),
   queueInterlude: vi.fn(),
 }));

@@ -1,5 +1,5 @@
 // The timed story banner's record: narration that must not stop play, how long it stays and when it is held back.
-import type { StoryBanner } from "../core/records";
+import type { StoryBanner } from "../core/state-records";
 import type { DialogueLine } from "../data/story-rows";
 import { state } from "../core/state";
 import { isAerial } from "../core/zones";

@@ -1,7 +1,8 @@
 // The hero's sword: the three-hit light chain, the special strikes, and the contact frame that deals their blows.
 import { sfx } from "../audio/effects";
 import type { Foe, Player } from "../core/actors";
-import { isMultipart, partImpact, partsIn, swordBounds, overlaps, type Box } from "./boss-geometry";
+import { isMultipart, partImpact, partsIn } from "./boss-geometry";
+import { swordBounds, overlaps, type Box } from "./weapon-geometry";
 import { END } from "../core/config";
 import { haptic } from "../core/haptics";
 import { save } from "../core/save";
@@ -12,7 +13,9 @@ import { familyOf, gearTraits, meleeProfile } from "./character/gear";
 import { rank } from "./character/skill-rank";
 import { stats } from "./character/stats";
 import { strikePath } from "./dungeons";
-import { addPosture, hitEnemy, type StrikeClass } from "./hit-enemy";
+import { hitEnemy } from "./hit-enemy";
+import { addPosture } from "./posture";
+import type { StrikeClass } from "../data/creatures";
 import { legendaryBody } from "./legendary-body";
 import { puff } from "./particles";
 import { techniqueCue } from "./player";

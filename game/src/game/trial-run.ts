@@ -1,5 +1,5 @@
 // The records of a boss trial, a gauntlet and a training bout, made whole when the run starts.
-import type { TrialRound, TrialRun } from "../core/records";
+import type { TrialRound, TrialRun } from "../core/state-records";
 
 export const PRACTICE_ID = "practice";
 

@@ -2,7 +2,8 @@
 // Boss trials, the gauntlet, training bouts and new game plus, played on the real stage, encounter and save code.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeStore, type FakeStore } from "../core/fake-store";
-import { SAVE_KEY, persist, reloadSave, resetCampaign, save } from "../core/save";
+import { persist, reloadSave, resetCampaign, save } from "../core/save";
+import { SAVE_KEY } from "../core/save-entry";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
 import { CAMPAIGN } from "../data/campaign";

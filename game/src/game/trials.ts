@@ -1,6 +1,6 @@
 // Boss trials, the gauntlet and the training ground: fights on a snapshot of the save that leave the campaign as it was.
 import { persist, save } from "../core/save";
-import type { TrialRun } from "../core/records";
+import type { TrialRun } from "../core/state-records";
 import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
 import { CAMPAIGN } from "../data/campaign";

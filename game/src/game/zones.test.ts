@@ -1,6 +1,6 @@
 // Zone building: positions, texts, variants, settings and legend binding.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ROAD_TALES } from "../data/chronicle";
+import { ROAD_TALES } from "../data/chronicle-road-tales";
 import { rows } from "../data/encounter-rows";
 import type { Legend } from "../data/legends";
 import { buildZones, zoneX } from "./zones";

@@ -2,7 +2,7 @@
 import { DARKENING_FR } from "../data/darkening";
 import { ENDING_SENTENCES } from "../data/personal-tale";
 import { PRIMORDIAL_FR } from "../data/primordial";
-import { CHAPTER_CLOSINGS, CHAPTER_OPENINGS, INTERLUDE_CONTEXT } from "../data/story-depth";
+import { CHAPTER_CLOSINGS, CHAPTER_OPENINGS, INTERLUDE_CONTEXT } from "../data/chapter-narration";
 import { ARSENAL_FR } from "./fr-arsenal";
 import { CHRONICLE_FR } from "./fr-chronicle";
 import { COMMON_FR } from "./fr-common";

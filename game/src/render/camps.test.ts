@@ -14,7 +14,7 @@ import { testPlayer } from "../game/actor-fixture";
 import { campsFor } from "../game/camps";
 import { testSite } from "../game/place-fixture";
 import { zone } from "../game/play-fixture";
-import { CAMP_PALETTE, drawSettlements } from "./camps";
+import { CAMP_PALETTE, drawCamps } from "./camps";
 import { drawIceRoute, RIDGE_PALETTE } from "./memory-sites";
 import { testSurface as rec } from "./recording-context";
 
@@ -39,28 +39,28 @@ beforeEach(() => {
 describe("camps on the road", () => {
   it("a camp stands only once the encounter before it is done", () => {
     road(1, 0, 300);
-    drawSettlements();
+    drawCamps();
     expect(texts()).toEqual([]);
     road(1, 1, 300);
-    drawSettlements();
+    drawCamps();
     expect(texts()).toContain(campsFor(1)[0].name);
     expect(people.length).toBeGreaterThanOrEqual(3);
   });
 
   it("shows E · Sanctuary over the near camp only, never during an encounter", () => {
     road(0, 1, 790);
-    drawSettlements();
+    drawCamps();
     expect(texts()).toContain("E · Sanctuary");
     rec.reset();
     state.activeZone = 1;
-    drawSettlements();
+    drawCamps();
     expect(texts()).not.toContain("E · Sanctuary");
   });
 
   it("the late camps of stages 2, 4, 5 and 6 are ruined tents whatever their style", () => {
     road(6, 6, 3300);
     state.cam = 3400;
-    drawSettlements();
+    drawCamps();
     expect(fills().has(CAMP_PALETTE.ruined)).toBe(true);
     expect(fills().has(CAMP_PALETTE.stoneWall)).toBe(false);
   });
@@ -68,7 +68,7 @@ describe("camps on the road", () => {
   it("nothing is drawn in a side area", () => {
     road(0, 6, 790);
     state.branch = {} as typeof state.branch;
-    drawSettlements();
+    drawCamps();
     expect(rec.ops).toEqual([]);
   });
 });

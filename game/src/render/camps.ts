@@ -101,7 +101,7 @@ function drawCamp(camp: Camp, sx: number, clock: number, near: boolean): void {
 }
 
 /** Every camp of the stage that stands on the road now; nothing in a side area or without a hero. */
-export function drawSettlements(): void {
+export function drawCamps(): void {
   if (state.branch || !state.player) return;
   const near = campNear();
   for (const camp of availableCamps()) {

@@ -9,8 +9,6 @@ import { legendaryBeast } from "./creature-legends";
 import { drawBeast, drawHerald, drawWraith, isWraithGiant } from "./creature-utumno";
 import { humanoid } from "./figures";
 
-export { legendaryBeast } from "./creature-legends";
-
 const striking = (foe: Foe): boolean => foe.attackAnim > 0;
 const winding = (foe: Foe): boolean => foe.wind > 0;
 const hurt = (foe: Foe): boolean => foe.hit > 0;

@@ -1,5 +1,5 @@
 // The HUD's dungeon minimap: the compact room graph, and whether it would hide the hero or what the hero is after.
-import type { Branch } from "../core/records";
+import type { Branch } from "../core/state-records";
 import { H, W } from "../core/config";
 import { save } from "../core/save";
 import type { DungeonProgress } from "../core/save-record";

@@ -13,18 +13,19 @@ vi.mock("../art/sheets", () => ({ actorSheet: () => false }));
 import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed } from "../core/key-state";
-import type { RegionBranch } from "../core/records";
+import type { RegionBranch } from "../core/state-records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { Zone } from "../core/zones";
 import { dungeonFor } from "../data/dungeons";
 import { REGIONS, npcX } from "../data/regions";
 import { blankFoe } from "../game/actors";
-import { campPrompt, campsFor, interactSettlement, onCampScreen } from "../game/camps";
+import { campPrompt, campsFor, interactCamp, onCampScreen } from "../game/camps";
 import { dungeonPrompt, updateDungeon } from "../game/dungeon-play";
 import { dungeonBranch, ensure, foeId, hasFlag, roomBranch } from "../game/dungeon-progress";
 import { RESCUE_MARKS, finaleCallbacks, objectiveAPI, updateEvent } from "../game/encounters";
-import { fieldStations, startObjective, updateObjective } from "../game/field-objectives";
+import { startObjective, updateObjective } from "../game/field-objectives";
+import { fieldStations } from "../game/field-geometry";
 import { freshFinale, updateFinale } from "../game/final-boss";
 import { STEP, freshRoad, press, zone } from "../game/play-fixture";
 import { roadTravelPrompt, updateRoadTravel } from "../game/road-sections";
@@ -32,7 +33,7 @@ import { enterRegion, quest, regionPrompt, updateRegion } from "../game/side-reg
 import { spawn } from "../game/spawn";
 import { buildZones } from "../game/zones";
 import { mountPage } from "../ui/page-fixture";
-import { drawSettlements } from "./camps";
+import { drawCamps } from "./camps";
 import { finaleArena, finaleAura } from "./finale";
 import { renderObjective } from "./objectives";
 import { encounterStations } from "./props";
@@ -206,8 +207,8 @@ const PAIRS: Pair[] = [
       return { x: lanternHall.x, y: G };
     },
     prompt: [campPrompt, `E · ${lanternHall.name} · Rest, trade & forge`],
-    sign: [drawSettlements, "E · Sanctuary"],
-    act: () => withE(interactSettlement),
+    sign: [drawCamps, "E · Sanctuary"],
+    act: () => withE(interactCamp),
   },
   {
     name: "a hollow's mouth on the road",

@@ -15,7 +15,6 @@ import { meter, meterPercent } from "./hud-meter";
 import type { HudLook } from "./hud-look";
 import { hudPanel, hudRight } from "./hud-panels";
 
-export { meterPercent };
 import type { HeroView } from "./hud-views";
 
 const MAX_FLASK_ICONS = 5;

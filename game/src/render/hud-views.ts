@@ -1,6 +1,6 @@
 // The fields of the hero, foes, encounters, side areas and replay runs that the HUD and the world read, as views over those records.
 import type { Foe, Player } from "../core/actors";
-import type { Branch, TrialRun } from "../core/records";
+import type { Branch, TrialRun } from "../core/state-records";
 import type { Zone } from "../core/zones";
 import type { WaterBody } from "./living-world";
 

@@ -3,10 +3,8 @@ import { state, type Mode } from "../core/state";
 import { $ } from "../lib/page";
 import { mapObstructed } from "./dungeon-minimap";
 import { hudLook, type HudLook } from "./hud-look";
-import { artIndicator, flaskIcons, hudMarkup, meterPercent } from "./hud-markup";
+import { hudMarkup } from "./hud-markup";
 import { objectiveLine } from "./hud-objective";
-
-export { artIndicator, flaskIcons, meterPercent };
 
 const HIDDEN = "game-hud hidden";
 const SHOWN_IN: ReadonlySet<Mode> = new Set(["play", "pause", "skills"]);

@@ -1,7 +1,7 @@
 // Interlude walk renderer: the scene, its props and task furniture, the memory ledge, the recipe tablet, the walker and the HUD strip.
 import { G } from "../core/config";
 import { recipeKnown } from "../core/inventory-record";
-import type { InterludeRun } from "../core/records";
+import type { InterludeRun } from "../core/state-records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { actorSheet } from "../art/sheets";

@@ -1,6 +1,6 @@
 // The raised memory ridges of the road: ice on the crossing, stone trails elsewhere, with the cairn, glow and E.
 import { G, W } from "../core/config";
-import type { MemorySite } from "../core/records";
+import type { MemorySite } from "../core/state-records";
 import { state } from "../core/state";
 import { ctx } from "../core/surface";
 import { hash } from "../lib/numbers";

@@ -2,10 +2,8 @@
 import { G } from "../core/config";
 import { state } from "../core/state";
 import type { Zone } from "../core/zones";
-import {
-  atStation, barriers, exitX, fieldStations, fieldTargets, isObjectiveKind, safeSignal, shelterPoints, stations,
-  type ObjectiveKind,
-} from "../game/field-objectives";
+import { atStation, isObjectiveKind, type ObjectiveKind } from "../game/field-objectives";
+import { barriers, exitX, fieldStations, fieldTargets, safeSignal, shelterPoints, stations } from "../game/field-geometry";
 import { ctx } from "../core/surface";
 import { clamp } from "../lib/numbers";
 import { line, poly, rect, txt } from "./draw";

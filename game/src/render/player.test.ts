@@ -8,7 +8,7 @@ vi.mock("../core/surface", async () => {
 import type { Player } from "../core/actors";
 import { G } from "../core/config";
 import { save } from "../core/save";
-import type { TrialRun } from "../core/records";
+import type { TrialRun } from "../core/state-records";
 import { freshRuntime, state } from "../core/state";
 import { chargeRatio, divineAvatarKind, drawPlayer, playerFacing, playerPose, playerProgress, staffAngle, trailLength, tulkasFacing } from "./player";
 import { testSurface as rec } from "./recording-context";

@@ -2,7 +2,7 @@
 import { actorSheet } from "../art/sheets";
 import type { Player } from "../core/actors";
 import { G } from "../core/config";
-import { OROME_SCALE } from "../game/boss-geometry";
+import { OROME_SCALE } from "../game/weapon-geometry";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { CONDITIONS, type ConditionId } from "../data/conditions";

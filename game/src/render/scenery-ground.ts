@@ -98,10 +98,6 @@ function groundProp(theme: string, row: Theme, x: number, n: number): void {
   }
 }
 
-export function groundDetails(theme: string, offset: number): void {
-  groundSpecks(themeRow(theme), offset, W);
-}
-
 function groundSpecks(row: Theme, d: number, span: number): void {
   cellsIn(d, span, 11, 22, (n, x) => {
     for (let j = 0; j < 5; j++) {

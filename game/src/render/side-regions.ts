@@ -1,6 +1,6 @@
 // Side region renderers: the refuge and its quest giver on the road, and the inside of a side region.
 import { G, W } from "../core/config";
-import type { RegionBranch } from "../core/records";
+import type { RegionBranch } from "../core/state-records";
 import { state } from "../core/state";
 import { REGION_PALETTES } from "../data/region-palettes";
 import { ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type MapPoint, type Region } from "../data/regions";

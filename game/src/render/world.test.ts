@@ -23,7 +23,7 @@ vi.mock("./scenery-air", () => fakes(["air", "weather"]));
 vi.mock("./living-world", () => fakes(["livingSky", "livingGround", "livingMotes", "dungeonLife", "waterSurface"]));
 vi.mock("./side-regions", () => fakes(["drawRegionBackground", "drawRegion"]));
 vi.mock("./memory-sites", () => fakes(["drawIceRoute"]));
-vi.mock("./camps", () => fakes(["drawSettlements"]));
+vi.mock("./camps", () => fakes(["drawCamps"]));
 vi.mock("./props", () => fakes([
   "riverbank", "warOverlay", "gatehouse", "nextEncounterFlag", "sectionGate", "encounterBounds", "encounterStations",
   "drawHazard", "drawDrop", "chapterExit", "drawAlly", "branchWater",
@@ -92,7 +92,7 @@ describe("frame dispatch", () => {
     playScene();
     expect(frame()).toEqual([
       "sky", "livingSky", "terrain", "livingGround", "landmark",
-      "drawIceRoute", "drawRegion", "drawSettlements", "nextEncounterFlag", "sectionGate", "encounterBounds", "encounterStations",
+      "drawIceRoute", "drawRegion", "drawCamps", "nextEncounterFlag", "sectionGate", "encounterBounds", "encounterStations",
       "finaleArena", "renderObjective", "drawHazard", "drawDrop", "chapterExit", "drawBossPresentation", "drawEnemy", "finaleAura",
       "drawAlly", "drawPlayer", "drawProjectile", "drawParticle", "drawParticle", "drawImpacts",
       "paintedFront", "frontDecoration", "air", "livingMotes", "weather", "drawTechniqueCue", "drawDamageNumber", "hud",
@@ -179,7 +179,7 @@ describe("frame dispatch", () => {
     state.branch = roomBranch(0, { theme: "ice", style: "ruin", water: { left: 0, right: 100, surface: 260 } });
     state.chapterExit = null;
     const calls = frame();
-    for (const absent of ["drawIceRoute", "drawSettlements", "nextEncounterFlag", "sectionGate", "paintedFront", "frontDecoration", "weather", "landmark"]) {
+    for (const absent of ["drawIceRoute", "drawCamps", "nextEncounterFlag", "sectionGate", "paintedFront", "frontDecoration", "weather", "landmark"]) {
       expect(calls).not.toContain(absent);
     }
     // The living sky draws nothing in a side area, so it may come before or after the room's backdrop.

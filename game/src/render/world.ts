@@ -30,7 +30,7 @@ import { air, weather } from "./scenery-air";
 import { frontDecoration, landmark, terrain } from "./scenery-ground";
 import { sky } from "./scenery-sky";
 import { steadyBackdrop } from "./steady-backdrop";
-import { drawSettlements } from "./camps";
+import { drawCamps } from "./camps";
 import { drawIceRoute } from "./memory-sites";
 import { drawRegion, drawRegionBackground } from "./side-regions";
 import { beginVisualFrame, flashAmount, shakeAmount } from "./visual-gates";
@@ -172,7 +172,7 @@ export function renderWorld(): void {
   }
   if (!branch) drawIceRoute();
   drawRegion();
-  if (!branch) drawSettlements();
+  if (!branch) drawCamps();
   if (!branch) nextEncounterFlag(section);
   if (section?.next) sectionGate(section);
   if (zone) encounterBounds(zone, rightLimit(zone));

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { REMAP_GROUPS } from "../core/combat-bindings";
 import { fakeStore, type FakeStore } from "../core/fake-store";
-import { SAVE_KEY, reloadSave, save } from "../core/save";
+import { reloadSave, save } from "../core/save";
+import { SAVE_KEY } from "../core/save-entry";
 import { useStore } from "../core/store";
 import { LOCK_NOTE, bindChallenge, challengeMarkup, difficultyName, slotName } from "./difficulty";
 

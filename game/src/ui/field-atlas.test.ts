@@ -9,7 +9,7 @@ import { testPlayer } from "../game/actor-fixture";
 import { roomBranch } from "../game/dungeon-progress";
 import { trainingRun } from "../game/trial-run";
 import { buildZones } from "../game/zones";
-import { areaMarkup, closeMap, journalMarkup, mapMarkup, openMap, questSummary, roadMarkup, routeMarkup, sanctuarySummary, type RoadView } from "./field-atlas";
+import { areaMarkup, closeMap, journalMarkup, mapMarkup, openMap, questSummary, roadMarkup, routeMarkup, campSummary, type RoadView } from "./field-atlas";
 import { mountPage } from "./page-fixture";
 import { togglePause } from "./pause";
 import { testCamp } from "../game/place-fixture";
@@ -144,19 +144,19 @@ describe("atlas summaries", () => {
   });
 
   it("sanctuaries: none open, then visited and available ones, and the three aid lines", () => {
-    expect(doc(sanctuarySummary(0, [])).textContent).toContain("Clear the first encounter to reach a sanctuary.");
-    expect(doc(sanctuarySummary(0, [])).textContent).toContain("Speak to the hearthkeeper for optional stories and requests.");
+    expect(doc(campSummary(0, [])).textContent).toContain("Clear the first encounter to reach a sanctuary.");
+    expect(doc(campSummary(0, [])).textContent).toContain("Speak to the hearthkeeper for optional stories and requests.");
     save.living.visited = ["0:0"];
     save.living.aid = ["0"];
     const camps = [
       { ...testCamp("0:0"), name: "West fire", x: 600 },
       { ...testCamp("0:1"), name: "East fire", x: 3400 },
     ];
-    const open = doc(sanctuarySummary(0, camps)).textContent;
+    const open = doc(campSummary(0, camps)).textContent;
     expect(open).toContain("West fire · visited / East fire · available");
     expect(open).toContain("Aid requested · deliver 3 materials at the eastern refuge.");
     save.living.helped = ["0"];
-    expect(doc(sanctuarySummary(0, camps)).textContent).toContain("Refugees aided ✓");
+    expect(doc(campSummary(0, camps)).textContent).toContain("Refugees aided ✓");
   });
 
   it("on a fresh save at stage 0 the journal counts 0/8 and marks every region uncharted and locked", () => {

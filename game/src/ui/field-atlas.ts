@@ -1,6 +1,6 @@
 // The field atlas: schematic maps of the road, the side area or the dungeon, with the exploration journal.
 import { END, G } from "../core/config";
-import type { MemorySite } from "../core/records";
+import type { MemorySite } from "../core/state-records";
 import { save } from "../core/save";
 import type { QuestProgress, QuestStatus } from "../core/save-record";
 import { state, type Mode } from "../core/state";
@@ -11,7 +11,7 @@ import { ITEMS } from "../data/items";
 import { ROOM_EXIT, ROOM_SHORTCUT, npcX, regionFor, type Region } from "../data/regions";
 import { regionQuestMaterials, regionQuestXP } from "../game/side-regions";
 import { availableCamps, type RoadCamp } from "../game/camps";
-import { dungeonFor } from "../game/dungeons";
+import { dungeonFor } from "../data/dungeons";
 import { dungeonAvailable, dungeonCleared } from "../game/dungeon-progress";
 import { escapeHtml } from "../lib/escape";
 import { clamp } from "../lib/numbers";
@@ -217,7 +217,7 @@ export function questSummary(stage: StageId, region: Region, quest: QuestProgres
 </div>`;
 }
 
-export function sanctuarySummary(stage: StageId, camps: readonly RoadCamp[]): string {
+export function campSummary(stage: StageId, camps: readonly RoadCamp[]): string {
   const visited = new Set(save.living.visited);
   const list = camps.length
     ? camps.map((c) => `${escapeHtml(c.name)} · ${visited.has(c.id) ? "visited" : "available"}`).join(" / ")
@@ -273,7 +273,7 @@ export function mapMarkup(): string {
   const view = roadView();
   if (!region) return routeMarkup(view);
   const quest = questOf(stage);
-  const blocks = questSummary(stage, region, quest) + memoryLine(view.sites) + roadDungeonSummary() + sanctuarySummary(stage, view.camps) + journalMarkup(stage);
+  const blocks = questSummary(stage, region, quest) + memoryLine(view.sites) + roadDungeonSummary() + campSummary(stage, view.camps) + journalMarkup(stage);
   return panel(roadMarkup(view, region, quest) + blocks);
 }
 

@@ -5,7 +5,7 @@ import { CONDITIONS, CONDITION_IDS } from "../data/conditions";
 import { ACHIEVEMENTS, ARCHIVE_TABS, BESTIARY, GAUNTLET, LORE, TRIALS, VAULT_DUNGEONS, trialTime, type ArchiveTab } from "../data/replay";
 import { MAX_CYCLE, newGamePlus, nextCycleOpen } from "../game/new-game-plus";
 import { enterArchive } from "../game/menu-flow";
-import { earnedAchievements } from "../game/records";
+import { earnedAchievements } from "../game/play-records";
 import { TRIALS_OPEN, startTrial } from "../game/trials";
 import { escapeHtml } from "../lib/escape";
 import { nav } from "./navigation";

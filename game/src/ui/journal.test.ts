@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const store = await vi.hoisted(async () => (await import("../game/character/test-store")).installMemoryStore());
 
-import { save, SAVE_KEY } from "../core/save";
+import { save } from "../core/save";
+import { SAVE_KEY } from "../core/save-entry";
 import { state, type Mode } from "../core/state";
 import { ITEM_IDS } from "../data/items";
 import { putHero, resetHero } from "../game/character/test-fixture";

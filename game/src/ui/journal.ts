@@ -21,8 +21,6 @@ import { hideOverlay, setOverlay } from "./overlay";
 import { personalJournalMarkup } from "./personal-journal";
 import { bindSkillTreePan } from "./skill-tree";
 
-export type { JournalTab };
-
 const TITLES = {
   skills: "Arts of the Noldor",
   equipment: "Arms of the Exiles",
@@ -76,10 +74,6 @@ export function skillMenu(): void {
 
 export function inventoryMenu(): void {
   openCharacter("equipment");
-}
-
-export function personalMenu(): void {
-  openCharacter("personal");
 }
 
 // The stored name is the player's own text: escaped, and never translated.

@@ -5,8 +5,6 @@ import { ancientPlaces, ancientVisible, isPlaceId, PLACE_IDS, places, routeOf, t
 import { escapeHtml } from "../lib/escape";
 import { ancientAtlasBackdrop, atlasBackdrop } from "./atlas-backdrops";
 
-export { ancientVisible };
-
 export function isAncient(stage: StageId): boolean {
   return stage >= 16 || stage === 8;
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { resetRuntime, state } from "../core/state";
-import { AFTERMATH, LORE_LEXICON } from "../data/chronicle";
+import { AFTERMATH, LORE_LEXICON } from "../data/chronicle-lore";
 import { closeLore, loreBook, lorePage } from "./lore";
 import { taleMenu } from "./menus";
 import { mountPage } from "./page-fixture";

@@ -15,8 +15,8 @@ import { titleScreen } from "./title";
 vi.mock("../game/stage", () => ({ startStage: vi.fn() }));
 vi.mock("./creation", () => ({ characterCreation: vi.fn() }));
 vi.mock("./title", () => ({ titleScreen: vi.fn() }));
+vi.mock("../data/interludes", async (original) => ({ ...(await original<typeof import("../data/interludes")>()), INTERLUDES: { 9: { title: "The Long Winter", summary: "", scenes: [1, 2] }, 0: { title: "After the Ice", summary: "", scenes: [1] } } }));
 vi.mock("../game/interlude", () => ({
-  INTERLUDES: { 9: { title: "The Long Winter", summary: "", scenes: [1, 2] }, 0: { title: "After the Ice", summary: "", scenes: [1] } },
   startInterlude: vi.fn(),
 }));
 

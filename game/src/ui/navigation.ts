@@ -29,7 +29,7 @@ export interface ScreenTable {
   closeMap: () => void;
   openCharacter: (tab: JournalTab) => void;
   closeCharacter: () => void;
-  closeSettlement: () => void;
+  closeCamp: () => void;
 }
 
 function notInstalled(): never {
@@ -53,7 +53,7 @@ export const nav: ScreenTable = {
   closeMap: notInstalled,
   openCharacter: notInstalled,
   closeCharacter: notInstalled,
-  closeSettlement: notInstalled,
+  closeCamp: notInstalled,
 };
 
 /** Puts the screens into the table (the page's start-up, and the page fixture). */

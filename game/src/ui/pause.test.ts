@@ -16,7 +16,7 @@ import { taleMenu } from "./menus";
 import { setOverlay } from "./overlay";
 import { mountPage } from "./page-fixture";
 import { togglePause } from "./pause";
-import { closeSettlement } from "./sanctuary";
+import { closeCamp } from "./camp-screen";
 import { closeSettings } from "./settings";
 import { titleScreen } from "./title";
 import { newRun } from "../game/interlude-run";
@@ -28,7 +28,7 @@ vi.mock("../game/trials", () => ({ trainingMenu: vi.fn(), trialDeath: vi.fn(), a
 vi.mock("./field-atlas", () => ({ openMap: vi.fn(), closeMap: vi.fn() }));
 vi.mock("./journal", () => ({ openCharacter: vi.fn(), closeCharacter: vi.fn() }));
 vi.mock("./lore", () => ({ loreBook: vi.fn(), closeLore: vi.fn() }));
-vi.mock("./sanctuary", () => ({ closeSettlement: vi.fn() }));
+vi.mock("./camp-screen", () => ({ closeCamp: vi.fn() }));
 vi.mock("./settings", () => ({ settings: vi.fn(), closeSettings: vi.fn() }));
 vi.mock("./title", () => ({ titleScreen: vi.fn() }));
 vi.mock("./menus", () => ({ taleMenu: vi.fn() }));
@@ -47,12 +47,12 @@ beforeEach(() => {
 describe("togglePause dispatch", () => {
   const closers: [Mode, () => void][] = [
     ["lore", closeLore],
-    ["settlement", closeSettlement],
+    ["settlement", closeCamp],
     ["map", closeMap],
     ["settings", closeSettings],
     ["skills", closeCharacter],
   ];
-  const all = [closeLore, closeSettlement, closeMap, closeSettings, closeCharacter, titleScreen, pauseInterlude];
+  const all = [closeLore, closeCamp, closeMap, closeSettings, closeCharacter, titleScreen, pauseInterlude];
 
   it.each(closers)("in %s closes that screen and nothing else", (mode, closer) => {
     state.mode = mode;

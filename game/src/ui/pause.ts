@@ -106,7 +106,7 @@ export function togglePause(): void {
       nav.closeLore();
       return;
     case "settlement":
-      nav.closeSettlement();
+      nav.closeCamp();
       return;
     case "map":
       nav.closeMap();

@@ -13,7 +13,7 @@ import { chapterMenu, showChapterMenu, taleMenu } from "./menus";
 import { fillNavigation } from "./navigation";
 import { hideOverlay } from "./overlay";
 import { togglePause } from "./pause";
-import { closeSettlement } from "./sanctuary";
+import { closeCamp } from "./camp-screen";
 import { closeSettings, settings } from "./settings";
 import { showCompletion, showEnding, showRegionDeath, showRoadDeath } from "./stage-panels";
 import { showArenaDeath, showPracticeEnded, showRound, showTraining, showVictory } from "./trial-panels";
@@ -104,6 +104,6 @@ export function installScreens(): void {
     closeMap: () => closeMap(),
     openCharacter: (tab) => openCharacter(tab),
     closeCharacter: () => closeCharacter(),
-    closeSettlement: () => closeSettlement(),
+    closeCamp: () => closeCamp(),
   });
 }

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeStore, type FakeStore } from "../core/fake-store";
-import { SAVE_KEY, backupKey, persist, reloadSave, save } from "../core/save";
+import { persist, reloadSave, save } from "../core/save";
+import { SAVE_KEY, backupKey } from "../core/save-entry";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
 import { FIRST_STAGE } from "../data/campaign";

@@ -1,5 +1,5 @@
 // The story banner's page nodes, written from `state.story` only when the record changed.
-import type { StoryBanner } from "../core/records";
+import type { StoryBanner } from "../core/state-records";
 import { state } from "../core/state";
 import { $ } from "../lib/page";
 

@@ -14,8 +14,8 @@ import { titleScreen } from "./title";
 vi.mock("../game/campaign-flow", () => ({ resumeJourney: vi.fn() }));
 vi.mock("./creation", () => ({ characterCreation: vi.fn() }));
 vi.mock("../game/road-checkpoint", () => ({ normalizeCheckpoint: vi.fn(() => null), saveRoad: vi.fn(() => false) }));
+vi.mock("../data/interludes", async (original) => ({ ...(await original<typeof import("../data/interludes")>()), INTERLUDES: { 9: { title: "The Long Winter", summary: "", scenes: [1, 2, 3] } } }));
 vi.mock("../game/interlude", () => ({
-  INTERLUDES: { 9: { title: "The Long Winter", summary: "", scenes: [1, 2, 3] } },
   startInterlude: vi.fn(),
   pauseInterlude: vi.fn(),
 }));

@@ -6,7 +6,7 @@ import { CHAPTER_COUNT, FIRST_STAGE, chapterNumber } from "../data/campaign";
 import { chapters } from "../data/chapters";
 import { resumeJourney } from "../game/campaign-flow";
 import { leaveDivine } from "../game/character/divine";
-import { INTERLUDES } from "../game/interlude";
+import { INTERLUDES } from "../data/interludes";
 import { normalizeCheckpoint } from "../game/road-checkpoint";
 import { abortTrial } from "../game/trials";
 import { escapeHtml } from "../lib/escape";

@@ -19,7 +19,6 @@ vi.mock("./journal", () => ({
   openCharacter: vi.fn(),
   skillMenu: () => openCharacter("skills"),
   inventoryMenu: () => openCharacter("equipment"),
-  personalMenu: () => openCharacter("personal"),
 }));
 
 const click = (id: string): void => document.getElementById(id)?.click();

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, test, vi } from "vitest";
 
 const store = await vi.hoisted(async () => (await import("./test-store")).installMemoryStore());
 
-import { persist, resetCampaign, save, SAVE_KEY } from "../../core/save";
+import { persist, resetCampaign, save } from "../../core/save";
+import { SAVE_KEY } from "../../core/save-entry";
 import { beginTrialSave, divineActive, endTrialSave, enterDivine, leaveDivine, trialSnapshotHeld } from "./divine";
 import { stats } from "./stats";
 import { resetHero, snapshot } from "./test-fixture";

@@ -6,8 +6,9 @@ vi.mock("../camps", () => ({ activeCamp: () => null }));
 vi.mock("../forge", () => ({ forgedBonus: (id: string) => (id === "gondolin" ? { sword: 2, posture: 2 } : {}) }));
 
 import type { Foe } from "../../core/actors";
-import { save, SAVE_KEY } from "../../core/save";
-import type { Branch } from "../../core/records";
+import { save } from "../../core/save";
+import { SAVE_KEY } from "../../core/save-entry";
+import type { Branch } from "../../core/state-records";
 import { state } from "../../core/state";
 import { enterDivine } from "./divine";
 import {

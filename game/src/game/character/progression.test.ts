@@ -5,7 +5,8 @@ const store = await vi.hoisted(async () => (await import("./test-store")).instal
 const camp = vi.hoisted(() => ({ open: false }));
 vi.mock("../camps", () => ({ activeCamp: () => (camp.open ? { id: "3:0" } : null), forgedBonus: () => ({}) }));
 
-import { save, SAVE_KEY } from "../../core/save";
+import { save } from "../../core/save";
+import { SAVE_KEY } from "../../core/save-entry";
 import { state } from "../../core/state";
 import { SKILLS } from "../../data/skills";
 import { enterDivine, leaveDivine } from "./divine";

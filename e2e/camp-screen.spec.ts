@@ -1,7 +1,7 @@
 // A camp on the road as a player uses it: walk up, press E, rest, forge, buy and leave; a reload keeps the purchase and the checkpoint.
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
-import { SETTLEMENTS } from "../game/src/data/settlements";
+import { SETTLEMENTS } from "../game/src/data/camps";
 import { expect, gameRunning, pressKey, reachRoad, readyForInput, test, until } from "./fixtures";
 
 const CAMP = SETTLEMENTS[1];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DARKENING_CLOSING, DARKENING_OPENING } from "./darkening";
 import { PRIMORDIAL_CLOSINGS, PRIMORDIAL_OPENINGS } from "./primordial";
-import { CHAPTER_CLOSINGS, CHAPTER_OPENINGS, INTERLUDE_CONTEXT } from "./story-depth";
+import { CHAPTER_CLOSINGS, CHAPTER_OPENINGS, INTERLUDE_CONTEXT } from "./chapter-narration";
 
 const STAGES = Array.from({ length: 22 }, (_, stage) => stage);
 const blank = (text: string | undefined): boolean => !text || text.trim() === "";

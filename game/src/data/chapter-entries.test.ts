@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import type { ChapterEntry, EventRow } from "./event-row";
 import { entry, page, road } from "./event-row";
-import { EXPANSION, extraRoads, insertExtraRoads, V35_FINAL_INDEX } from "./expansion";
+import { EXPANSION, extraRoads, insertExtraRoads, V35_FINAL_INDEX } from "./chapter-entries";
 
 function fixture(titles: string[]): ChapterEntry {
   return entry("T", "P · 1", "ice", "A", "wolf", "B", "G", [page("H", "text")],

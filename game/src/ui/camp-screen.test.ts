@@ -8,7 +8,7 @@ import { useStore } from "../core/store";
 import { campsFor } from "../game/camps";
 import { freshRoad, zone } from "../game/play-fixture";
 import { mountPage } from "./page-fixture";
-import { closeSettlement, openSettlement, romanNumeral } from "./sanctuary";
+import { closeCamp, openCamp, romanNumeral } from "./camp-screen";
 
 const $ = (selector: string): HTMLElement | null => document.querySelector<HTMLElement>(`#overlay ${selector}`);
 const click = (selector: string): void => $(selector)!.click();
@@ -23,7 +23,7 @@ function openAt(stage: number, late = false, setUp: () => void = () => {}): void
   save.unlocked = 7;
   save.inventory.materials = 40;
   setUp();
-  openSettlement(camp);
+  openCamp(camp);
 }
 
 beforeEach(() => {
@@ -46,19 +46,19 @@ describe("opening and leaving", () => {
     const camp = campsFor(0)[0];
     freshRoad(0, [zone({ done: true })], { x: camp.x, y: G });
     state.mode = "pause";
-    openSettlement(camp);
+    openCamp(camp);
     expect(state.mode).toBe("pause");
     expect(save.living.visited).toEqual([]);
   });
 
   it("leaving after an action shows its line on the HUD, leaving without one shows nothing", () => {
     openAt(0);
-    closeSettlement();
+    closeCamp();
     expect(state).toMatchObject({ mode: "play", feedback: "" });
     openAt(0);
     click('[data-camp-tab="market"]');
     click("#campGear");
-    closeSettlement();
+    closeCamp();
     expect(state).toMatchObject({ feedback: "Equipment added · equip in inventory (I).", feedbackTime: 2.4 });
   });
 });

@@ -13,7 +13,7 @@ import { enterDivine, leaveDivine } from "./character/divine";
 import { putHero, resetHero } from "./character/test-fixture";
 import { testFoe } from "./actor-fixture";
 import { hitEnemy } from "./hit-enemy";
-import { earnedAchievements, recordAerialBoss, recordFoe } from "./records";
+import { earnedAchievements, recordAerialBoss, recordFoe } from "./play-records";
 import { trialRun } from "./trial-run";
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // The eight chapters of the exile written in this game's own table: stages 0 to 7 and their closing lines.
 import type { DialogueLine } from "./story-rows";
-import type { FoeType } from "./encounter-kinds";
+import type { FoeType } from "./foes";
 
 export interface AuthoredChapter {
   title: string;

@@ -3,7 +3,7 @@ import { DARKENING } from "./darkening";
 import { PRIMORDIAL } from "./primordial";
 import type { StageId } from "./campaign";
 import { road, type ChapterEntry, type EventRow } from "./event-row";
-import { EXPANSION_ENTRIES } from "./expansion-entries";
+import { EXPANSION_ENTRIES } from "./beleriand-entries";
 
 type ExtraStage = 9 | 10 | 11 | 12 | 13 | 14 | 15;
 
@@ -70,6 +70,3 @@ export const EXPANSION: Readonly<Record<StageId, ChapterEntry>> = {
 
 EXPANSION[12].kind = "uldor";
 insertExtraRoads(EXPANSION, extraRoads);
-
-/** Stage ids that have a chapter entry, in id order. */
-export const EXPANSION_STAGES: readonly StageId[] = Object.keys(EXPANSION).map(Number);

@@ -1,4 +1,4 @@
-// The sanctuary screen of a camp: hearth and stories, merchant and blacksmith tabs, their confirmations and result line.
+// The camp screen: hearth and stories, merchant and blacksmith tabs, their confirmations and result line.
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { chapterNumber } from "../data/campaign";
@@ -191,11 +191,11 @@ function scrollTargets(): (HTMLElement | null)[] {
   return SCROLLED.map((name) => (name ? (host?.querySelector<HTMLElement>(`.${name}`) ?? null) : host));
 }
 
-export function captureSettlementScroll(): number[] {
+export function captureCampScroll(): number[] {
   return scrollTargets().map((el) => el?.scrollTop ?? 0);
 }
 
-export function restoreSettlementScroll(snapshot: readonly number[] | null): void {
+export function restoreCampScroll(snapshot: readonly number[] | null): void {
   scrollTargets().forEach((el, i) => {
     if (el) el.scrollTop = snapshot?.[i] ?? 0;
   });
@@ -203,12 +203,12 @@ export function restoreSettlementScroll(snapshot: readonly number[] | null): voi
 
 function act(message: string | null): void {
   if (message !== null) screen.message = message;
-  renderSettlement();
+  renderCamp();
 }
 
 function wire(camp: Camp): void {
   const host = $("overlay");
-  button("campClose", () => closeSettlement());
+  button("campClose", () => closeCamp());
   for (const tab of host?.querySelectorAll<HTMLElement>("[data-camp-tab]") ?? []) {
     tab.addEventListener("click", () => {
       screen.tab = (tab.dataset.campTab as SanctuaryTab | undefined) ?? "hearth";
@@ -258,13 +258,13 @@ function wire(camp: Camp): void {
   wireCompanion(host, camp, (message) => act(message));
 }
 
-export function renderSettlement(): void {
+export function renderCamp(): void {
   const camp = activeCamp();
   if (!camp) {
-    closeSettlement();
+    closeCamp();
     return;
   }
-  const snapshot = screen.drawn === screen.tab ? captureSettlementScroll() : null;
+  const snapshot = screen.drawn === screen.tab ? captureCampScroll() : null;
   const tabs = TABS.map(([id, label]) => {
     const chosen = id === screen.tab;
     return `<button type="button" data-camp-tab="${id}"${chosen ? ` class="primary" aria-pressed="true"` : ` aria-pressed="false"`}>${label}</button>`;
@@ -283,11 +283,11 @@ export function renderSettlement(): void {
       <p class="living-message" role="status">${escapeHtml(screen.message || "The road is safe here.")}</p>
     </section>`);
   screen.drawn = screen.tab;
-  restoreSettlementScroll(snapshot);
+  restoreCampScroll(snapshot);
   wire(camp);
 }
 
-export function openSettlement(camp: Camp): void {
+export function openCamp(camp: Camp): void {
   const hero = state.player;
   if (state.mode !== "play" || !hero) return;
   clearStory();
@@ -295,10 +295,10 @@ export function openSettlement(camp: Camp): void {
   putAtRest(hero, ["vx", "vy", "dash", "attack", "strikeTimer", "attackBuffer", "heavyBuffer", "bowPose"]);
   visitCamp(camp);
   Object.assign(screen, { tab: "hearth", message: "", sale: null, resetPending: false, drawn: null });
-  renderSettlement();
+  renderCamp();
 }
 
-export function closeSettlement(): void {
+export function closeCamp(): void {
   if (state.mode !== "settlement") return;
   state.mode = "play";
   hideOverlay();
