@@ -1,5 +1,6 @@
 // The shape of the one persisted record and the fresh record a new player starts from.
 import { FIRST_STAGE, type StageId } from "../data/campaign";
+import type { FoeType } from "../data/foes";
 import type { AudioPreferences } from "./audio-prefs";
 import { defaultBindings, type CombatBindings } from "./combat-bindings";
 
@@ -97,7 +98,7 @@ export interface DungeonProgress {
 }
 
 export interface FallenBoss {
-  type: string;
+  type: FoeType;
   x: number;
   dir: 1 | -1;
   size: number;

@@ -44,7 +44,8 @@ export interface ChapterEntry {
   theme: string;
   ally: string;
   allyKind: string;
-  kind: string;
+  /** The boss's foe type; empty where the chapter ends in no boss of the foe table. */
+  kind: FoeType | "";
   boss: string;
   goal: string;
   history: StoryBeat[];
@@ -63,7 +64,8 @@ export interface Chapter {
   ally: string;
   allyKind: string;
   boss: string;
-  kind?: string;
+  /** The boss's foe type; absent for a chapter whose end is not a boss fight. */
+  kind?: FoeType;
   goal: string;
   assist: string;
   outro: DialogueLine[];

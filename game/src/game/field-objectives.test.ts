@@ -1,5 +1,6 @@
 // Rules of the thirteen field objectives at a fixed step: set-up, progress, end, failure and the HUD line.
 import { describe, expect, it, vi } from "vitest";
+import type { FoeType } from "../data/foes";
 
 await vi.hoisted(async () => (await import("./character/test-store")).installMemoryStore());
 
@@ -30,7 +31,7 @@ interface Run {
 
 let run: Run;
 
-function foe(type: string, x: number, name = ""): Foe {
+function foe(type: FoeType, x: number, name = ""): Foe {
   const f = testFoe({ type, x, y: G, hp: 100, damage: 10, speed: 50, maxPosture: 35, name });
   state.enemies.push(f);
   return f;
@@ -158,7 +159,7 @@ describe("marksman", () => {
   });
 
   it.each([
-    ["a shock wave", { type: "shock" }],
+    ["a shock wave", { type: "shock" as const }],
     ["a foe's shot", { owner: "enemy" as const }],
     ["a shot a row too high", { y: G - 36 }],
   ])("ignores %s", (_name, fields) => {

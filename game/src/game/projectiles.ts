@@ -37,7 +37,14 @@ function heroKind(p: Projectile): string {
     case "arrow": return "arrow";
     case "fire": return "fire";
     case "shadow": return "crownWave";
-    default: return "shock";
+    case "starbolt":
+    case "shock":
+    case "conditionBolt":
+      return "shock";
+    default: {
+      const unhandled: never = p.type;
+      return unhandled;
+    }
   }
 }
 

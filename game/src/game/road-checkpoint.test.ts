@@ -144,7 +144,7 @@ describe("saveRoad and restoreRoad", () => {
   });
 
   it("shows the exit and the fallen boss at the exit wait", () => {
-    const defeated = { type: "orc", x: 4590, dir: -1 as const, size: 1.2, captured: false };
+    const defeated = { type: "orc" as const, x: 4590, dir: -1 as const, size: 1.2, captured: false };
     restoreRoad({ ...base, next: 8, awaitingExit: true, x: 4700, defeated });
     expect(state.chapterExit).toEqual({ x: 4760, defeated });
     expect(state.zones.every((zone) => zone.done)).toBe(true);

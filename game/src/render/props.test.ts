@@ -153,8 +153,8 @@ describe("projectiles and particles", () => {
   const shot = (fields: Partial<Projectile>): Projectile => testProjectile({ x: 300, y: 200, vx: 100, life: 1, ...fields });
   const bit = (fields: Partial<Particle>): Particle => testParticle({ x: 300, y: 200, life: 0.5, max: 1, c: "#abc", ...fields });
 
-  it("an unknown projectile type is a crest on the ground line whatever its y", () => {
-    drawProjectile(shot({ type: "quake", y: 40 }));
+  it("a foe's shock wave is a crest on the ground line whatever its y", () => {
+    drawProjectile(shot({ type: "shock", owner: "enemy", y: 40 }));
     expect(rec.calls("fillRect")[0]).toMatchObject({ args: [195, 292, 10, 2], fill: "#e6d5a7" });
   });
 

@@ -1,6 +1,7 @@
 // The fields of campaign records that the world renderers read, as optional views over those records.
 import type { Zone } from "../core/zones";
 import type { WaterBody } from "./living-world";
+import type { FoeType } from "../data/foes";
 
 /** An encounter with the set-piece fields its own issues add later. */
 export type ZoneView = Zone & {
@@ -19,7 +20,7 @@ export interface BranchView {
 }
 
 export interface FallenBossView {
-  type: string;
+  type: FoeType;
   x: number;
   dir: number;
   captured?: boolean;
