@@ -342,7 +342,7 @@ export function playCampaign(difficulty: DifficultyId, seed = 7): CampaignReport
     }
 
     state.zones.forEach((zone, i) => {
-      if (!log.begun.has(i) || !zone.done || zone.skipped) fault(`encounter ${i} (${zone.kind}) begun ${log.begun.has(i)}, done ${zone.done}, skipped ${zone.skipped ?? false}`);
+      if (!log.begun.has(i) || !zone.done || zone.skipped) fault(`encounter ${i} (${zone.kind}) begun ${log.begun.has(i)}, done ${zone.done}, skipped ${zone.skipped}`);
     });
     for (const site of state.sites) if (!site.found) fault(`memory site ${site.id} not claimed`);
     const notes: string[] = [];

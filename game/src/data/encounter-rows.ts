@@ -1,7 +1,7 @@
 // The encounter rows of every stage, and the per-encounter variants that replace a row's rules.
 import { AUTHORED_ROADS } from "./authored-roads";
 import type { StageId } from "./campaign";
-import type { EncounterKind } from "./encounter-kinds";
+import type { RowKind } from "./encounter-kinds";
 import type { EventRow } from "./event-row";
 import { EXPANSION } from "./expansion";
 
@@ -28,7 +28,7 @@ function buildRows(): EventRow[][] {
 export const rows: readonly EventRow[][] = buildRows();
 
 export interface Variant {
-  kind: EncounterKind;
+  kind: RowKind;
   speaker: string;
   text: string;
 }

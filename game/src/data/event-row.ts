@@ -1,6 +1,6 @@
 // Shapes of encounter rows, chapter entries and chapter rows, with the builders the chapter units write with.
 import type { DialogueLine, StoryBeat } from "./story-rows";
-import type { EncounterKind, FoeType } from "./encounter-kinds";
+import type { FoeType, RowKind } from "./encounter-kinds";
 
 /** Extra fields an encounter row copies onto its zone. */
 export interface EventSettings {
@@ -35,7 +35,7 @@ export interface AuthoredSettings extends EventSettings {
 }
 
 /** One road encounter: [title, kind, speaker, text, settings]; settings is always present. */
-export type EventRow = [title: string, kind: string, speaker: string, text: string, settings: EventSettings];
+export type EventRow = [title: string, kind: RowKind, speaker: string, text: string, settings: EventSettings];
 
 /** A whole chapter as its content unit hands it to the chapter table. */
 export interface ChapterEntry {
@@ -80,7 +80,7 @@ export interface Chapter {
 export const ROAD_ASSIST = "Now! Keep the road open.";
 
 /** A road encounter row. */
-export function road(title: string, kind: EncounterKind, speaker: string, text: string, settings: AuthoredSettings = {}): EventRow {
+export function road(title: string, kind: RowKind, speaker: string, text: string, settings: AuthoredSettings = {}): EventRow {
   return [title, kind, speaker, text, settings];
 }
 

@@ -10,7 +10,8 @@ import {
 } from "./camp-services";
 import { activeCamp, availableCamps, campPrompt, campsFor, interactSettlement, onCampScreen, type Camp } from "./camps";
 import { forgeRank, forgedBonus } from "./forge";
-import { freshRoad, zone } from "./play-fixture";
+import { freshRoad } from "./play-fixture";
+import { zone } from "./zone-fixture";
 
 let store: FakeStore;
 

@@ -43,7 +43,8 @@ import { updateCamera } from "./camera";
 import { applyCondition, hasCondition } from "./conditions";
 import { beginZone, updateEvent } from "./encounters";
 import { updateFoes } from "./foe-behaviour";
-import { STEP, freshRoad, press, release, run, tick, zone } from "./play-fixture";
+import { STEP, freshRoad, press, release, run, tick } from "./play-fixture";
+import { zone } from "./zone-fixture";
 import { updateRoadTravel } from "./road-sections";
 import { spawn } from "./spawn";
 

@@ -172,12 +172,13 @@ export function update(dt: number): void {
   p.sunderingPose = Math.max(0, p.sunderingPose - dt);
 
   const zone = activeZone();
-  if (zone?.objectiveReady && zone.legend?.id === "ancalagon") {
+  const setPiece = zone?.run;
+  if (zone && setPiece?.kind === "ancalagon") {
     updateAncalagon(zone, dt, legendAPI());
     return;
   }
-  if (zone?.objectiveReady && zone.legend?.id === "flight") {
-    updateFlight(zone, dt, legendAPI());
+  if (zone && setPiece?.kind === "flight") {
+    updateFlight(zone, setPiece, dt, legendAPI());
     return;
   }
 

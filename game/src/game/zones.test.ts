@@ -79,10 +79,10 @@ describe("buildZones contents", () => {
     const first = buildZones(13);
     const second = buildZones(13);
     expect(second).toEqual(first);
-    const hunters = first.findIndex((zone) => zone.packs);
-    first[hunters].packs?.[0].push("troll");
+    const hunters = first.findIndex((zone) => zone.packs.length > 0);
+    first[hunters].packs[0].push("troll");
     first[hunters].done = true;
-    expect(second[hunters].packs?.[0]).toEqual(["orc", "archer", "hound"]);
+    expect(second[hunters].packs[0]).toEqual(["orc", "archer", "hound"]);
     expect(second[hunters].done).toBe(false);
     expect(rows[13][hunters][4].packs?.[0]).toEqual(["orc", "archer", "hound"]);
   });

@@ -1,6 +1,5 @@
 // The dark lord, the Balrogs and the orc chieftain: boss sheet first, then the armoured procedural figure.
 import { bossSheet } from "../art/sheets";
-import type { Foe } from "../core/actors";
 import { blankFoe } from "../game/actors";
 import type { TypedLook } from "./creature-beasts";
 import { ctx } from "../core/surface";

@@ -20,7 +20,7 @@ export interface SkyView {
   shipMax: number;
 }
 
-export type ZoneView = Zone & { sky?: SkyView | null };
+export type ZoneView = Zone;
 
 export interface RegionView {
   title?: string;

@@ -5,7 +5,6 @@ import type { FoeType } from "../data/foes";
 
 /** An encounter with the set-piece fields its own issues add later. */
 export type ZoneView = Zone & {
-  sky?: unknown;
   cavern?: boolean;
 };
 

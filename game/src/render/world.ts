@@ -35,6 +35,7 @@ import { drawIceRoute } from "./memory-sites";
 import { drawRegion, drawRegionBackground } from "./side-regions";
 import { beginVisualFrame, flashAmount, shakeAmount } from "./visual-gates";
 import type { BranchView, ExitView, ZoneView } from "./world-views";
+import { skyBattle } from "../core/zones";
 
 const STATION_KINDS = ["rescue", "rest", "witness", "dungeon"];
 
@@ -122,8 +123,9 @@ export function renderWorld(): void {
   const hudMode = mode === "play" || mode === "pause" || mode === "skills";
   if (!hudMode) hideHud();
   const zone = activeZone();
-  if (zone && zone.legend?.id === "ancalagon" && zone.objectiveReady && zone.sky) {
-    drawAncalagon(zone);
+  const battle = skyBattle(zone);
+  if (battle) {
+    drawAncalagon(battle);
     if (hudMode) hud();
     return;
   }
