@@ -3,7 +3,6 @@ import { createLoop } from "./core/frame-loop";
 import { fakeStore, type FakeStore } from "./core/fake-store";
 import { recipeKnown } from "./core/inventory-record";
 import { keys, pressed } from "./core/key-state";
-import type { RegionBranch } from "./core/records";
 import { reloadSave, save, SAVE_KEY } from "./core/save";
 import type { DifficultyId } from "./core/save-record";
 import { resetRuntime, state } from "./core/state";
@@ -250,11 +249,11 @@ export function playCampaign(difficulty: DifficultyId, seed = 7): CampaignReport
     const inside = (): void => {
       const branch = state.branch;
       if (!branch) return;
-      const rooms = dungeonBranch(branch);
-      if (!rooms) {
-        exploreRegion(branch as RegionBranch, doomed("region"));
+      if (!branch.dungeon) {
+        exploreRegion(branch, doomed("region"));
         return;
       }
+      const rooms = branch;
       if (doomed("dungeon") && yieldTo()) return;
       if (isHollowStage(stage)) delve(rooms);
       else if (!exploreDungeon(rooms, false)) numbers.add(`stuck in room ${rooms.roomId}`);

@@ -1,8 +1,9 @@
 // Run-time sub-records held by `state` that belong to screens and the campaign.
 // Each is filled out by the code that owns it; readers test for absence.
 import type { StageId } from "../data/campaign";
-import type { Ledge, Region, RoomStyle } from "../data/regions";
-import type { Dungeon } from "../data/dungeon-model";
+import type { Region, RoomStyle } from "../data/regions";
+import type { ThemeId } from "../data/themes";
+import type { Dungeon, DungeonRoom } from "../data/dungeon-model";
 import type { MemorySiteRow } from "../data/memory-sites";
 import type { DialogueLine, StoryBeat } from "../data/story-rows";
 import type { FallenBoss } from "./save-record";
@@ -44,29 +45,34 @@ export interface RetryPoint {
   flasks: number;
 }
 
-/** What every side area gives the landing test and the bounds: its one-way ledges and its right edge. */
-export interface SideArea {
-  platforms: readonly Ledge[];
-  length: number;
-  /** The look of the area: a region's own, or the style and theme a dungeon gives its rooms. */
-  style?: RoomStyle;
-  theme?: string;
-}
-
-/** The side area the hero is in; the dungeons give the room form its own fields. */
-export interface Branch {
-  region: SideArea;
-  returnX: number;
-  /** Present only in the dungeon-room form: the dungeon the hero is inside. */
-  dungeon?: Dungeon | null;
-}
-
 /** The hero inside a side region: the region's own row, the road x to return to and the targets marked this visit. */
-export interface RegionBranch extends Branch {
+export interface RegionBranch {
   region: Region;
+  returnX: number;
   marks: number[];
-  dungeon?: null;
+  /** No dungeon: this tells the region form from the room form. */
+  dungeon: null;
 }
+
+/** The room being played: the constant room with its dungeon's look and the HUD's quest line. */
+export interface RoomView extends DungeonRoom {
+  theme: ThemeId;
+  style: RoomStyle;
+  quest: string;
+}
+
+/** The dungeon-room form of the branch, told by its dungeon; a new record for every room opened. */
+export interface DungeonBranch {
+  dungeon: Dungeon;
+  roomId: string;
+  returnX: number;
+  hazardTime: number;
+  plateTime: number;
+  region: RoomView;
+}
+
+/** The side area the hero is in: a side region or a dungeon room. */
+export type Branch = RegionBranch | DungeonBranch;
 
 /** A fight of a trial or the scenario of a training bout: the HUD shows its name. */
 export interface TrialRound {

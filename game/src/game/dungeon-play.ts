@@ -1,4 +1,5 @@
 // Being inside a dungeon: entering and leaving, rooms and their foes, E on doors, stations and chests, hidden paths, floor hazards.
+import type { DungeonBranch } from "../core/records";
 import type { Foe, Player, Projectile } from "../core/actors";
 import { END, G, W } from "../core/config";
 import { just } from "../core/key-state";
@@ -35,7 +36,6 @@ import {
   roomBranch,
   roomCleared,
   stationLock,
-  type DungeonBranch,
 } from "./dungeon-progress";
 import type { DamageCallback, SpawnCallback } from "./encounter-callbacks";
 import { applyPostureResistance, regionalDungeonFoe, setHealth } from "./foe-balance";

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { DungeonBranch } from "../core/records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
@@ -20,7 +21,6 @@ import {
   roomBranch,
   roomCleared,
   stationLock,
-  type DungeonBranch,
 } from "./dungeon-progress";
 
 const ALL = [...DUNGEONS, dungeonFor(18)!, dungeonFor(19)!];

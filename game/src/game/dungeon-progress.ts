@@ -1,29 +1,13 @@
 // Read-only questions about dungeon progress: locks of doors and stations, hazard phases, cleared rooms and dungeons.
 import { recipeKnown } from "../core/inventory-record";
-import type { Branch } from "../core/records";
+import type { Branch, DungeonBranch } from "../core/records";
 import { save } from "../core/save";
 import type { DungeonProgress } from "../core/save-record";
 import { state } from "../core/state";
-import type { Door, Dungeon, DungeonRoom, RoomHazard, RoomStyle, Station } from "../data/dungeon-model";
+import type { Door, Dungeon, RoomHazard, Station } from "../data/dungeon-model";
 import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { PATH_HINTS } from "../data/hidden-paths";
-import type { ThemeId } from "../data/themes";
 
-/** The room being played: the constant room with its dungeon's look and the HUD's quest line. */
-export interface RoomView extends DungeonRoom {
-  theme: ThemeId;
-  style: RoomStyle;
-  quest: string;
-}
-
-/** The dungeon-room form of the branch; a new record for every room opened. */
-export interface DungeonBranch extends Branch {
-  dungeon: Dungeon;
-  roomId: string;
-  hazardTime: number;
-  plateTime: number;
-  region: RoomView;
-}
 
 /** A fresh record of one room: hazard clock and plate time at 0. */
 export function roomBranch(dungeon: Dungeon, roomId: string, returnX: number): DungeonBranch {
@@ -36,7 +20,7 @@ export function roomBranch(dungeon: Dungeon, roomId: string, returnX: number): D
 
 /** The branch when the hero stands in a dungeon room, else null. */
 export function dungeonBranch(branch: Branch | null = state.branch): DungeonBranch | null {
-  return branch?.dungeon ? (branch as DungeonBranch) : null;
+  return branch?.dungeon ? branch : null;
 }
 
 const CAPTIVES: Readonly<Record<number, readonly string[]>> = {

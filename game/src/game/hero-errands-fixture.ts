@@ -1,7 +1,7 @@
 // Test support: the scripted hero's errands off the encounters: climbing ledges, side regions, road dungeons, memory sites and the interlude walk.
 import { G } from "../core/config";
 import { keys } from "../core/key-state";
-import type { RegionBranch } from "../core/records";
+import type { DungeonBranch, RegionBranch } from "../core/records";
 import { state } from "../core/state";
 import { isHollowStage } from "../data/dungeons";
 import { MEMORY_LEDGE } from "../data/memory-trails";
@@ -9,7 +9,7 @@ import { QUEST_ORDER, ROOM_EXIT, npcX, regionFor, type Ledge } from "../data/reg
 import { dungeonFor, type Dungeon } from "./dungeons";
 import {
   concealedStation, doorLock, doorVisible, dungeonAvailable, dungeonCleared, dungeonProgress, hasChest, hasFlag, hazardActive,
-  hazardPhase, roomBranch, roomCleared, stationLock, type DungeonBranch,
+  hazardPhase, roomBranch, roomCleared, stationLock,
 } from "./dungeon-progress";
 import { fight, hold, living, tap, walkTo } from "./hero-script-fixture";
 import { ARRIVED_X, bridgeMemory, bridgeRecipe, bridgeTarget, bridgeTask, currentScene, LANTERN_X, RECIPE_X, RIDGE_X, TRAVELLER_X, WAYPOINT } from "./interlude";

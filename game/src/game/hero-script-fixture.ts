@@ -1,4 +1,5 @@
 // Test support: the scripted hero of the whole-chapter runs, who meets each encounter as its kind asks, up to the exit (road-frame-fixture runs the frames on the page).
+import type { DungeonBranch } from "../core/records";
 import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
@@ -6,7 +7,7 @@ import { state } from "../core/state";
 import { isObjectiveZone, type LegendRun, type ObjectiveRun, type Zone } from "../core/zones";
 import { attackRecipe } from "../data/attacks";
 import { artReady } from "./character/discipline";
-import { dungeonBranch, hasChest, hasFlag, stationLock, type DungeonBranch } from "./dungeon-progress";
+import { dungeonBranch, hasChest, hasFlag, stationLock } from "./dungeon-progress";
 import { defendPost, exitX, fieldStations, fieldTargets, rallyCircle, safeSignal, shelterPoints, stations } from "./field-geometry";
 import { gaps, LIGHT_BEYOND, marks, shelter, singing, windSafe } from "./legends";
 import { bindFoe, flyFlight, flySky } from "./set-piece-pilots";

@@ -242,7 +242,7 @@ export function update(dt: number): void {
   }
 
   if (just("space") || just("w") || just("arrowup")) p.jumpBuffer = JUMP_BUFFER;
-  const area = state.branch ? ((state.branch as { region?: unknown }).region ?? null) : null;
+  const area = state.branch ? state.branch.region : null;
   if (p.jumpBuffer > 0) {
     if (!p.ground) {
       // Only a kick spends the buffer, so a press just before landing still jumps on landing.

@@ -1,4 +1,5 @@
 // The dungeon entrance on the road and everything inside a room: walls, water, doors, hazards, stations, the chest, depth marks.
+import type { DungeonBranch } from "../core/records";
 import { G, W } from "../core/config";
 import { state } from "../core/state";
 import type { Door, RoomHazard, Station } from "../data/dungeon-model";
@@ -17,7 +18,6 @@ import {
   hazardPhase,
   roomCleared,
   stationLock,
-  type DungeonBranch,
 } from "../game/dungeon-progress";
 // Signs show only where E acts: the rules' own reach.
 import { atEntrance, close } from "../game/dungeon-play";

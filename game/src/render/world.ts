@@ -60,7 +60,7 @@ function activeZone(): ZoneView | null {
 }
 
 function branchView(): BranchView | null {
-  return (state.branch as BranchView | null) ?? null;
+  return state.branch;
 }
 
 /** Theme, scroll offset and kind of the frame to draw. */
