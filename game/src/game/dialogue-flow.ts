@@ -36,8 +36,7 @@ export function usesShortBriefing(stage: StageId): boolean {
   const at = CAMPAIGN.indexOf(stage);
   if (at <= 0) return false;
   const previous = CAMPAIGN[at - 1];
-  const done = save.interludes?.done;
-  return Array.isArray(done) && done.includes(previous) && !FULL_AFTER.includes(previous);
+  return save.interludes.done.includes(previous) && !FULL_AFTER.includes(previous);
 }
 
 export function briefingBeats(stage: StageId): StoryBeat[] {

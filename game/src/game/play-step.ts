@@ -74,7 +74,7 @@ export function walkingSpeed(p: Player): number {
 
 function flask(p: Player, s: StatBlock): void {
   const run = state.trial;
-  const enabled = save.assists?.autoHeal === true && (!run || run.training);
+  const enabled = save.assists.autoHeal && (!run || run.training);
   const maxHp = p.maxHp;
   if (!(just("v") || autoHealReady(p, enabled)) || p.flasks < 1 || p.hp >= maxHp) return;
   p.flasks = p.flasks - 1;
@@ -103,7 +103,7 @@ function attacks(p: Player, input: ReturnType<typeof attackInput>, guarding: boo
   const id = discipline().id;
   const recovering = p.rangedRecovery > 0 || p.artRecovery > 0;
   const ready = !recovering && p.attackCD <= 0 && p.dash <= 0 && !guarding && p.parry <= 0 && p.guardBreak <= 0;
-  const swordId = save.inventory?.equipped.sword;
+  const swordId = save.inventory.equipped.sword;
   if (id === "warrior") {
     const allowed = input.owner === "r" && ready && p.stamina >= meleeProfile(SPECIAL.heavy, swordId, "heavy").cost;
     const step = chargeStep(p.heavyCharge, input.held("r"), input.tap("r"), allowed, dt);

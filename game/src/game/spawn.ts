@@ -115,7 +115,7 @@ export function wavePack(zone: Zone): string[] {
   const story = save.difficulty === "story";
   let pack: string[] = [...((story ? STORY_PACKS[stage] : WAVE_PACKS[stage]) ?? DEFAULT_PACK)];
   if (wave === 2) pack.push(stage === 0 ? "hound" : "orc");
-  if (!story && (save.cycle ?? 0) > 0) {
+  if (!story && save.cycle > 0) {
     pack[0] = stage < 2 ? "guard" : stage <= 4 ? "captain" : "troll";
     if (wave === 2) pack.push(stage < 3 ? "archer" : "sorcerer");
   }
