@@ -14,7 +14,8 @@ export interface Dialogue {
   onDone: () => void;
   kind: string;
   beatStart: number;
-  beats?: StoryBeat[];
+  /** The briefing's own pages; none for every other dialogue. */
+  beats: StoryBeat[] | null;
 }
 
 export interface StoryBanner {
@@ -36,8 +37,8 @@ export interface MemorySite extends MemorySiteRow {
 
 export interface ChapterExit {
   x: number;
-  /** The defeated boss drawn lying (or kneeling) near the exit. */
-  defeated?: FallenBoss | null;
+  /** The defeated boss drawn lying (or kneeling) near the exit; none after an encounter without one. */
+  defeated: FallenBoss | null;
 }
 
 export interface RetryPoint {
@@ -81,7 +82,6 @@ export interface TrialRound {
 
 /** A boss trial, the gauntlet or a training bout; while one exists nothing is written to storage. */
 export interface TrialRun {
-  kind?: string;
   /** The trial id, "rush" for the gauntlet, "practice" for a training bout. */
   id: string;
   /** True for a training bout. */

@@ -20,7 +20,7 @@ import { exitX } from "./field-geometry";
 import { newLog, type Log } from "./hero-script-fixture";
 import type { RoadResume } from "./road-resume";
 import { installFlow, startStage } from "./stage";
-import { zoneX } from "./zones";
+import { zoneX } from "../data/encounter-rows";
 
 const LIMIT_SECONDS = 1800;
 

@@ -28,7 +28,7 @@ function open(dialog: Dialogue): void {
 }
 
 export function startDialogue(lines: DialogueLine[], onDone: () => void, kind = "intro"): void {
-  open({ lines, index: 0, onDone, kind, beatStart: state.clock });
+  open({ lines, index: 0, onDone, kind, beatStart: state.clock, beats: null });
 }
 
 /** Whether the chapter opens with its short briefing: the interlude after the previous chapter is done. */

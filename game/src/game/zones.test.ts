@@ -1,9 +1,9 @@
 // Zone building: positions, texts, variants, settings and legend binding.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ROAD_TALES } from "../data/chronicle";
-import { rows } from "../data/encounter-rows";
+import { rows, zoneX } from "../data/encounter-rows";
 import type { Legend } from "../data/legends";
-import { buildZones, zoneX } from "./zones";
+import { buildZones } from "./zones";
 
 const binding = vi.hoisted(() => ({ bind: null as null | ((stage: number, index: number) => Legend | null) }));
 vi.mock("../data/legends", async (original) => ({

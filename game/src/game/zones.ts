@@ -2,22 +2,12 @@
 import type { Zone, ZoneSettings } from "../core/zones";
 import type { StageId } from "../data/campaign";
 import { roadTale } from "../data/chronicle";
-import { rows, variantFor } from "../data/encounter-rows";
+import { rows, variantFor, zoneX } from "../data/encounter-rows";
 import type { EventSettings } from "../data/event-row";
 import { legendFor } from "../data/legends";
 
-/** Road positions of stages that are not spaced by a rule. */
-const FIXED_POSITIONS = [350, 925, 1500, 2075, 2650, 3225, 3800, 4475] as const;
-
 /** Seconds before the first tremor of an encounter on the Powers' road, counted again on every retry. */
 export const TREMOR_FIRST = 4;
-
-/** Road x of encounter `index` on a stage. */
-export function zoneX(stage: StageId, index: number): number {
-  if (stage === 8) return 350 + 410 * index;
-  if (stage >= 18 && stage <= 21) return 350 + 445 * index;
-  return FIXED_POSITIONS[index] ?? FIXED_POSITIONS[FIXED_POSITIONS.length - 1];
-}
 
 /** A row's settings filled out with what the rules read where the row names nothing; nothing is shared with the row. */
 export function zoneSettings(row: EventSettings): ZoneSettings {

@@ -120,7 +120,7 @@ describe("ancalagonTableau", () => {
   it("drops the dragon by the time since the line began, so going back to line 1 starts the fall again", () => {
     const drops = () => rec.calls("translate").filter((o) => o.args[0] === 0).map((o) => Number(o.args[1]));
     state.clock = 10;
-    state.dialog = { lines: [], index: 1, onDone: () => {}, kind: "ancalagon-fall", beatStart: 9 };
+    state.dialog = { lines: [], index: 1, onDone: () => {}, kind: "ancalagon-fall", beatStart: 9, beats: null };
     ancalagonTableau("ancalagon-fall", 1);
     const [later] = drops();
     rec.reset();
