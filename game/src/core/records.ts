@@ -3,7 +3,7 @@
 import type { StageId } from "../data/campaign";
 import type { Region, RoomStyle } from "../data/regions";
 import type { ThemeId } from "../data/themes";
-import type { Dungeon, DungeonRoom } from "../data/dungeon-model";
+import type { Chest, ClimbWall, Dungeon, DungeonRoom, RoomHazard, Station, Water } from "../data/dungeon-model";
 import type { MemorySiteRow } from "../data/memory-sites";
 import type { DialogueLine, StoryBeat } from "../data/story-rows";
 import type { FallenBoss } from "./save-record";
@@ -55,8 +55,13 @@ export interface RegionBranch {
   dungeon: null;
 }
 
-/** The room being played: the constant room with its dungeon's look and the HUD's quest line. */
-export interface RoomView extends DungeonRoom {
+/** The room being played: the constant room with its parts filled out (none or empty where it has none), its dungeon's look and the HUD's quest line. */
+export interface RoomView extends Omit<DungeonRoom, "chest" | "stations" | "hazards" | "water" | "climbWalls"> {
+  chest: Chest | null;
+  stations: Station[];
+  hazards: RoomHazard[];
+  water: Water | null;
+  climbWalls: ClimbWall[];
   theme: ThemeId;
   style: RoomStyle;
   quest: string;

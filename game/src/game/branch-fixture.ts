@@ -7,8 +7,11 @@ export function regionBranch(returnX: number, stage = 0, marks: number[] = []): 
   return { region: REGIONS[stage], returnX, marks, dungeon: null };
 }
 
-/** A room of a stand-in dungeon with only the floor plan a test names. */
+/** A bare room of a stand-in dungeon with the floor plan a test names. */
 export function roomBranch(returnX: number, area: Partial<RoomView> & Record<string, unknown> = {}): DungeonBranch {
-  const region = { platforms: [], length: 1220, ...area } as RoomView;
+  const region: RoomView = {
+    title: "", depth: 1, length: 1220, platforms: [], doors: [], enemies: [], chest: null, stations: [], hazards: [], water: null,
+    climbWalls: [], theme: "cavern", style: "ruin", quest: "", ...area,
+  };
   return { region, returnX, dungeon: { stage: 0 } as Dungeon, roomId: "hub", hazardTime: 0, plateTime: 0 };
 }

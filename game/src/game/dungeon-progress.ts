@@ -14,7 +14,10 @@ export function roomBranch(dungeon: Dungeon, roomId: string, returnX: number): D
   const room = dungeon.rooms[roomId];
   return {
     dungeon, roomId, returnX, hazardTime: 0, plateTime: 0,
-    region: { ...room, theme: dungeon.theme, style: dungeon.style, quest: `${dungeon.title} · Depth ${room.depth}/3` },
+    region: {
+      ...room, chest: room.chest ?? null, stations: room.stations ?? [], hazards: room.hazards ?? [], water: room.water ?? null,
+      climbWalls: room.climbWalls ?? [], theme: dungeon.theme, style: dungeon.style, quest: `${dungeon.title} · Depth ${room.depth}/3`,
+    },
   };
 }
 

@@ -163,7 +163,7 @@ export function useOn(x: number, y = G, within = 3): void {
 /** Where the hero should stand out of a room hazard about to strike, or null when it is safe here. */
 function hazardEscape(branch: DungeonBranch): number | null {
   const hero = state.player!;
-  for (const hazard of branch.region.hazards ?? []) {
+  for (const hazard of branch.region.hazards) {
     if (!hazardActive(branch, hazard) || hazardPhase(branch, hazard) === "idle") continue;
     const half = hazard.w / 2 + 10;
     if (Math.abs(hero.x - hazard.x) < half) return hero.x < hazard.x ? hazard.x - half : hazard.x + half;
@@ -249,7 +249,7 @@ export function exploreDungeon(branch: DungeonBranch, doomed: boolean): boolean 
     return true;
   }
   const { dungeon, roomId, region } = branch;
-  const station = (region.stations ?? []).find((s) => !concealedStation(s) && !hasFlag(s.id, dungeon.stage) && !stationLock(branch, s));
+  const station = region.stations.find((s) => !concealedStation(s) && !hasFlag(s.id, dungeon.stage) && !stationLock(branch, s));
   if (station) {
     useOn(station.x, station.y);
     return true;

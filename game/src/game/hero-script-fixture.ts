@@ -324,7 +324,7 @@ export function delve(branch: DungeonBranch): void {
     return;
   }
   const { dungeon, roomId, region } = branch;
-  const station = (region.stations ?? []).find((s) => !hasFlag(s.id) && !stationLock(branch, s));
+  const station = region.stations.find((s) => !hasFlag(s.id) && !stationLock(branch, s));
   if (station) {
     useAt(station.x);
     return;

@@ -77,7 +77,7 @@ function drawEntrance(): void {
 }
 
 function drawClimbWalls(branch: DungeonBranch): void {
-  for (const wall of branch.region.climbWalls ?? []) {
+  for (const wall of branch.region.climbWalls) {
     const left = wall.left - state.cam;
     const right = wall.right - state.cam;
     if (right < -65 || left > W + 65) continue;
@@ -252,8 +252,8 @@ function drawRoom(branch: DungeonBranch): void {
   drawWater(branch);
   const slots: Slot[] = [];
   for (const door of region.doors) drawDoor(branch, door, slots);
-  for (const hazard of region.hazards ?? []) drawHazard(branch, hazard);
-  for (const station of region.stations ?? []) drawStation(branch, station);
+  for (const hazard of region.hazards) drawHazard(branch, hazard);
+  for (const station of region.stations) drawStation(branch, station);
   drawChest(branch);
   drawDepth(region.depth);
   ctx.globalAlpha = 1;

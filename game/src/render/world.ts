@@ -181,7 +181,7 @@ export function renderWorld(): void {
   const boss = finalBoss();
   finaleArena(boss);
   if (zone) renderObjective(zone);
-  for (const h of state.hazards ?? []) drawHazard(h);
+  for (const h of state.hazards) drawHazard(h);
   for (const d of state.drops) drawDrop(d);
   if (state.chapterExit && !branch) chapterExit(state.chapterExit as ExitView);
   drawBossPresentation(state.enemies, cam);
