@@ -244,8 +244,7 @@ export interface Particle {
 export interface Drop {
   x: number;
   y: number;
-  /** "heal" or "focus". */
-  type: string;
+  type: "heal" | "focus";
   /** Seconds on the ground. */
   t: number;
 }

@@ -183,9 +183,16 @@ function drawTrigger(branch: DungeonBranch, station: Station, sx: number, done: 
       rect(sx - 16, y - 3, 32, 3, done ? "#99ddb3" : "#9d8e77");
       if (!done) rect(sx - 16, y - 7, Math.round(32 * Math.min(1, branch.plateTime)), 2, "#c4efb8");
       break;
-    default:
+    // A lamp: the light-path trigger and every plain station.
+    case "light":
+    case undefined:
       rect(sx - 9, y - 16, 18, 16, "#54606a");
       if (done) poly([[sx - 5, y - 16], [sx + 5, y - 16], [sx, y - 38]], "#f4c47c");
+      break;
+    default: {
+      const unhandled: never = station.pathKind;
+      return unhandled;
+    }
   }
   if (!done && !concealedStation(station)) sign(station.label, sx, y - 70);
 }
