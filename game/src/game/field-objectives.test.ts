@@ -286,6 +286,11 @@ describe("escort", () => {
     expect(objectiveText(r.zone)).toBe("Stay near The wounded · 100% safe · 100% route");
   });
 
+  it("reads its line before its rules start as they will start", () => {
+    const waiting = testZone({ x: X, kind: "escort", ward: "The wounded" }) as ObjectiveZone;
+    expect(objectiveText(waiting)).toBe("Stay near The wounded · 100% safe · 0% route");
+  });
+
   it("halts while a foe is within 36 px of the party and stays put when the hero strays", () => {
     const r = setup("escort", { ward: "The wounded" });
     r.hero.x = X - 20;

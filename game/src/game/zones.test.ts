@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ROAD_TALES } from "../data/chronicle";
 import { rows, zoneX } from "../data/encounter-rows";
 import type { Legend } from "../data/legends";
-import { buildZones } from "./zones";
+import { buildZones, TREMOR_FIRST } from "./zones";
 
 const binding = vi.hoisted(() => ({ bind: null as null | ((stage: number, index: number) => Legend | null) }));
 vi.mock("../data/legends", async (original) => ({
@@ -68,6 +68,18 @@ describe("buildZones contents", () => {
 
   it("shows stage 3's iron patrol", () => {
     expect(buildZones(3)[3]).toMatchObject({ title: "The iron patrol", kind: "wave", speaker: "Lúthien" });
+  });
+
+  it("fills the settings a row leaves out with what the rules read, and starts no kind's run", () => {
+    const bare = rows[1].findIndex((row) => Object.keys(row[4]).length === 0);
+    const zone = buildZones(1)[bare];
+    expect(zone.kind).not.toBe("legend");
+    expect(zone).toMatchObject({
+      packs: [], ward: "Ward", scene: [], after: [], symbols: [], order: [0, 1, 2], enemy: null, name: "", optional: false,
+      target: null, tracks: false, guards: [], stealthPack: [], collect: [], horn: false, aid: null, gift: [], training: false,
+      returnLabel: "Return to the scout", spawnCount: 0, progress: 0, elapsed: 0, nextHazard: 0, awaitingChoice: false,
+      skipped: false, tremorTime: TREMOR_FIRST, legend: null, run: null,
+    });
   });
 
   it("copies the row settings onto the encounter", () => {
