@@ -27,12 +27,8 @@ export interface ZoneSettings {
   returnLabel: string;
 }
 
-/** What every encounter holds: its row and the flow's progress through it, reset when it begins. */
-interface ZoneCommon extends ZoneSettings {
-  x: number;
-  title: string;
-  speaker: string;
-  text: string;
+/** The flow's progress through an encounter, set again when it begins. */
+export interface ZoneProgress {
   done: boolean;
   started: boolean;
   wave: number;
@@ -43,6 +39,14 @@ interface ZoneCommon extends ZoneSettings {
   awaitingChoice: boolean;
   skipped: boolean;
   tremorTime: number;
+}
+
+/** What every encounter holds: its row and the flow's progress through it. */
+interface ZoneCommon extends ZoneSettings, ZoneProgress {
+  x: number;
+  title: string;
+  speaker: string;
+  text: string;
 }
 
 /** The kinds the encounter flow runs itself, with no run record of their own. */

@@ -1,5 +1,5 @@
 // Encounters of a stage road, built whole from the chapter's encounter rows.
-import type { Zone, ZoneSettings } from "../core/zones";
+import type { Zone, ZoneProgress, ZoneSettings } from "../core/zones";
 import type { StageId } from "../data/campaign";
 import { roadTale } from "../data/chronicle";
 import { rows, variantFor, zoneX } from "../data/encounter-rows";
@@ -35,8 +35,8 @@ export function zoneSettings(row: EventSettings): ZoneSettings {
   };
 }
 
-/** The progress an encounter starts from, and that beginning it sets again. */
-function unbegun(): Omit<Zone, "kind" | "legend" | "run" | keyof ZoneSettings | "x" | "title" | "speaker" | "text"> {
+/** The progress an encounter is built with, before it begins. */
+export function unbegun(): ZoneProgress {
   return {
     done: false, started: false, wave: 0, spawnCount: 0, progress: 0, elapsed: 0, nextHazard: 0,
     awaitingChoice: false, skipped: false, tremorTime: TREMOR_FIRST,
