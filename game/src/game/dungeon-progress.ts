@@ -31,18 +31,13 @@ const CAPTIVES: Readonly<Record<number, readonly string[]>> = {
   19: ["depths-elf-1", "depths-elf-2"],
 };
 
+/** A stage's record as the repair left it; none before its dungeon is first entered. */
 function stored(stage: number): DungeonProgress | null {
-  const record: unknown = Object.hasOwn(save.dungeons, stage) ? save.dungeons[stage] : null;
-  return record && typeof record === "object" ? (record as DungeonProgress) : null;
+  return Object.hasOwn(save.dungeons, stage) ? save.dungeons[stage] : null;
 }
 
 export function dungeonProgress(stage: number = state.stage): DungeonProgress {
-  const record = stored(stage);
-  return {
-    visited: Array.isArray(record?.visited) ? record.visited : [],
-    chests: Array.isArray(record?.chests) ? record.chests : [],
-    flags: Array.isArray(record?.flags) ? record.flags : [],
-  };
+  return stored(stage) ?? { visited: [], chests: [], flags: [] };
 }
 
 /** The current stage's stored record, created when missing; every write goes through it. */
@@ -53,9 +48,6 @@ export function ensure(): DungeonProgress {
     record = { visited: [], chests: [], flags: [] };
     save.dungeons[stage] = record;
   }
-  if (!Array.isArray(record.visited)) record.visited = [];
-  if (!Array.isArray(record.chests)) record.chests = [];
-  if (!Array.isArray(record.flags)) record.flags = [];
   return record;
 }
 
