@@ -18,7 +18,7 @@ function busyRoad(stage, heroX, section = 0) {
     const projectiles = [];
     for (let i = 0; i < 14; i++) projectiles.push(handle.records.projectile({ x: cam + 40 + 36 * i, y: 230 - (i % 4) * 12, vx: i % 2 ? 300 : -260, life: 1, type: ["starbolt", "fire", "arrow", "conditionBolt", "shadow"][i % 5], owner: i % 2 ? "player" : "enemy", condition: "burn" }));
     const zones = [];
-    for (let i = 0; i < 12; i++) zones.push({ x: 350 + 410 * i, title: "", kind: "wave", speaker: "", text: "", done: 350 + 410 * i < ${heroX} - 200, started: false, wave: 0 });
+    for (let i = 0; i < 12; i++) zones.push(handle.records.zone({ x: 350 + 410 * i, title: "", kind: "wave", speaker: "", text: "", done: 350 + 410 * i < ${heroX} - 200 }));
     Object.assign(s, {
       stage: ${stage}, cam, zones, activeZone: -1, roadSection: ${section}, branch: null, interlude: null, dialog: null, trial: null,
       player: handle.records.player({ x: ${heroX}, y: 294, hp: 100 }),
@@ -61,7 +61,8 @@ export function encounter(index) {
     hero.x = s.zones[${index}].x + 10;
     handle.beginZone(${index});
     // What the hero guards or escorts outlasts every blow as well.
-    s.zones[${index}].integrity = 1e9;
+    const run = s.zones[${index}].run;
+    if (run && "integrity" in run) run.integrity = 1e9;
     const told = s.dialog;
     if (told) {
       s.dialog = null;

@@ -21,12 +21,13 @@ async function lastChapter(page: Page): Promise<void> {
 function healthBarPixels(page: Page): Promise<number> {
   return page.evaluate(() => {
     const { state } = globalThis.__emberwake!;
-    const zone = state.zones[state.activeZone];
+    const run = state.zones[state.activeZone].run;
+    if (run?.kind !== "flight") throw new Error("the flight is not running");
     const canvas = document.getElementById("game") as HTMLCanvasElement;
     const view = canvas.getContext("2d")!;
     // The bar is 40 × 4 logical pixels, 57 above the dragon's feet; the canvas shows them doubled, shake aside.
-    const x = (zone.dragonX! - state.cam - 24) * 2;
-    const y = (zone.dragonY! - 61) * 2;
+    const x = (run.dragonX - state.cam - 24) * 2;
+    const y = (run.dragonY - 61) * 2;
     const data = view.getImageData(x, y, 96, 24).data;
     let found = 0;
     for (let i = 0; i < data.length; i += 4) {
@@ -55,7 +56,7 @@ test("the last chapter's flight is briefed, flown with the keys, and a dragon fa
   expect(stored.road.next).toBe(FLIGHT);
 
   for (let i = 0; i < 10 && (await page.evaluate(() => globalThis.__emberwake!.state.mode)) === "dialog"; i++) await nextPage(page);
-  await until(page, (at) => globalThis.__emberwake!.state.zones[at].objectiveReady === true, FLIGHT);
+  await until(page, (at) => globalThis.__emberwake!.state.zones[at].run !== null, FLIGHT);
   const objective = page.locator("#hud .hud-objective strong");
   await expect(objective).toHaveText("Eärendil · Dragons 0/3 · Target 5/5 · C shoot · ↑ / ↓ fly");
   await expect(page.locator("#hud")).toHaveClass(/flight-hud/);
@@ -75,7 +76,8 @@ test("the last chapter's flight is briefed, flown with the keys, and a dragon fa
     const view = await page.evaluate((at) => {
       const { state } = globalThis.__emberwake!;
       const zone = state.zones[at];
-      return { progress: zone.progress ?? 0, aim: (zone.dragonY ?? 136) - 12, arrow: state.player!.y - 23, mode: state.mode };
+      const aim = zone.run?.kind === "flight" ? zone.run.dragonY - 12 : 124;
+      return { progress: zone.progress, aim, arrow: state.player!.y - 23, mode: state.mode };
     }, FLIGHT);
     if (view.progress >= 1 || view.mode !== "play") break;
     const want = view.arrow > view.aim + 3 ? "ArrowUp" : view.arrow < view.aim - 3 ? "ArrowDown" : null;

@@ -1,6 +1,7 @@
 // The last chapter's two set pieces in the browser: the battle in the sky, and the last battle to the capture and the epilogue.
 import type { Page } from "@playwright/test";
 import { SAVE_KEY } from "../game/src/core/save-entry";
+import type { SkyBattle } from "../game/src/core/zones";
 import { expect, freshTitle, nextPage, pressKey, reachRoad, readyForInput, recordDrawnTexts, strike, test, until, waitFrames } from "./fixtures";
 
 const LAST_STAGE = 7;
@@ -74,15 +75,15 @@ test("the battle in the sky: gold marks break under arrows, the ship falls and i
 
   // The wings and the core are broken outright to reach the defence of the ship.
   await page.evaluate(() => {
-    const sky = globalThis.__emberwake!.state.zones[3].sky!;
+    const sky = globalThis.__emberwake!.state.zones[3].run as SkyBattle;
     Object.assign(sky.hp, { upper: 0, lower: 0 });
   });
-  await until(page, () => globalThis.__emberwake!.state.zones[3].sky!.phase === 2);
-  await page.evaluate(() => Object.assign(globalThis.__emberwake!.state.zones[3].sky!.hp, { throat: 0, breast: 0 }));
+  await until(page, () => (globalThis.__emberwake!.state.zones[3].run as SkyBattle).phase === 2);
+  await page.evaluate(() => Object.assign((globalThis.__emberwake!.state.zones[3].run as SkyBattle).hp, { throat: 0, breast: 0 }));
   await expect(objective(page)).toHaveText("Protect Vingilot · Intercept blue fire · Shield 4/4 · 0/8 attacks");
 
   // Left unanswered, the last of the shield is spent.
-  await page.evaluate(() => Object.assign(globalThis.__emberwake!.state.zones[3].sky!, { ship: 1, transition: 0, nextShip: 0 }));
+  await page.evaluate(() => Object.assign((globalThis.__emberwake!.state.zones[3].run as SkyBattle), { ship: 1, transition: 0, nextShip: 0 }));
   await until(page, () => globalThis.__emberwake!.state.mode === "dead");
   await expect(page.locator("#overlay")).toContainText(
     "Vingilot was overwhelmed by dragon-fire. Intercept the blue-cored flames with arrows. Return to the last encounter.",
@@ -94,7 +95,7 @@ test("the battle in the sky: gold marks break under arrows, the ship falls and i
 
   // Every fire aimed at the ship spent: the dragon falls.
   await page.evaluate(() => {
-    const sky = globalThis.__emberwake!.state.zones[3].sky!;
+    const sky = globalThis.__emberwake!.state.zones[3].run as SkyBattle;
     Object.assign(sky, { phase: 3, sent: 8, bolts: [], transition: 0 });
   });
   await until(page, () => globalThis.__emberwake!.state.mode === "dialog");

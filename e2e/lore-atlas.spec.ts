@@ -1,5 +1,6 @@
 // The lore chronicle and the field atlas as a player opens them: from the tale menu, the pause menu, M and the toolbar.
 import type { Page } from "@playwright/test";
+import type { Region } from "../game/src/data/regions";
 import { expect, freshTitle, pressKey, reachRoad, test } from "./fixtures";
 
 const mode = (page: Page): Promise<string> => page.evaluate(() => globalThis.__emberwake!.state.mode);
@@ -91,7 +92,8 @@ test("the field atlas opens with M on the road and in a side area, from the tool
       reward: "ridgeGuard",
       length: 1320,
     };
-    state.branch = Object.assign({ returnX: 1225 }, { region, marks: [] });
+    // A region of the test's own, with only what the atlas draws.
+    state.branch = { returnX: 1225, region: region as unknown as Region, marks: [], dungeon: null };
     state.player!.x = 200;
   });
   await page.keyboard.press("m");

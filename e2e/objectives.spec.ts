@@ -25,8 +25,8 @@ function propsDifference(page: Page): Promise<number> {
     const zone = state.zones[state.activeZone];
     game.setShakeSource(() => 0);
     const clock = state.clock;
-    // The hero was carried here, so the camera is put over the ward rather than waited for.
-    state.cam = (zone.wardX ?? zone.x) - 270;
+    // The hero was carried here, so the camera is put over the standard, 45 px past the encounter, rather than waited for.
+    state.cam = zone.x + 45 - 270;
     const left = 240;
     const grab = (): Uint8ClampedArray => {
       state.clock = clock;
@@ -34,9 +34,10 @@ function propsDifference(page: Page): Promise<number> {
       return game.ctx.getImageData(left, 294 - 70, 60, 70).data;
     };
     const shown = grab();
-    zone.objectiveReady = false;
+    const run = zone.run;
+    zone.run = null;
     const hidden = grab();
-    zone.objectiveReady = true;
+    zone.run = run;
     let differ = 0;
     for (let i = 0; i < shown.length; i += 4) {
       if (shown[i] !== hidden[i] || shown[i + 1] !== hidden[i + 1] || shown[i + 2] !== hidden[i + 2]) differ++;
@@ -60,7 +61,7 @@ test("a defence shows its standard and meter, and the HUD reads its line", async
   await page.keyboard.down("d");
   await until(page, (at) => {
     const { state } = globalThis.__emberwake!;
-    return state.activeZone === at && state.zones[at].objectiveReady === true;
+    return state.activeZone === at && state.zones[at].run !== null;
   }, index);
   await page.keyboard.up("d");
   await page.evaluate(() => globalThis.__emberwake!.scene("play", { hitstop: 1000 }));

@@ -3,7 +3,6 @@ import { createLoop } from "./core/frame-loop";
 import { fakeStore, type FakeStore } from "./core/fake-store";
 import { recipeKnown } from "./core/inventory-record";
 import { keys, pressed } from "./core/key-state";
-import type { RegionBranch } from "./core/state-records";
 import { reloadSave, save } from "./core/save";
 import { SAVE_KEY } from "./core/save-entry";
 import type { DifficultyId } from "./core/save-record";
@@ -251,11 +250,11 @@ export function playCampaign(difficulty: DifficultyId, seed = 7): CampaignReport
     const inside = (): void => {
       const branch = state.branch;
       if (!branch) return;
-      const rooms = dungeonBranch(branch);
-      if (!rooms) {
-        exploreRegion(branch as RegionBranch, doomed("region"));
+      if (!branch.dungeon) {
+        exploreRegion(branch, doomed("region"));
         return;
       }
+      const rooms = branch;
       if (doomed("dungeon") && yieldTo()) return;
       if (isHollowStage(stage)) delve(rooms);
       else if (!exploreDungeon(rooms, false)) numbers.add(`stuck in room ${rooms.roomId}`);
@@ -343,7 +342,7 @@ export function playCampaign(difficulty: DifficultyId, seed = 7): CampaignReport
     }
 
     state.zones.forEach((zone, i) => {
-      if (!log.begun.has(i) || !zone.done || zone.skipped) fault(`encounter ${i} (${zone.kind}) begun ${log.begun.has(i)}, done ${zone.done}, skipped ${zone.skipped ?? false}`);
+      if (!log.begun.has(i) || !zone.done || zone.skipped) fault(`encounter ${i} (${zone.kind}) begun ${log.begun.has(i)}, done ${zone.done}, skipped ${zone.skipped}`);
     });
     for (const site of state.sites) if (!site.found) fault(`memory site ${site.id} not claimed`);
     const notes: string[] = [];

@@ -22,6 +22,7 @@ import { cameraTarget } from "./game/camera";
 import { seededRandom, useCosmeticRandom, useRandom } from "./lib/random";
 import { isFoeType } from "./data/foes";
 import { testAlly, testDrop, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "./game/actor-fixture";
+import { zone as testZone } from "./game/zone-fixture";
 import { hideOverlay } from "./ui/overlay";
 import { englishWords } from "./i18n/english-words";
 
@@ -86,7 +87,7 @@ export interface TestHandle {
   seedRandom(seed: number): void;
   /** Adds a foe of a known type at world x as an encounter spawns it; its index in the foe list. */
   spawn(type: string, x: number): number;
-  /** Makers of whole play records (a hero, a foe, a shot, a particle, a drop, a hazard, an ally) from a few fields. */
+  /** Makers of whole play records (a hero, a foe, a shot, a particle, a drop, a hazard, an ally, an encounter) from a few fields. */
   records: {
     player: typeof testPlayer;
     foe: typeof testFoe;
@@ -95,6 +96,7 @@ export interface TestHandle {
     drop: typeof testDrop;
     hazard: typeof testHazard;
     ally: typeof testAlly;
+    zone: typeof testZone;
   };
   /** Opens a dialogue of a kind ("event", "outro", ...) that returns to play when it ends. */
   dialogue(kind: string, lines: [string, string][]): void;
@@ -197,6 +199,7 @@ export function installTestHandle(): void {
       drop: testDrop,
       hazard: testHazard,
       ally: testAlly,
+      zone: testZone,
     },
     dialogue: (kind, lines) =>
       startDialogue(lines, () => {

@@ -44,8 +44,8 @@ function drawCell(image: HTMLImageElement, layout: Layout, col: number, row: num
 }
 
 export function heroSheet(pose: string): string {
-  const equipped = save.inventory?.equipped ?? {};
-  return sheetPath(heroSheetName(gearLook(equipped, pose), save.personal?.hair ?? "gold"));
+  const equipped = save.inventory.equipped;
+  return sheetPath(heroSheetName(gearLook(equipped, pose), save.personal.hair));
 }
 
 export function actorSheet(x: number, y: number, dir: number, kind: string, anim: number, pose: string, scale = 1, progress?: number | null): boolean {

@@ -1,5 +1,4 @@
 // The audio context, made at the first gesture, its four buses, the mix and the tone and noise voices.
-import { normalizeAudio } from "../core/audio-prefs";
 import { save } from "../core/save";
 import { cosmeticRandom } from "../lib/random";
 import { audioPlatform, type GainLike, type LiveAudioGraph } from "../core/web-audio";
@@ -17,7 +16,7 @@ interface Buses {
 const MIX_TIME = 0.065;
 
 // The live sound switch; mirrors `enabled` of the audio preferences.
-export let sound: boolean = normalizeAudio(save.audio).enabled;
+export let sound: boolean = save.audio.enabled;
 
 let context: LiveAudioGraph | null = null;
 let buses: Buses | null = null;
@@ -46,7 +45,7 @@ export function onAudioUnlock(listener: () => void): void {
 
 export function applyMix(): void {
   if (!context || !buses) return;
-  const prefs = normalizeAudio(save.audio);
+  const prefs = save.audio;
   const now = context.currentTime;
   buses.master.gain.setTargetAtTime(sound ? prefs.master : 0, now, MIX_TIME);
   buses.music.gain.setTargetAtTime(prefs.music, now, MIX_TIME);

@@ -53,7 +53,7 @@ let armed = false;
 export function initSound(): void {
   if (armed) return;
   armed = true;
-  setSound(normalizeAudio(save.audio).enabled);
+  setSound(save.audio.enabled);
   onAudioUnlock(refreshSoundButton);
   element("soundBtn")?.addEventListener("click", () => setAudioPreference("enabled", !sound));
   listenForGestures((target) => {

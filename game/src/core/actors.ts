@@ -1,6 +1,8 @@
 // The run-time records of the play step held by `state`: the hero, foes, projectiles, particles,
 // drops, hazards and the boss ally. Their makers and rules live with the simulation.
+import type { AttackId } from "../data/attacks";
 import type { ConditionId } from "../data/conditions";
+import type { FoeType } from "../data/foes";
 
 /** The short caption of the hero's last successful technique. */
 export interface TechniqueCue {
@@ -98,7 +100,7 @@ export interface Player {
 
 /** The parts of the final foe's closing sequence that other rules read; its steps add their flags as they come. */
 export interface Foe {
-  type: string;
+  type: FoeType;
   x: number;
   y: number;
   hp: number;
@@ -111,7 +113,7 @@ export interface Foe {
   range: number;
   damage: number;
   /** The archetype's own attack; none for foes that only use patterns. */
-  attack: string | null;
+  attack: AttackId | null;
   size: number;
   boss: boolean;
   name: string;
@@ -193,7 +195,7 @@ export interface Projectile {
   vx: number;
   vy: number;
   life: number;
-  type: string;
+  type: ProjectileType;
   owner: "player" | "enemy";
   damage: number;
   /** The shooter's x when it left, for the first step's sweep; none after it. */
@@ -242,8 +244,7 @@ export interface Particle {
 export interface Drop {
   x: number;
   y: number;
-  /** "heal" or "focus". */
-  type: string;
+  type: "heal" | "focus";
   /** Seconds on the ground. */
   t: number;
 }

@@ -4,9 +4,8 @@ import type { Mode } from "./state";
 /** What the aerial test reads of an encounter. */
 export interface AerialZoneView {
   done: boolean;
-  objectiveReady?: boolean;
-  legend?: { id: string } | null;
-  sky?: { finishing?: boolean } | null;
+  /** The running set piece; only the battle in the sky has a closing. */
+  run: { kind: string; finishing?: boolean } | null;
 }
 
 export interface AerialStateView {
@@ -19,7 +18,7 @@ export interface AerialStateView {
 export function isFlight(s: AerialStateView): boolean {
   if (s.mode !== "play") return false;
   const zone = s.activeZone >= 0 ? s.zones[s.activeZone] : undefined;
-  if (!zone || !zone.objectiveReady || zone.done || zone.sky?.finishing) return false;
-  const id = zone.legend?.id;
-  return id === "flight" || id === "ancalagon";
+  const run = zone?.run;
+  if (!zone || !run || zone.done || run.finishing) return false;
+  return run.kind === "flight" || run.kind === "ancalagon";
 }

@@ -11,6 +11,7 @@ import { persist, save } from "./save";
 import { freshSave } from "./save-record";
 import { resetRuntime, state, type Mode } from "./state";
 import { testPlayer } from "../game/actor-fixture";
+import { roomBranch } from "../game/dungeon-progress";
 import { answerShortcuts } from "../ui/shortcuts";
 
 // The live record stays real; only the write is watched.
@@ -227,7 +228,7 @@ describe("shortcuts", () => {
     keyDown("n");
     expect(save.minimap).toBe(true);
     keyUp("n");
-    state.branch = { returnX: 100, dungeon: DUNGEONS[0], region: { platforms: [], length: 1220 } };
+    state.branch = roomBranch(DUNGEONS[0], "hub", 100);
     keyDown("n");
     expect(save.minimap).toBe(false);
     expect(persist).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 // The shape of the one persisted record and the fresh record a new player starts from.
 import { FIRST_STAGE, type StageId } from "../data/campaign";
+import type { FoeType } from "../data/foes";
 import type { AudioPreferences } from "./audio-prefs";
 import { defaultBindings, type CombatBindings } from "./combat-bindings";
 
@@ -47,11 +48,13 @@ export type EquipmentRecord = Record<GearSlot, string | null>;
 export interface Inventory {
   owned: string[];
   equipped: EquipmentRecord;
+  /** Rewards sold at a camp, never paid again; the stored record has the list only from the first sale on. */
   sold?: string[];
   materials: number;
   consumables: Record<string, number>;
   recipes: string[];
   quick: string;
+  /** Set only on the awakened hero's first kit, whose locks the awakening chapter lifts; other records never store it. */
   awakening?: true;
 }
 
@@ -97,7 +100,7 @@ export interface DungeonProgress {
 }
 
 export interface FallenBoss {
-  type: string;
+  type: FoeType;
   x: number;
   dir: 1 | -1;
   size: number;
@@ -107,6 +110,7 @@ export interface FallenBoss {
 export interface RoadCheckpoint {
   stage: StageId;
   next: number;
+  /** Only a checkpoint at the chapter's exit stores these two: that it waits there, and the boss lying by it. */
   awaitingExit?: true;
   defeated?: FallenBoss | null;
   x: number;
@@ -152,7 +156,7 @@ export interface SaveRecord {
   regions: Record<string, QuestProgress>;
   /** Keyed by stage id 0-7, 18 or 19. */
   dungeons: Record<string, DungeonProgress>;
-  road?: RoadCheckpoint | null;
+  road: RoadCheckpoint | null;
   records: PlayRecords;
   interludes: InterludeProgress;
   cycle: number;
@@ -165,6 +169,7 @@ export interface SaveRecord {
   audio: AudioPreferences;
   layout: KeyboardLayout;
   minimap: boolean;
+  // The migrations' markers, set as the load runs each migration and read by nothing else; a record made in code has none until it is loaded.
   roadRevision?: number;
   lampsRevision?: number;
   awakeningRevision?: number;
@@ -227,6 +232,7 @@ export function freshSave(): SaveRecord {
     living: { aid: [], visited: [], helped: [], forge: {} },
     regions: {},
     dungeons: {},
+    road: null,
     records: { seconds: 0, kills: 0, deaths: 0, cycles: 0, times: {}, seen: [], lore: [], achievements: [] },
     interludes: { done: [], pending: null },
     cycle: 0,

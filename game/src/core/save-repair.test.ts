@@ -56,6 +56,17 @@ describe("normalizeSave", () => {
     expect(record.personal).toEqual({ created: true, name: "bIdrilb", origin: "tirion", hair: "gold", choices: {} });
     expect(record.name).toBe("bIdrilb");
   });
+
+  it.each([
+    ["no road", undefined, null],
+    ["a road of any other shape", { stage: 0, next: "three" }, null],
+    ["a road of a chapter not yet open", { stage: 1, next: 2 }, null],
+    ["a road of the open chapter, clamped short of its next encounter", { stage: 0, next: 2, x: 9000, hp: 0 }, { stage: 0, next: 2, x: 1434, hp: 1 }],
+  ])("keeps %s as %j", (_name, road, kept) => {
+    const record = repaired({ unlocked: 0, road });
+    if (kept === null) expect(record.road).toBeNull();
+    else expect(record.road).toMatchObject(kept);
+  });
 });
 
 describe("repairRegions", () => {

@@ -10,6 +10,7 @@ import { normalizeInventory } from "./inventory-record";
 import { normalizeMobile } from "./mobile-prefs";
 import { normalizeAssists, normalizeChallenge, normalizeDifficulty, normalizeVisual } from "./preferences";
 import { normalizeRecords, refreshRecords } from "./play-records";
+import { normalizeCheckpoint } from "./road-record";
 import { migrateSave } from "./save-migrations";
 import {
   type DungeonProgress,
@@ -119,6 +120,7 @@ export function normalizeSave(input: Record<string, unknown>): SaveRecord {
   record.assists = normalizeAssists(input.assists);
   record.remaps = normalizeRemaps(input.remaps);
   record.interludes = normalizeInterludes(input.interludes, record.cleared as StageId[], record.unlocked);
+  record.road = normalizeCheckpoint(input.road, record.unlocked);
   refreshRecords(record);
   return record;
 }

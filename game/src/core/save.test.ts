@@ -232,16 +232,17 @@ describe("stored values that the repair or a write cannot take", () => {
   });
 
   it.each([
-    ["an unknown field holding a list nested thousands deep", "keepsake", DEEP],
-    ["the road checkpoint holding a list nested thousands deep", "road", DEEP],
+    ["an unknown field holding a list nested thousands deep", "keepsake", DEEP, undefined],
+    // The repair keeps a road only in the checkpoint's own shape: anything else is no road.
+    ["the road checkpoint holding a list nested thousands deep", "road", DEEP, null],
     // JSON could write this one now, but not with less stack to spare: no record the game writes is so deep.
-    ["an unknown field nested 200 deep", "keepsake", `${"[".repeat(200)}${"]".repeat(200)}`],
-  ])("%s is dropped at load, so later saves succeed", async (_name, field, raw) => {
+    ["an unknown field nested 200 deep", "keepsake", `${"[".repeat(200)}${"]".repeat(200)}`, undefined],
+  ])("%s is dropped at load, so later saves succeed", async (_name, field, raw, kept) => {
     const stored = withRaw({ level: 6, [field]: "@raw" }, raw);
     store.entries.set(SAVE_KEY, stored);
     const unit = await boot(store);
     expect(unit.save.level).toBe(6);
-    expect(Object.hasOwn(unit.save, field)).toBe(false);
+    expect((unit.save as unknown as Record<string, unknown>)[field]).toBe(kept);
     unit.save.xp = 9;
     expect(unit.persist()).toBe(true);
     expect(unit.saveStatus).toBe("ok");

@@ -1,8 +1,9 @@
 // Run-time sub-records held by `state` that belong to screens and the campaign.
 // Each is filled out by the code that owns it; readers test for absence.
 import type { StageId } from "../data/campaign";
-import type { Ledge, Region, RoomStyle } from "../data/regions";
-import type { Dungeon } from "../data/dungeon-model";
+import type { Region, RoomStyle } from "../data/regions";
+import type { ThemeId } from "../data/themes";
+import type { Chest, ClimbWall, Dungeon, DungeonRoom, RoomHazard, Station, Water } from "../data/dungeon-model";
 import type { MemorySiteRow } from "../data/memory-sites";
 import type { DialogueLine, StoryBeat } from "../data/story-rows";
 import type { FallenBoss } from "./save-record";
@@ -13,7 +14,8 @@ export interface Dialogue {
   onDone: () => void;
   kind: string;
   beatStart: number;
-  beats?: StoryBeat[];
+  /** The briefing's own pages; none for every other dialogue. */
+  beats: StoryBeat[] | null;
 }
 
 export interface StoryBanner {
@@ -35,8 +37,8 @@ export interface MemorySite extends MemorySiteRow {
 
 export interface ChapterExit {
   x: number;
-  /** The defeated boss drawn lying (or kneeling) near the exit. */
-  defeated?: FallenBoss | null;
+  /** The defeated boss drawn lying (or kneeling) near the exit; none after an encounter without one. */
+  defeated: FallenBoss | null;
 }
 
 export interface RetryPoint {
@@ -44,29 +46,39 @@ export interface RetryPoint {
   flasks: number;
 }
 
-/** What every side area gives the landing test and the bounds: its one-way ledges and its right edge. */
-export interface SideArea {
-  platforms: readonly Ledge[];
-  length: number;
-  /** The look of the area: a region's own, or the style and theme a dungeon gives its rooms. */
-  style?: RoomStyle;
-  theme?: string;
-}
-
-/** The side area the hero is in; the dungeons give the room form its own fields. */
-export interface Branch {
-  region: SideArea;
-  returnX: number;
-  /** Present only in the dungeon-room form: the dungeon the hero is inside. */
-  dungeon?: Dungeon | null;
-}
-
 /** The hero inside a side region: the region's own row, the road x to return to and the targets marked this visit. */
-export interface RegionBranch extends Branch {
+export interface RegionBranch {
   region: Region;
+  returnX: number;
   marks: number[];
-  dungeon?: null;
+  /** No dungeon: this tells the region form from the room form. */
+  dungeon: null;
 }
+
+/** The room being played: the constant room with its parts filled out (none or empty where it has none), its dungeon's look and the HUD's quest line. */
+export interface RoomView extends Omit<DungeonRoom, "chest" | "stations" | "hazards" | "water" | "climbWalls"> {
+  chest: Chest | null;
+  stations: Station[];
+  hazards: RoomHazard[];
+  water: Water | null;
+  climbWalls: ClimbWall[];
+  theme: ThemeId;
+  style: RoomStyle;
+  quest: string;
+}
+
+/** The dungeon-room form of the branch, told by its dungeon; a new record for every room opened. */
+export interface DungeonBranch {
+  dungeon: Dungeon;
+  roomId: string;
+  returnX: number;
+  hazardTime: number;
+  plateTime: number;
+  region: RoomView;
+}
+
+/** The side area the hero is in: a side region or a dungeon room. */
+export type Branch = RegionBranch | DungeonBranch;
 
 /** A fight of a trial or the scenario of a training bout: the HUD shows its name. */
 export interface TrialRound {
@@ -75,7 +87,6 @@ export interface TrialRound {
 
 /** A boss trial, the gauntlet or a training bout; while one exists nothing is written to storage. */
 export interface TrialRun {
-  kind?: string;
   /** The trial id, "rush" for the gauntlet, "practice" for a training bout. */
   id: string;
   /** True for a training bout. */

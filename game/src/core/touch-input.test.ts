@@ -9,6 +9,7 @@ import { freshSave } from "./save-record";
 import { resetRuntime, state } from "./state";
 import { cancelTouch, endStick, endTouch, groundStickKeys, slideTouch, startTouch, steerStick, stickKeys } from "./touch-input";
 import { testPlayer } from "../game/actor-fixture";
+import { roomBranch } from "../game/dungeon-progress";
 import { answerShortcuts } from "../ui/shortcuts";
 
 // The live record stays real; only the write is watched.
@@ -141,7 +142,7 @@ describe("touch buttons", () => {
     document.body.insertAdjacentHTML("beforeend", `<button data-key="n"></button>`);
     startTouch(1, button("n"));
     expect(save.minimap).toBe(true);
-    state.branch = { returnX: 0, dungeon: DUNGEONS[0], region: { platforms: [], length: 1220 } };
+    state.branch = roomBranch(DUNGEONS[0], "hub", 0);
     startTouch(1, button("n"));
     expect(save.minimap).toBe(false);
     expect(keys.size).toBe(0);

@@ -28,7 +28,7 @@ const shownKeys = (group: string) =>
   [...document.querySelectorAll<HTMLElement>(`${group} [data-key]`)].filter((b) => !b.hidden).map((b) => b.dataset.key).join(" ");
 
 function flightZone(): void {
-  state.zones = [{ x: 0, title: "", kind: "legend", speaker: "", text: "", done: false, started: true, wave: 1, objectiveReady: true, legend: { id: "flight" } } as never];
+  state.zones = [{ x: 0, title: "", kind: "legend", speaker: "", text: "", done: false, started: true, wave: 1, legend: { id: "flight" }, run: { kind: "flight", cooldown: 0 } } as never];
   state.activeZone = 0;
 }
 
@@ -147,7 +147,7 @@ describe("button indicators", () => {
     expect(button("x").querySelector(".touch-cd")?.textContent).toBe("1.2s");
     flightZone();
     state.zones[0].legend = { id: "ancalagon" } as never;
-    state.zones[0].sky = { cooldown: 0.23 } as never;
+    state.zones[0].run = { kind: "ancalagon", cooldown: 0.23 } as never;
     syncMobile();
     expect(button("c").style.getPropertyValue("--ready")).toBe("0");
     vi.unstubAllGlobals();

@@ -156,12 +156,8 @@ function touchSized(): boolean {
 }
 
 function aerialShotCooldown(): number {
-  const zone = state.activeZone >= 0 ? state.zones[state.activeZone] : undefined;
-  if (!zone) return 0;
-  if (zone.legend?.id === "ancalagon") return zone.sky?.cooldown ?? 0;
-  // The flight keeps its shot cooldown on its encounter.
-  const flight = zone as { cooldown?: unknown };
-  return typeof flight.cooldown === "number" ? flight.cooldown : 0;
+  const run = state.activeZone >= 0 ? state.zones[state.activeZone]?.run : null;
+  return run?.kind === "ancalagon" || run?.kind === "flight" ? run.cooldown : 0;
 }
 
 function indicatorContext(aerial: boolean, build: BuildReader): IndicatorContext {

@@ -12,10 +12,15 @@ export const OBJECTIVE_KINDS = [
 /** Kinds that only a binding or a side dungeon gives an encounter. */
 export const SPECIAL_KINDS = ["dungeon", "legend"] as const;
 
+export type ObjectiveKind = (typeof OBJECTIVE_KINDS)[number];
+
 export type EncounterKind =
   | (typeof FLOW_KINDS)[number]
-  | (typeof OBJECTIVE_KINDS)[number]
+  | ObjectiveKind
   | (typeof SPECIAL_KINDS)[number];
+
+/** The kinds a row may name: a legend comes only from its binding. */
+export type RowKind = Exclude<EncounterKind, "legend">;
 
 export const ENCOUNTER_KINDS: readonly EncounterKind[] = [...FLOW_KINDS, ...OBJECTIVE_KINDS, ...SPECIAL_KINDS];
 
@@ -54,3 +59,6 @@ export function isEncounterKind(kind: string): kind is EncounterKind {
   return (ENCOUNTER_KINDS as readonly string[]).includes(kind);
 }
 
+export function isObjectiveKind(kind: string): kind is ObjectiveKind {
+  return (OBJECTIVE_KINDS as readonly string[]).includes(kind);
+}

@@ -1,7 +1,7 @@
-// The encounter rows of every stage, and the per-encounter variants that replace a row's rules.
+// The encounter rows of every stage, where each stands on its road, and the per-encounter variants that replace a row's rules.
 import { AUTHORED_ROADS } from "./chapter-roads";
 import type { StageId } from "./campaign";
-import type { EncounterKind } from "./encounter-kinds";
+import type { RowKind } from "./encounter-kinds";
 import type { EventRow } from "./event-row";
 import { EXPANSION } from "./chapter-entries";
 
@@ -27,8 +27,18 @@ function buildRows(): EventRow[][] {
 /** Encounter rows by stage id; stages 8 to 21 share their chapter entry's list. */
 export const rows: readonly EventRow[][] = buildRows();
 
+/** Road positions of stages that are not spaced by a rule. */
+const FIXED_POSITIONS = [350, 925, 1500, 2075, 2650, 3225, 3800, 4475] as const;
+
+/** Road x of encounter `index` on a stage. */
+export function zoneX(stage: StageId, index: number): number {
+  if (stage === 8) return 350 + 410 * index;
+  if (stage >= 18 && stage <= 21) return 350 + 445 * index;
+  return FIXED_POSITIONS[index] ?? FIXED_POSITIONS[FIXED_POSITIONS.length - 1];
+}
+
 export interface Variant {
-  kind: EncounterKind;
+  kind: RowKind;
   speaker: string;
   text: string;
 }

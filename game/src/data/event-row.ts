@@ -1,6 +1,6 @@
 // Shapes of encounter rows, chapter entries and chapter rows, with the builders the chapter units write with.
 import type { DialogueLine, StoryBeat } from "./story-rows";
-import type { EncounterKind } from "./encounter-kinds";
+import type { RowKind } from "./encounter-kinds";
 import type { FoeType } from "./foes";
 
 /** Extra fields an encounter row copies onto its zone. */
@@ -36,7 +36,7 @@ export interface AuthoredSettings extends EventSettings {
 }
 
 /** One road encounter: [title, kind, speaker, text, settings]; settings is always present. */
-export type EventRow = [title: string, kind: string, speaker: string, text: string, settings: EventSettings];
+export type EventRow = [title: string, kind: RowKind, speaker: string, text: string, settings: EventSettings];
 
 /** A whole chapter as its content unit hands it to the chapter table. */
 export interface ChapterEntry {
@@ -45,7 +45,8 @@ export interface ChapterEntry {
   theme: string;
   ally: string;
   allyKind: string;
-  kind: string;
+  /** The boss's foe type; empty where the chapter ends in no boss of the foe table. */
+  kind: FoeType | "";
   boss: string;
   goal: string;
   history: StoryBeat[];
@@ -64,7 +65,8 @@ export interface Chapter {
   ally: string;
   allyKind: string;
   boss: string;
-  kind?: string;
+  /** The boss's foe type; absent for a chapter whose end is not a boss fight. */
+  kind?: FoeType;
   goal: string;
   assist: string;
   outro: DialogueLine[];
@@ -79,7 +81,7 @@ export interface Chapter {
 export const ROAD_ASSIST = "Now! Keep the road open.";
 
 /** A road encounter row. */
-export function road(title: string, kind: EncounterKind, speaker: string, text: string, settings: AuthoredSettings = {}): EventRow {
+export function road(title: string, kind: RowKind, speaker: string, text: string, settings: AuthoredSettings = {}): EventRow {
   return [title, kind, speaker, text, settings];
 }
 

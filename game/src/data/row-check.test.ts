@@ -3,8 +3,9 @@ import { describe, expect, it } from "vitest";
 import type { EventRow } from "./event-row";
 import { rowProblems } from "./row-check";
 
+// Rows of any kind and settings, as text read in unchecked could give them.
 function row(kind: string, settings: Record<string, unknown> = {}): EventRow {
-  return ["A title", kind, "Scout", "Do the thing.", settings as EventRow[4]];
+  return ["A title", kind as EventRow[1], "Scout", "Do the thing.", settings as EventRow[4]];
 }
 
 describe("rowProblems", () => {
@@ -23,6 +24,7 @@ describe("rowProblems", () => {
     ["an empty pack", row("defend", { ward: "Camp", packs: [[]] }), "empty pack"],
     ["an unknown setting", row("wave", { pack: [["orc"]] }), "unknown setting pack"],
     ["a champion without a foe", row("champion", { name: "Nobody" }), "champion needs"],
+    ["an optional objective", row("stealth", { optional: true }), "only a champion may be optional"],
     ["a tracked hunt without quarry", row("hunt", { tracks: true }), "tracked hunt"],
     ["a witness without a scene", row("witness"), "witness needs"],
     ["a puzzle order outside its symbols", row("puzzle", { symbols: ["A", "B", "C"], order: [0, 3] }), "puzzle needs"],

@@ -78,6 +78,8 @@ export function rowProblems(row: EventRow): string[] {
     if (problem) problems.push(`setting ${key} ${problem}`);
   }
   if (kind === "champion" && (!isFoeType(record.enemy) || !isText(record.name))) problems.push("champion needs enemy and name");
+  // Taking up the challenge spawns the champion; no other kind's rules would start.
+  if (record.optional === true && kind !== "champion") problems.push("only a champion may be optional");
   // Only a tracked hunt has no default quarry.
   if (kind === "hunt" && record.tracks === true && !isFoeType(record.target)) problems.push("tracked hunt needs a target");
   // These kinds name their party, machinery or quarry in the HUD line and the failure reason.

@@ -9,7 +9,7 @@ import { keys, pressed } from "../core/key-state";
 import { save } from "../core/save";
 import type { DifficultyId } from "../core/save-record";
 import { state } from "../core/state";
-import type { SkyBattle, Zone } from "../core/zones";
+import { skyBattle, type SkyBattle, type Zone } from "../core/zones";
 import { nextDialog } from "../ui/dialogue";
 import { mountPage } from "../ui/page-fixture";
 import { SKY_LOST, exposedTargets, secondLane, shipY, skyObjective } from "./aerial-battle";
@@ -37,7 +37,7 @@ function battle(difficulty: DifficultyId = "normal", cycle = 0): { zone: Zone; s
   beginZone(SKY_ZONE);
   expect(state.dialog?.kind).toBe("ancalagon-in");
   closeDialogue();
-  return { zone: zones[SKY_ZONE], sky: zones[SKY_ZONE].sky! };
+  return { zone: zones[SKY_ZONE], sky: skyBattle(zones[SKY_ZONE])! };
 }
 
 /** Flies until the mode leaves play or the time runs out. */
@@ -184,7 +184,7 @@ describe("the ship's defence", () => {
     expect(state.failureReason).toBe(SKY_LOST);
     expect(document.getElementById("overlay")?.textContent).toContain(`${SKY_LOST}.`);
     document.getElementById(PANEL_BUTTONS.retry)?.click();
-    expect([state.mode, zone.sky, skyObjective(zone)]).toEqual(["play", null, "Ancalagon approaches"]);
+    expect([state.mode, zone.run, skyObjective(zone)]).toEqual(["play", null, "Ancalagon approaches"]);
   });
 
   it("is won once the eighth ship bolt is spent, with breath still in flight", () => {

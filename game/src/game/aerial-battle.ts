@@ -7,7 +7,7 @@ import { clearHolders, down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
-import type { CorePart, SkyBattle, SkyTargetId, Zone } from "../core/zones";
+import { skyBattle, type CorePart, type LegendZone, type SkyBattle, type SkyTargetId, type Zone } from "../core/zones";
 import { clamp } from "../lib/numbers";
 import { startDialogue } from "./dialogue-flow";
 import { addMaterials, useQuick } from "./character/inventory-ops";
@@ -82,7 +82,7 @@ function hard(): boolean {
   return save.difficulty !== "story";
 }
 
-export function startAncalagon(zone: Zone, _callbacks: LegendCallbacks): void {
+export function startAncalagon(zone: LegendZone, _callbacks: LegendCallbacks): void {
   const cam = zone.x - 250;
   state.cam = cam;
   clearStory();
@@ -98,14 +98,13 @@ export function startAncalagon(zone: Zone, _callbacks: LegendCallbacks): void {
   const wing = boostedEnemyHealth((hard() ? 6 : 4) + extra);
   const core = boostedEnemyHealth((hard() ? 7 : 4) + extra);
   const shield = hard() ? 4 : 6;
-  zone.sky = {
-    phase: 1, phaseTime: 0, elapsed: 0, cam,
+  zone.run = {
+    kind: "ancalagon", phase: 1, phaseTime: 0, elapsed: 0, cam,
     hp: { upper: wing, lower: wing, throat: core, breast: core },
     max: 2 * (wing + core), wingMax: wing, coreMax: core,
     shots: [], bolts: [], warning: null, nextAttack: 1.5, cooldown: 0, active: "throat", transition: 1.5,
     ship: shield, shipMax: shield, sent: 0, nextShip: 1.5, finishing: false,
   };
-  zone.objectiveReady = true;
   zone.elapsed = 0;
   clearField(["particles", "shots"]);
   clearHolders();
@@ -273,7 +272,7 @@ function closing(zone: Zone, sky: SkyBattle, api: LegendCallbacks): void {
 }
 
 export function updateAncalagon(zone: Zone, dt: number, api: LegendCallbacks): void {
-  const sky = zone.sky;
+  const sky = skyBattle(zone);
   if (!sky || sky.finishing) return;
   sky.elapsed += dt;
   zone.elapsed = sky.elapsed;
@@ -311,7 +310,7 @@ export function updateAncalagon(zone: Zone, dt: number, api: LegendCallbacks): v
 
 /** The HUD's objective line for the aerial battle. */
 export function skyObjective(zone: Zone): string {
-  const sky = zone.sky;
+  const sky = skyBattle(zone);
   if (!sky) return "Ancalagon approaches";
   if (sky.phase === 1) return `Wings · ${sky.hp.upper + sky.hp.lower} integrity · C shoot gold marks`;
   if (sky.phase === 2) return `Exposed ${sky.active} · ${sky.hp.throat + sky.hp.breast} integrity · C shoot`;

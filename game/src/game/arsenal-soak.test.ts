@@ -8,7 +8,7 @@ vi.mock("./stage", async (original) => {
     ...(await original<typeof import("./stage")>()),
     death: () => void (state.mode = "dead"),
     completeStage: () => void (state.mode = "complete"),
-    prepareChapterExit: (zone: { x: number }) => void (state.chapterExit = { x: Math.min(4760, zone.x + 285) }),
+    prepareChapterExit: (zone: { x: number }) => void (state.chapterExit = { x: Math.min(4760, zone.x + 285), defeated: null }),
   };
 });
 vi.mock("./dialogue-flow", async (original) => ({

@@ -11,6 +11,7 @@ import { stats } from "./character/stats";
 import { putHero, resetHero, snapshot } from "./character/test-fixture";
 import { trialRun } from "./trial-run";
 import { testFoe, testProjectile } from "./actor-fixture";
+import { zone } from "./zone-fixture";
 
 const hooks = vi.hoisted(() => ({ hits: [] as { foe: Foe; amount: number; fromX?: number; strike: string | null }[] }));
 vi.mock("./hit-enemy", async (original) => {
@@ -137,7 +138,7 @@ describe("castHorn", () => {
   });
 
   it("keeps the pushed foes within the encounter's span", () => {
-    state.zones = [{ x: 300, title: "", kind: "wave", speaker: "", text: "", done: false, started: true, wave: 1 }];
+    state.zones = [zone({ x: 300, started: true, wave: 1 })];
     state.activeZone = 0;
     hero({ x: 400 });
     const edge = foe(500);

@@ -56,7 +56,7 @@ function mayCast(p: Player): boolean {
 
 function rangerArt(p: Player): void {
   const s = stats();
-  const arrow = arrowProfile(s, save.inventory?.equipped?.bow);
+  const arrow = arrowProfile(s, save.inventory.equipped.bow);
   const dir = facing(p);
   p.bowCD = arrow.delay;
   p.bowPose = BOW_POSE_TIME;

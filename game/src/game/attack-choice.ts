@@ -41,40 +41,56 @@ function patternOf(foe: Chooser): readonly string[] | null {
   return null;
 }
 
+/** A boss out of reach swaps an attack that cannot reach for its type's reaching one; other foes keep theirs. */
+function bossReach(foe: Chooser, id: AttackId, reaching: AttackId): AttackId {
+  return !foe.boss || REACHING.includes(id) ? id : reaching;
+}
+
 function outOfReachReplacement(foe: Chooser, id: AttackId): AttackId {
-  const phase = foe.phase;
-  switch (foe.type) {
+  const type = foe.type;
+  switch (type) {
     case "utumnoBeast":
       return id === "beastCharge" || id === "beastPounce" || id === "beastCall" ? id : "beastCharge";
     case "discordBoss":
-      return phase === 3 ? "shadowRings" : "shock";
+      return foe.phase === 3 ? "shadowRings" : "shock";
     case "cuivienenTerror":
       return "lunge";
     case "ungoliant":
       return id === "darkness" ? id : "webCast";
-  }
-  if (foe.boss) {
-    if (foe.type === "draugluin") return "lunge";
-    if (foe.type === "thuringwethil") return "wingBolt";
-    if (foe.type === "uldor") return "shieldRush";
-    if (REACHING.includes(id)) return id;
-    switch (foe.type) {
-      case "morgoth": return "hammer";
-      case "orcBoss": return "shieldRush";
-      case "wolf": case "wolfBoss": case "sauron": return "lunge";
-      case "dragon": case "drake": return "fire";
-      case "ancalagon": return "dive";
-      default: return "chainWhip";
+    case "draugluin":
+      return foe.boss ? "lunge" : id;
+    case "thuringwethil":
+      return foe.boss ? "wingBolt" : id;
+    case "uldor":
+      return foe.boss ? "shieldRush" : id;
+    case "morgoth":
+      return bossReach(foe, id, "hammer");
+    case "orcBoss":
+      return bossReach(foe, id, "shieldRush");
+    case "wolf": case "wolfBoss": case "sauron":
+      return bossReach(foe, id, "lunge");
+    case "dragon": case "drake":
+      return bossReach(foe, id, "fire");
+    case "ancalagon":
+      return bossReach(foe, id, "dive");
+    case "balrog": case "balrogBoss":
+    case "captain": case "troll": case "sorcerer": case "shade": case "orc": case "archer": case "hound": case "guard":
+    case "passTroll": case "utumnoHerald": case "wildWolf": case "utumnoStalker": case "primordialColossus":
+    case "frostHound": case "iceWraith": case "webSpider": case "berserker": case "ironTroll": case "werewolf":
+    case "ashDrake": case "wingDrake": case "shadowGaoler":
+      return bossReach(foe, id, "chainWhip");
+    default: {
+      const unhandled: never = type;
+      return unhandled;
     }
   }
-  return id;
 }
 
 /** The foe's next attack, as a copy of its recipe with the id and the foe's scaled wind-up and recovery. */
 export function selectAttack(foe: Chooser, distance: number): ChosenAttack {
   const outOfReach = distance > foe.range + 18;
   const pattern = patternOf(foe);
-  const fallback: AttackId = isAttackId(foe.attack) ? foe.attack : "slash";
+  const fallback: AttackId = foe.attack ?? "slash";
   let id: AttackId = fallback;
   if (pattern && pattern.length > 0) {
     const n = pattern.length;

@@ -10,6 +10,7 @@ import { stats } from "./character/stats";
 import { putHero, resetHero, snapshot } from "./character/test-fixture";
 import { trialRun } from "./trial-run";
 import { testFoe } from "./actor-fixture";
+import { zone } from "./zone-fixture";
 
 function hero(fields: Partial<Player> = {}): Player {
   return putHero({ x: 300, y: G, dir: 1, ground: true, focus: 100, ...fields });
@@ -121,7 +122,7 @@ describe("bow: the arrow", () => {
   it("is not aimed in a marksman encounter, and the slope is held to ±65", () => {
     hero({ y: G - 200 });
     foe({ x: 360 });
-    state.zones = [{ x: 300, title: "", kind: "marksman", speaker: "", text: "", done: false, started: true, wave: 0 }];
+    state.zones = [zone({ x: 300, kind: "marksman", started: true })];
     state.activeZone = 0;
     bow(1.65, { charged: true });
     expect(lastShot().vy).toBe(0);

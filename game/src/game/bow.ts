@@ -69,7 +69,7 @@ function clampSlope(v: number): number {
 }
 
 function aimAssist(): boolean {
-  return save.assists?.aim === true && !inBossTrial();
+  return save.assists.aim && !inBossTrial();
 }
 
 export function bow(power = 1, options: ShotOptions = {}): boolean {
@@ -77,7 +77,7 @@ export function bow(power = 1, options: ShotOptions = {}): boolean {
   if (!p || bowless()) return false;
   const { charged = false, heavy = false, backstep = false } = options;
   const s = stats();
-  const profile = arrowProfile(s, save.inventory?.equipped?.bow);
+  const profile = arrowProfile(s, save.inventory.equipped.bow);
   const extra = charged ? 5 : heavy ? 3 : 0;
   const focus = p.focus;
   if (focus < profile.cost + extra || heroBusy(p)) return false;

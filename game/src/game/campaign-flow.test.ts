@@ -81,6 +81,9 @@ describe("resumeJourney after a page reload", () => {
     leaveMidRoad();
     save.unlocked = 10;
     arrange();
+    // Stored and read in again: the load's repair is what keeps or drops the road.
+    persist();
+    reloadPage();
     resumeJourney();
     expect(startBriefing).toHaveBeenCalledWith(10, expect.any(Function));
     expect(state).toMatchObject({ mode: "play", stage: 10 });

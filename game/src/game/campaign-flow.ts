@@ -1,7 +1,6 @@
 // "Continue journey": a pending interlude first, then the saved road, then the furthest chapter reached.
 import { save } from "../core/save";
 import { startInterlude } from "./interlude";
-import { normalizeCheckpoint } from "./road-checkpoint";
 import { startStage } from "./stage";
 
 export function resumeJourney(): void {
@@ -11,7 +10,7 @@ export function resumeJourney(): void {
     startInterlude(pending.after, { next: pending.next });
     return;
   }
-  const checkpoint = normalizeCheckpoint(save.road, save.unlocked);
+  const checkpoint = save.road;
   if (checkpoint) startStage(checkpoint.stage, checkpoint);
   else startStage(save.unlocked);
 }

@@ -11,7 +11,8 @@ import {
 } from "./camp-services";
 import { activeCamp, availableCamps, campPrompt, campsFor, interactCamp, onCampScreen, type Camp } from "./camps";
 import { forgeRank, forgedBonus } from "./forge";
-import { freshRoad, zone } from "./play-fixture";
+import { freshRoad } from "./play-fixture";
+import { zone } from "./zone-fixture";
 
 let store: FakeStore;
 

@@ -20,7 +20,7 @@ import { exitX } from "./field-geometry";
 import { newLog, type Log } from "./hero-script-fixture";
 import type { RoadResume } from "./road-resume";
 import { installFlow, startStage } from "./stage";
-import { zoneX } from "./zones";
+import { zoneX } from "../data/encounter-rows";
 
 const LIMIT_SECONDS = 1800;
 
@@ -64,7 +64,7 @@ function playChapter(stage: StageId, seed: number, neglect: readonly string[] = 
   const snapshot = JSON.stringify({
     mode: state.mode, seconds: log.seconds.toFixed(4), deaths: log.deaths, earned: save.earned, xp: save.xp,
     level: save.level, unlocked: save.unlocked, cleared: save.cleared, hero: state.player, kills: state.stageKills,
-    zones: zones.map((z) => [z.done, z.progress, z.elapsed, z.integrity, z.wardX]),
+    zones: zones.map((z) => [z.done, z.progress, z.elapsed, z.run]),
   });
   return {
     log, zones, mode: state.mode, earned: [...save.earned], cleared: [...save.cleared], unlocked: save.unlocked,
@@ -93,7 +93,8 @@ describe("the first chapter, played by the divine avatar", () => {
   it("defends its ward for the whole 20 s", () => {
     const defend = first.zones.find((z) => z.kind === "defend")!;
     expect(defend.elapsed).toBeGreaterThanOrEqual(20);
-    expect(defend.integrity).toBeGreaterThan(0);
+    const run = defend.run;
+    expect(run?.kind === "defend" ? run.integrity : 0).toBeGreaterThan(0);
   });
 
   it("pays no reward key", () => {
@@ -122,7 +123,8 @@ describe("the darkening chapter with its road sections", () => {
     expect(byKind("crossfire").progress).toBe(3);
     expect(byKind("salvage").progress).toBe(3);
     expect(byKind("sabotage").progress).toBe(2);
-    expect(byKind("escort").wardX).toBe(exitX(byKind("escort")));
+    const escort = byKind("escort");
+    expect(escort.run).toMatchObject({ kind: "escort", wardX: exitX(escort) });
   });
 
   it("pays every reward key once", () => {

@@ -28,7 +28,7 @@ function open(dialog: Dialogue): void {
 }
 
 export function startDialogue(lines: DialogueLine[], onDone: () => void, kind = "intro"): void {
-  open({ lines, index: 0, onDone, kind, beatStart: state.clock });
+  open({ lines, index: 0, onDone, kind, beatStart: state.clock, beats: null });
 }
 
 /** Whether the chapter opens with its short briefing: the interlude after the previous chapter is done. */
@@ -36,8 +36,7 @@ export function usesShortBriefing(stage: StageId): boolean {
   const at = CAMPAIGN.indexOf(stage);
   if (at <= 0) return false;
   const previous = CAMPAIGN[at - 1];
-  const done = save.interludes?.done;
-  return Array.isArray(done) && done.includes(previous) && !FULL_AFTER.includes(previous);
+  return save.interludes.done.includes(previous) && !FULL_AFTER.includes(previous);
 }
 
 export function briefingBeats(stage: StageId): StoryBeat[] {

@@ -1,4 +1,5 @@
 // Being inside a dungeon: entering and leaving, rooms and their foes, E on doors, stations and chests, hidden paths, floor hazards.
+import type { DungeonBranch } from "../core/state-records";
 import type { Foe, Player, Projectile } from "../core/actors";
 import { END, G, W } from "../core/config";
 import { just } from "../core/key-state";
@@ -36,7 +37,6 @@ import {
   roomBranch,
   roomCleared,
   stationLock,
-  type DungeonBranch,
 } from "./dungeon-progress";
 import type { DamageCallback, SpawnCallback } from "./encounter-callbacks";
 import { applyPostureResistance, regionalDungeonFoe, setHealth } from "./foe-balance";
@@ -241,7 +241,7 @@ function interactInRoom(branch: DungeonBranch, spawn: SpawnCallback): void {
     else openRoom(dungeon, door.to, spawn, branch.returnX, roomId);
     return;
   }
-  const station = (room.stations ?? []).find((s) => !hasFlag(s.id, dungeon.stage) && close(s.x, s.y));
+  const station = room.stations.find((s) => !hasFlag(s.id, dungeon.stage) && close(s.x, s.y));
   if (station) {
     operateStation(branch, station);
     return;
@@ -272,7 +272,7 @@ export function updateDungeon(spawn: SpawnCallback): boolean {
 export function strikeStone(bounds: { left: number; right: number; top: number; bottom: number }): boolean {
   const branch = dungeonBranch();
   if (!branch) return false;
-  const stone = (branch.region.stations ?? []).find(
+  const stone = branch.region.stations.find(
     (s) => s.pathKind === "break" && !hasFlag(s.id, branch.dungeon.stage) &&
       bounds.right >= s.x - 12 && bounds.left <= s.x + 12 && bounds.bottom >= s.y - 55 && bounds.top <= s.y,
   );
@@ -283,7 +283,7 @@ export function strikeStone(bounds: { left: number; right: number; top: number; 
 export function shootPath(projectile: Projectile, previousX: number): boolean {
   const branch = dungeonBranch();
   if (!branch || projectile.owner !== "player" || (projectile.type !== "arrow" && projectile.type !== "starbolt")) return false;
-  const seal = (branch.region.stations ?? []).find(
+  const seal = branch.region.stations.find(
     (s) => s.pathKind === "shot" && !hasFlag(s.id, branch.dungeon.stage) &&
       arrowCrosses(s.x, previousX, projectile.x, 9) && Math.abs(projectile.y - (s.y - 23)) <= 13,
   );
@@ -298,7 +298,7 @@ export function updatePathPlate(dt: number): void {
   const branch = dungeonBranch();
   const hero = state.player;
   if (!branch || !hero || state.mode !== "play") return;
-  for (const plate of branch.region.stations ?? []) {
+  for (const plate of branch.region.stations) {
     if (plate.pathKind !== "plate" || hasFlag(plate.id, branch.dungeon.stage)) continue;
     const on = hero.ground === true && Math.abs(hero.x - plate.x) <= 18 && Math.abs(hero.y - plate.y) <= 13;
     branch.plateTime = on ? Math.min(1, branch.plateTime + dt) : 0;
@@ -317,7 +317,7 @@ export function updateDungeonHazards(dt: number, damage: DamageCallback): void {
   const hero = state.player;
   if (!branch || !hero || state.mode !== "play") return;
   branch.hazardTime += dt;
-  for (const hazard of branch.region.hazards ?? []) {
+  for (const hazard of branch.region.hazards) {
     if (!hazardActive(branch, hazard) || hazardPhase(branch, hazard) !== "strike") continue;
     if (Math.abs(hero.x - hazard.x) < hazard.w / 2 && hero.y >= hazard.y - 20) {
       damage(hazardDamage(branch.dungeon.stage), hazard.x);
@@ -347,7 +347,7 @@ export function dungeonPrompt(): string {
     if (concealedDoor(door)) return "E · Travel";
     return doorLock(branch, door) || `E · ${door.label}`;
   }
-  for (const station of room.stations ?? []) {
+  for (const station of room.stations) {
     if (hasFlag(station.id, dungeon.stage) || concealedStation(station) || !close(station.x, station.y)) continue;
     return stationLock(branch, station) || `E · ${station.label}`;
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { DungeonBranch } from "../core/state-records";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import type { StageId } from "../data/campaign";
@@ -21,7 +22,6 @@ import {
   roomBranch,
   roomCleared,
   stationLock,
-  type DungeonBranch,
 } from "./dungeon-progress";
 
 const ALL = [...DUNGEONS, dungeonFor(18)!, dungeonFor(19)!];

@@ -1,42 +1,29 @@
 // Read-only questions about dungeon progress: locks of doors and stations, hazard phases, cleared rooms and dungeons.
 import { recipeKnown } from "../core/inventory-record";
-import type { Branch } from "../core/state-records";
+import type { Branch, DungeonBranch } from "../core/state-records";
 import { save } from "../core/save";
 import type { DungeonProgress } from "../core/save-record";
 import { state } from "../core/state";
-import type { Door, Dungeon, DungeonRoom, RoomHazard, RoomStyle, Station } from "../data/dungeon-model";
+import type { Door, Dungeon, RoomHazard, Station } from "../data/dungeon-model";
 import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { PATH_HINTS } from "../data/hidden-paths";
-import type { ThemeId } from "../data/themes";
 
-/** The room being played: the constant room with its dungeon's look and the HUD's quest line. */
-export interface RoomView extends DungeonRoom {
-  theme: ThemeId;
-  style: RoomStyle;
-  quest: string;
-}
-
-/** The dungeon-room form of the branch; a new record for every room opened. */
-export interface DungeonBranch extends Branch {
-  dungeon: Dungeon;
-  roomId: string;
-  hazardTime: number;
-  plateTime: number;
-  region: RoomView;
-}
 
 /** A fresh record of one room: hazard clock and plate time at 0. */
 export function roomBranch(dungeon: Dungeon, roomId: string, returnX: number): DungeonBranch {
   const room = dungeon.rooms[roomId];
   return {
     dungeon, roomId, returnX, hazardTime: 0, plateTime: 0,
-    region: { ...room, theme: dungeon.theme, style: dungeon.style, quest: `${dungeon.title} · Depth ${room.depth}/3` },
+    region: {
+      ...room, chest: room.chest ?? null, stations: room.stations ?? [], hazards: room.hazards ?? [], water: room.water ?? null,
+      climbWalls: room.climbWalls ?? [], theme: dungeon.theme, style: dungeon.style, quest: `${dungeon.title} · Depth ${room.depth}/3`,
+    },
   };
 }
 
 /** The branch when the hero stands in a dungeon room, else null. */
 export function dungeonBranch(branch: Branch | null = state.branch): DungeonBranch | null {
-  return branch?.dungeon ? (branch as DungeonBranch) : null;
+  return branch?.dungeon ? branch : null;
 }
 
 const CAPTIVES: Readonly<Record<number, readonly string[]>> = {
@@ -44,18 +31,13 @@ const CAPTIVES: Readonly<Record<number, readonly string[]>> = {
   19: ["depths-elf-1", "depths-elf-2"],
 };
 
+/** A stage's record as the repair left it; none before its dungeon is first entered. */
 function stored(stage: number): DungeonProgress | null {
-  const record: unknown = Object.hasOwn(save.dungeons, stage) ? save.dungeons[stage] : null;
-  return record && typeof record === "object" ? (record as DungeonProgress) : null;
+  return Object.hasOwn(save.dungeons, stage) ? save.dungeons[stage] : null;
 }
 
 export function dungeonProgress(stage: number = state.stage): DungeonProgress {
-  const record = stored(stage);
-  return {
-    visited: Array.isArray(record?.visited) ? record.visited : [],
-    chests: Array.isArray(record?.chests) ? record.chests : [],
-    flags: Array.isArray(record?.flags) ? record.flags : [],
-  };
+  return stored(stage) ?? { visited: [], chests: [], flags: [] };
 }
 
 /** The current stage's stored record, created when missing; every write goes through it. */
@@ -66,9 +48,6 @@ export function ensure(): DungeonProgress {
     record = { visited: [], chests: [], flags: [] };
     save.dungeons[stage] = record;
   }
-  if (!Array.isArray(record.visited)) record.visited = [];
-  if (!Array.isArray(record.chests)) record.chests = [];
-  if (!Array.isArray(record.flags)) record.flags = [];
   return record;
 }
 

@@ -23,7 +23,8 @@ import { pressed } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { beginZone, finishZone, updateEvent } from "./encounters";
-import { freshRoad, zone } from "./play-fixture";
+import { freshRoad } from "./play-fixture";
+import { zone } from "./zone-fixture";
 import { trialRun } from "./trial-run";
 import { testHazard } from "./actor-fixture";
 

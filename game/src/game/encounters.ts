@@ -5,7 +5,7 @@ import type { DialogueLine } from "../data/story-rows";
 import { persist, save } from "../core/save";
 import { requestScreen } from "../core/screen-requests";
 import { state } from "../core/state";
-import type { Zone } from "../core/zones";
+import { isObjectiveZone, type Zone } from "../core/zones";
 import { chapters } from "../data/chapters";
 import { isFoeType, balanceTier, type FoeType } from "../data/foes";
 import { ITEMS, type ItemId } from "../data/items";
@@ -24,7 +24,7 @@ import { damagePlayer } from "./damage-player";
 import type { DamageCallback, FinaleCallbacks, HitCallback, LegendCallbacks, ObjectiveCallbacks, SpawnCallback } from "./encounter-callbacks";
 import { enterHollow } from "./dungeon-play";
 import { hollowRescued } from "./dungeon-progress";
-import { isObjectiveKind, startObjective, updateObjective } from "./field-objectives";
+import { startObjective, updateObjective } from "./field-objectives";
 import { tickHazards, addHazard } from "./hazards";
 import { defeatFoe, hitEnemy } from "./hit-enemy";
 import { addPosture } from "./posture";
@@ -35,6 +35,7 @@ import { setRoadSectionForZone } from "./road-sections";
 import { spawn, spawnWave, waveCount } from "./spawn";
 import { clearStory, showStory } from "./story-banner";
 import { bindFightStart, finishTrialRound } from "./trials";
+import { TREMOR_FIRST } from "./zones";
 
 export const spawnCallback: SpawnCallback = (type, x, name = "") => spawn(type, x, name);
 const damageCallback: DamageCallback = (amount, x) => damagePlayer(amount, x, null, "hazard", null);
@@ -52,7 +53,6 @@ export function finaleCallbacks(): FinaleCallbacks {
   return { puff, posture: addPosture, defeat: defeatFoe, finish: finishZone };
 }
 
-export const TREMOR_FIRST = 4;
 const TREMOR_AGAIN = 6;
 const HAZARD_RUN = 13;
 const HAZARD_END = 14;
@@ -90,13 +90,19 @@ function bossFoe(zone: Zone): { type: FoeType; name: string } | null {
     case "boss":
       return chapter?.kind && isFoeType(chapter.kind) ? { type: chapter.kind, name: chapter.boss } : null;
     case "champion":
-      return zone.enemy && isFoeType(zone.enemy) ? { type: zone.enemy, name: zone.name ?? "" } : null;
+      return zone.enemy && isFoeType(zone.enemy) ? { type: zone.enemy, name: zone.name } : null;
     case "sauron":
       return { type: "sauron", name: "Sauron, Lord of Werewolves" };
     case "sky":
       return { type: "ancalagon", name: "Ancalagon the Black" };
-    default:
+    case "wave": case "rescue": case "rest": case "hazard": case "witness": case "dungeon": case "legend":
+    case "escort": case "defend": case "stealth": case "puzzle": case "hunt": case "escape": case "sabotage":
+    case "duel": case "marksman": case "crossfire": case "salvage": case "rally": case "timing":
       return null;
+    default: {
+      const unhandled: never = zone;
+      return unhandled;
+    }
   }
 }
 
@@ -116,9 +122,9 @@ export function beginZone(index: number): void {
   state.checkpoint = { zone: index, flasks: hero?.flasks ?? 0 };
   if (hero) hero.hp = Math.min(hero.maxHp, hero.hp + 8);
   const lines = briefing(zone);
-  const legend = zone.legend;
-  if (legend?.briefing === "dialogue") {
-    zone.objectiveReady = false;
+  if (zone.kind === "legend" && zone.legend.briefing === "dialogue") {
+    const legend = zone.legend;
+    zone.run = null;
     startDialogue(lines, () => {
       clearStory();
       if (legend.id === "ancalagon") startAncalagon(zone, legendAPI());
@@ -130,7 +136,7 @@ export function beginZone(index: number): void {
   if (zone.enemy === "discordBoss" && !state.trial) {
     startDialogue(lines, () => {
       raiseFlasks(2);
-      spawn("discordBoss", zone.x + 115, zone.name ?? "");
+      spawn("discordBoss", zone.x + 115, zone.name);
       backToPlay();
     }, "event");
     return;
@@ -146,9 +152,9 @@ export function beginZone(index: number): void {
     raiseFlasks(2);
     const foe = spawn(fight.type, zone.x + 115, fight.name);
     if (zone.aid) foe.namedAid = zone.aid;
-  } else if (legend) {
+  } else if (zone.legend) {
     startLegend(zone, legendAPI());
-  } else if (isObjectiveKind(zone.kind)) {
+  } else if (isObjectiveZone(zone)) {
     startObjective(zone, { spawn: spawnCallback });
   } else if (zone.kind === "wave") {
     spawnWave(zone);
@@ -157,7 +163,7 @@ export function beginZone(index: number): void {
 
 function tremor(zone: Zone, dt: number): void {
   if (state.stage !== 19 || !["wave", "defend", "rescue"].includes(zone.kind)) return;
-  zone.tremorTime = (zone.tremorTime ?? TREMOR_FIRST) - dt;
+  zone.tremorTime -= dt;
   if (zone.tremorTime > 0) return;
   zone.tremorTime = TREMOR_AGAIN;
   state.shake = Math.max(state.shake, 3);
@@ -179,7 +185,7 @@ export function updateEvent(zone: Zone, dt: number): void {
   if (zone.awaitingChoice) {
     if (interact() && near(zone.x + 55, stationReach(zone))) {
       zone.awaitingChoice = false;
-      if (zone.enemy && isFoeType(zone.enemy)) spawn(zone.enemy, zone.x + 115, zone.name ?? "");
+      if (zone.enemy && isFoeType(zone.enemy)) spawn(zone.enemy, zone.x + 115, zone.name);
       showStory(zone.title, [[zone.speaker, "Dodge her shadow bolts. Strike when she descends to the ground."]]);
     } else if ((state.player?.x ?? 0) >= zone.x + 195) {
       zone.awaitingChoice = false;
@@ -192,7 +198,7 @@ export function updateEvent(zone: Zone, dt: number): void {
     updateLegend(zone, dt, legendAPI());
     return;
   }
-  if (isObjectiveKind(zone.kind)) {
+  if (isObjectiveZone(zone)) {
     updateObjective(zone, dt, objectiveAPI());
     return;
   }
@@ -203,16 +209,16 @@ export function updateEvent(zone: Zone, dt: number): void {
       return;
     case "witness":
       if (interact() && near(zone.x + 55, stationReach(zone))) {
-        startDialogue(zone.scene ?? [], () => {
+        startDialogue(zone.scene, () => {
           backToPlay();
           finishZone();
         }, "historical-witness");
       }
       return;
     case "rescue": {
-      const mark = RESCUE_MARKS[zone.progress ?? 0];
+      const mark = RESCUE_MARKS[zone.progress];
       if (mark !== undefined && interact() && near(zone.x + mark, stationReach(zone))) {
-        zone.progress = (zone.progress ?? 0) + 1;
+        zone.progress += 1;
         if (zone.progress >= RESCUE_MARKS.length) finishZone();
       }
       return;
@@ -230,14 +236,23 @@ export function updateEvent(zone: Zone, dt: number): void {
     case "hazard":
       hazardRun(zone, dt);
       return;
-    default:
+    case "wave":
+    case "boss":
+    case "champion":
+    case "sauron":
+    case "sky":
       fightRules(zone);
+      return;
+    default: {
+      const unhandled: never = zone;
+      return unhandled;
+    }
   }
 }
 
 function hazardRun(zone: Zone, dt: number): void {
-  zone.elapsed = (zone.elapsed ?? 0) + dt;
-  zone.nextHazard = (zone.nextHazard ?? 0) - dt;
+  zone.elapsed += dt;
+  zone.nextHazard -= dt;
   if (zone.elapsed < HAZARD_RUN && zone.nextHazard <= 0) {
     zone.nextHazard = 1.05;
     const heroX = state.player?.x ?? zone.x;
@@ -266,7 +281,7 @@ function isItemId(id: string): id is ItemId {
 
 function awakeningGifts(zone: Zone, index: number, loot: string[]): void {
   const inventory = save.inventory;
-  for (const id of zone.gift ?? []) {
+  for (const id of zone.gift) {
     if (!isItemId(id)) continue;
     if (!inventory.owned.includes(id)) inventory.owned.push(id);
     if (inventory.awakening && !(save.cycle > 0)) {
@@ -327,7 +342,7 @@ export function finishZone(): void {
       ["Eönwë", "The towers are broken! Forward, to the Iron Throne."],
     ]);
   }
-  if (zone.after && zone.after.length > 0) {
+  if (zone.after.length > 0) {
     startDialogue(zone.after, backToPlay, AFTER_KINDS[state.stage] ?? "awakening-story");
     return;
   }

@@ -36,6 +36,16 @@ export function barriers(zone: Zone): number[] {
   return [zone.x + 35, zone.x + 155, zone.x + 275];
 }
 
+/** Where the defended ward stands at its post. */
+export function defendPost(zone: Zone): number {
+  return zone.x + 45;
+}
+
+/** The centre of the rally circle. */
+export function rallyCircle(zone: Zone): number {
+  return zone.x + 70;
+}
+
 /** The exit of escape, stealth and escort. */
 export function exitX(zone: Zone): number {
   return zone.x + (zone.kind === "escape" ? 415 : 195);
@@ -43,6 +53,6 @@ export function exitX(zone: Zone): number {
 
 /** True while timing vent `index` shows green; each vent's window runs 0.85 s behind the previous one's. */
 export function safeSignal(zone: Zone, index: number): boolean {
-  const phase = ((zone.elapsed ?? 0) + 0.85 * index) % 3;
+  const phase = (zone.elapsed + 0.85 * index) % 3;
   return phase < 1.55;
 }

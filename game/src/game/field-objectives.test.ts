@@ -8,7 +8,9 @@ import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Zone } from "../core/zones";
+import type { ObjectiveRun, ObjectiveZone, Zone } from "../core/zones";
+import type { ObjectiveKind } from "../data/encounter-kinds";
+import type { FoeType } from "../data/foes";
 import { seededRandom, useRandom } from "../lib/random";
 import { resetHero } from "./character/test-fixture";
 import { regionalPack } from "./foe-balance";
@@ -16,12 +18,13 @@ import type { ObjectiveCallbacks } from "./encounter-callbacks";
 import { hitFieldTarget, objectiveText, startObjective, updateObjective } from "./field-objectives";
 import { safeSignal } from "./field-geometry";
 import { testFoe, testPlayer, testProjectile } from "./actor-fixture";
+import { zone as testZone } from "./zone-fixture";
 
 const X = 1000;
 const STEP = 1 / 60;
 
 interface Run {
-  zone: Zone;
+  zone: ObjectiveZone;
   hero: Player;
   spawned: [string, number, string][];
   finished: number;
@@ -31,23 +34,20 @@ interface Run {
 
 let run: Run;
 
-function foe(type: string, x: number, name = ""): Foe {
+function foe(type: FoeType, x: number, name = ""): Foe {
   const f = testFoe({ type, x, y: G, hp: 100, damage: 10, speed: 50, maxPosture: 35, name });
   state.enemies.push(f);
   return f;
 }
 
-function setup(kind: string, fields: Partial<Zone> = {}, stage = 1, heroX = X - 60, difficulty: typeof save.difficulty = "normal"): Run {
+function setup(kind: ObjectiveKind, fields: Partial<Zone> = {}, stage = 1, heroX = X - 60, difficulty: typeof save.difficulty = "normal"): Run {
   resetHero({ difficulty });
   useRandom(seededRandom(5));
   keys.clear();
   pressed.clear();
   state.stage = stage;
   state.mode = "play";
-  const zone: Zone = {
-    x: X, title: "Test", kind, speaker: "Scout", text: "Go.", done: false, started: true,
-    wave: 1, spawnCount: 0, progress: 0, elapsed: 0, nextHazard: 0, ...fields,
-  };
+  const zone = Object.assign(testZone({ x: X, title: "Test", kind, speaker: "Scout", text: "Go.", started: true, wave: 1 }), fields) as ObjectiveZone;
   state.zones = [zone];
   state.activeZone = 0;
   const hero: Player = testPlayer({ x: heroX, y: G, vx: 0, vy: 0, hp: 100, maxHp: 100, ground: true });
@@ -73,6 +73,13 @@ function setup(kind: string, fields: Partial<Zone> = {}, stage = 1, heroX = X - 
   run = r;
   startObjective(zone, { spawn: r.api.spawn });
   return r;
+}
+
+/** The run of the objective being played, as its kind's record. */
+function runOf<K extends ObjectiveRun["kind"]>(kind: K): Extract<ObjectiveRun, { kind: K }> {
+  const current = run.zone.run;
+  if (current?.kind !== kind) throw new Error(`the objective has no ${kind} run`);
+  return current as Extract<ObjectiveRun, { kind: K }>;
 }
 
 function frame(dt = STEP): void {
@@ -153,13 +160,13 @@ describe("marksman", () => {
     frame();
     expect(r.finished).toBe(0);
     expect(hitFieldTarget(r.zone, arrow(X + 170, G - 34), X + 150)).toBe(true);
-    expect(r.zone.targetHits).toEqual([true, true, true]);
+    expect(runOf("marksman").targetHits).toEqual([true, true, true]);
     frame();
     expect(r.finished).toBe(1);
   });
 
   it.each([
-    ["a shock wave", { type: "shock" }],
+    ["a shock wave", { type: "shock" as const }],
     ["a foe's shot", { owner: "enemy" as const }],
     ["a shot a row too high", { y: G - 36 }],
   ])("ignores %s", (_name, fields) => {
@@ -183,12 +190,12 @@ describe("salvage", () => {
       r.hero.x = X + 15 + 80 * i + 24;
       tap("e");
       frame();
-      expect(r.zone.carrying).toBe(true);
+      expect(runOf("salvage").carrying).toBe(true);
       expect(objectiveText(r.zone)).toBe(`Bring the keys to Lúthien · ${i}/3 · E`);
       // Pressing again at the bundle does nothing while carrying.
       tap("e");
       frame();
-      expect([r.zone.carrying, r.zone.progress]).toEqual([true, i]);
+      expect([runOf("salvage").carrying, r.zone.progress]).toEqual([true, i]);
       r.hero.x = X - 55;
       tap("e");
       frame();
@@ -205,7 +212,7 @@ describe("salvage", () => {
     r.hero.ground = false;
     tap("e");
     frame();
-    expect(r.zone.carrying).toBe(false);
+    expect(runOf("salvage").carrying).toBe(false);
   });
 });
 
@@ -243,17 +250,17 @@ describe("rally", () => {
     expect(objectiveText(r.zone)).toBe("Hold the rally circle · 0/10s");
     r.hero.x = X + 70 + 43;
     play(1);
-    expect(r.zone.channel).toBe(0);
+    expect(runOf("rally").channel).toBe(0);
     r.hero.x = X + 70 + 42;
     play(4);
     r.hero.x = X;
     play(2);
-    expect(r.zone.channel).toBeCloseTo(4, 5);
+    expect(runOf("rally").channel).toBeCloseTo(4, 5);
     r.hero.x = X + 70;
     play(1.1);
     expect(r.spawned.slice(1)).toEqual([["hound", X - 65, ""], ["archer", X - 87, ""]]);
     play(6);
-    expect([r.zone.channel, r.finished]).toEqual([10, 0]);
+    expect([runOf("rally").channel, r.finished]).toEqual([10, 0]);
     expect(objectiveText(r.zone)).toBe("Hold the rally circle · 10/10s");
     killAll();
     frame();
@@ -265,19 +272,24 @@ describe("rally", () => {
 describe("escort", () => {
   it("walks beside the hero at 37 px/s to the exit, calls its second wave past +75 and never overshoots", () => {
     const r = setup("escort", { ward: "The wounded", packs: [["orc"], ["hound"]] });
-    expect(r.zone.wardX).toBe(X - 30);
+    expect(runOf("escort").wardX).toBe(X - 30);
     expect(objectiveText(r.zone)).toBe("Stay near The wounded · 100% safe · 0% route");
     killAll();
     r.hero.x = X - 20;
     play(1);
-    expect(r.zone.wardX).toBeCloseTo(X + 7, 5);
-    const follow = () => void (r.hero.x = (r.zone.wardX ?? 0) + 10);
+    expect(runOf("escort").wardX).toBeCloseTo(X + 7, 5);
+    const follow = () => void (r.hero.x = runOf("escort").wardX + 10);
     play(2.0, STEP, follow);
     expect(r.spawned.map((s) => s[0])).toEqual(["orc", "hound"]);
     killAll();
     play(10, STEP, follow);
-    expect([r.zone.wardX, r.finished]).toEqual([X + 195, 1]);
+    expect([runOf("escort").wardX, r.finished]).toEqual([X + 195, 1]);
     expect(objectiveText(r.zone)).toBe("Stay near The wounded · 100% safe · 100% route");
+  });
+
+  it("reads its line before its rules start as they will start", () => {
+    const waiting = testZone({ x: X, kind: "escort", ward: "The wounded" }) as ObjectiveZone;
+    expect(objectiveText(waiting)).toBe("Stay near The wounded · 100% safe · 0% route");
   });
 
   it("halts while a foe is within 36 px of the party and stays put when the hero strays", () => {
@@ -286,11 +298,11 @@ describe("escort", () => {
     state.enemies[0].x = X - 30 + 36;
     state.enemies.slice(1).forEach((e) => (e.hp = 0));
     frame();
-    expect(r.zone.wardX).toBe(X - 30);
+    expect(runOf("escort").wardX).toBe(X - 30);
     killAll();
     r.hero.x = X - 60;
     frame();
-    expect(r.zone.wardX).toBe(X - 30);
+    expect(runOf("escort").wardX).toBe(X - 30);
   });
 
   it("is lost when foes wear its safety to 0", () => {
@@ -329,7 +341,7 @@ describe("defend", () => {
     state.enemies[0].x = X + 45;
     play(16.05);
     expect(r.spawned.map((s) => [s[0], s[1]])).toEqual([["orc", X + 195], ["orc", X - 85], ["troll", X + 195]]);
-    expect(objectiveText(r.zone)).toBe(`Protect Gondolin · ${Math.ceil(r.zone.integrity ?? 0)}% · 4s · Wave 3/3`);
+    expect(objectiveText(r.zone)).toBe(`Protect Gondolin · ${Math.ceil(runOf("defend").integrity)}% · 4s · Wave 3/3`);
     play(2);
     expect(r.deaths).toBe(1);
     expect(state.failureReason).toBe("Gondolin lost — retry the encounter");
@@ -343,15 +355,15 @@ describe("stealth", () => {
     // At the start the first sentry stands at +55 facing right.
     r.hero.x = X + 55 + 60;
     frame();
-    expect(r.zone.alert).toBeCloseTo(82 * STEP, 5);
-    r.zone.alert = 50;
+    expect(runOf("stealth").alert).toBeCloseTo(82 * STEP, 5);
+    runOf("stealth").alert = 50;
     r.hero.crouch = true;
     frame();
-    expect(r.zone.alert).toBeCloseTo(50 - 42 * STEP, 5);
+    expect(runOf("stealth").alert).toBeCloseTo(50 - 42 * STEP, 5);
     r.hero.crouch = false;
     r.hero.y = G - 28;
     frame();
-    expect(r.zone.alert).toBeCloseTo(50 - 84 * STEP, 5);
+    expect(runOf("stealth").alert).toBeCloseTo(50 - 84 * STEP, 5);
   });
 
   it("sees a hero touching a sentry even from behind and crouched", () => {
@@ -359,15 +371,15 @@ describe("stealth", () => {
     r.hero.x = X + 55 - 8;
     r.hero.crouch = true;
     frame();
-    expect(r.zone.alert).toBeCloseTo(38 * STEP, 5);
+    expect(runOf("stealth").alert).toBeCloseTo(38 * STEP, 5);
   });
 
   it("raises the alarm at 100, springs the patrol at the sentries and opens the exit once it is dead", () => {
     const r = setup("stealth", { stealthPack: ["guard", "archer"] }, 1, X);
-    r.zone.alert = 99.9;
+    runOf("stealth").alert = 99.9;
     r.hero.x = X + 60;
     frame();
-    expect(r.zone.alarmed).toBe(true);
+    expect(runOf("stealth").alarmed).toBe(true);
     expect(r.spawned.map((s) => s[0])).toEqual(["guard", "archer"]);
     expect(r.spawned[1][1]).toBeCloseTo(X + 140 + 24 * Math.sin(1.7 * STEP + 2.1), 5);
     expect(objectiveText(r.zone)).toBe("Alarm! Defeat patrol and reach exit");
@@ -397,7 +409,7 @@ describe("puzzle", () => {
     touch(1);
     expect(objectiveText(r.zone)).toBe("Recall the signal · 1/3 · E");
     touch(1);
-    expect([r.zone.progress, r.zone.mistakes, state.feedback]).toEqual([0, 1, "Wrong order · signs reset"]);
+    expect([r.zone.progress, runOf("puzzle").mistakes, state.feedback]).toEqual([0, 1, "Wrong order · signs reset"]);
     touch(0);
     expect(objectiveText(r.zone)).toBe("Recall the signal · 0/3 · E · Hint: Star → Moon → Sun");
     [1, 2, 0].forEach(touch);
@@ -464,7 +476,7 @@ describe("sabotage", () => {
     // The troll stands within 45 px of the second machine and stops the work.
     r.hero.x = X + 145;
     play(2);
-    expect([r.zone.progress, r.zone.channel]).toEqual([1, 0]);
+    expect([r.zone.progress, runOf("sabotage").channel]).toEqual([1, 0]);
     killAll();
     play(1.45);
     expect([r.zone.progress, r.finished]).toEqual([2, 1]);
@@ -479,7 +491,7 @@ describe("sabotage", () => {
     play(1);
     keys.delete("e");
     frame();
-    expect(r.zone.channel).toBe(0);
+    expect(runOf("sabotage").channel).toBe(0);
     expect(setup("sabotage", { ward: "Webs", packs: [["orc"]] }, 8).spawned.map((s) => s[0])).toEqual(["orc"]);
     expect(setup("sabotage", { ward: "Webs", packs: [["orc"]] }, 9, X, "story").spawned.map((s) => s[0])).toEqual(["orc"]);
   });

@@ -4,26 +4,18 @@ import { G } from "../core/config";
 import { down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Zone } from "../core/zones";
+import type {
+  DefendRun, EscortRun, ObjectiveRun, ObjectiveZone, PuzzleRun, RallyRun, SabotageRun, SalvageRun, StealthRun, Zone,
+} from "../core/zones";
 import { isFoeType, type FoeType } from "../data/foes";
 import { clamp } from "../lib/numbers";
 import type { ObjectiveCallbacks, SpawnCallback } from "./encounter-callbacks";
 import { showFeedback } from "./feedback";
-import { barriers, exitX, fieldStations, fieldTargets, shelterPoints, stations, safeSignal } from "./field-geometry";
+import { barriers, defendPost, exitX, fieldStations, fieldTargets, rallyCircle, shelterPoints, stations, safeSignal } from "./field-geometry";
 import { applyPostureResistance, regionalPack, setHealth } from "./foe-balance";
 import { addHazard } from "./hazards";
 import { constrainRubble } from "./traversal";
 
-export const NEW_KINDS = [
-  "escort", "defend", "stealth", "puzzle", "hunt", "escape", "sabotage",
-  "duel", "marksman", "crossfire", "salvage", "rally", "timing",
-] as const;
-
-export type ObjectiveKind = (typeof NEW_KINDS)[number];
-
-export function isObjectiveKind(kind: string): kind is ObjectiveKind {
-  return (NEW_KINDS as readonly string[]).includes(kind);
-}
 
 const ESCAPE_SECONDS = 12;
 const SABOTAGE_SECONDS = 1.4;
@@ -66,7 +58,7 @@ function spawnAll(types: readonly string[], spawn: SpawnCallback, at: (i: number
 function reinforce(zone: Zone, spawn: SpawnCallback, x = zone.x + 195): void {
   zone.wave += 1;
   zone.spawnCount = 0;
-  const authored = zone.packs?.[zone.wave - 2];
+  const authored = zone.packs[zone.wave - 2];
   const group = authored ? [...authored] : regionalPack(state.stage, basePack(), zone.wave);
   const stage = state.stage;
   if (save.difficulty !== "story" && zone.kind === "sabotage" && stage >= 6 && stage !== 8) {
@@ -84,7 +76,7 @@ function quarryType(zone: Zone): FoeType {
 function spawnOpponent(zone: Zone, spawn: SpawnCallback): void {
   const duel = zone.kind === "duel";
   const story = save.difficulty === "story";
-  const name = zone.name ?? "";
+  const name = zone.name;
   let type = quarryType(zone);
   let title = name;
   if (duel && !story && (state.stage === 5 || state.stage === 7)) {
@@ -104,38 +96,57 @@ function spawnOpponent(zone: Zone, spawn: SpawnCallback): void {
   spawnAll(regionalPack(state.stage, basePack(), 1), spawn, (i) => zone.x + 25 + 40 * i);
 }
 
-export function startObjective(zone: Zone, { spawn }: { spawn: SpawnCallback }): void {
-  if (!isObjectiveKind(zone.kind)) return;
-  Object.assign(zone, {
-    objectiveReady: true, mistakes: 0, progress: 0, elapsed: 0, channel: 0, alert: 0,
-    alarmed: false, reinforced: false, integrity: 100, wardX: zone.x + 5,
-  });
-  const kind: ObjectiveKind = zone.kind;
+/** The run an objective starts from: the escort 30 px before the encounter, every ward whole, no mark hit or carried. */
+export function objectiveRun(zone: ObjectiveZone): ObjectiveRun {
+  const kind = zone.kind;
   switch (kind) {
-    case "marksman":
-      zone.targetHits = [false, false, false];
-      return;
-    case "salvage":
-      zone.carrying = false;
-      return;
-    case "rally":
-      zone.wardX = zone.x + 70;
-      reinforce(zone, spawn);
-      return;
     case "escort":
-      zone.wardX = zone.x - 30;
-      reinforce(zone, spawn);
-      return;
+      return { kind, wardX: zone.x - 30, integrity: 100, reinforced: false };
     case "defend":
-      zone.wardX = zone.x + 45;
-      zone.reinforced = true;
-      reinforce(zone, spawn);
-      return;
+      return { kind, integrity: 100 };
+    case "rally":
+      return { kind, channel: 0, reinforced: false };
     case "stealth":
-      zone.sentries = [
-        { x: zone.x + 55, base: zone.x + 55, dir: 1, phase: 0 },
-        { x: zone.x + 140, base: zone.x + 140, dir: -1, phase: 2.1 },
-      ];
+      return {
+        kind,
+        sentries: [
+          { x: zone.x + 55, base: zone.x + 55, dir: 1, phase: 0 },
+          { x: zone.x + 140, base: zone.x + 140, dir: -1, phase: 2.1 },
+        ],
+        alert: 0,
+        alarmed: false,
+      };
+    case "marksman":
+      return { kind, targetHits: [false, false, false] };
+    case "salvage":
+      return { kind, carrying: false };
+    case "puzzle":
+      return { kind, mistakes: 0 };
+    case "sabotage":
+      return { kind, channel: 0 };
+    case "timing":
+    case "crossfire":
+    case "escape":
+    case "hunt":
+    case "duel":
+      return { kind };
+    default: {
+      const unhandled: never = kind;
+      throw new Error(`unhandled objective ${String(unhandled)}`);
+    }
+  }
+}
+
+export function startObjective(zone: ObjectiveZone, { spawn }: { spawn: SpawnCallback }): void {
+  zone.progress = 0;
+  zone.elapsed = 0;
+  const run = objectiveRun(zone);
+  zone.run = run;
+  switch (run.kind) {
+    case "rally":
+    case "escort":
+    case "defend":
+      reinforce(zone, spawn);
       return;
     case "sabotage":
       reinforce(zone, spawn, zone.x + 100);
@@ -146,13 +157,16 @@ export function startObjective(zone: Zone, { spawn }: { spawn: SpawnCallback }):
     case "duel":
       spawnOpponent(zone, spawn);
       return;
+    case "marksman":
+    case "salvage":
+    case "stealth":
     case "puzzle":
     case "escape":
     case "crossfire":
     case "timing":
       return;
     default: {
-      const unhandled: never = kind;
+      const unhandled: never = run;
       throw new Error(`unhandled objective ${String(unhandled)}`);
     }
   }
@@ -165,32 +179,32 @@ function fail(reason: string, death: () => void): void {
 }
 
 function wardName(zone: Zone): string {
-  return zone.ward ?? "Ward";
+  return zone.ward;
 }
 
 function defendWaves(zone: Zone): number {
-  return zone.packs && zone.packs.length > 0 ? zone.packs.length : 2;
+  return zone.packs.length > 0 ? zone.packs.length : 2;
 }
 
 function defendSeconds(waves: number): number {
   return Math.max(20, 8 * (waves - 1) + 4);
 }
 
-function salvage(zone: Zone, hero: Player, finish: () => void): void {
-  const progress = zone.progress ?? 0;
-  const point = zone.carrying ? zone.x - 55 : fieldStations(zone)[progress];
+function salvage(zone: Zone, run: SalvageRun, hero: Player, finish: () => void): void {
+  const progress = zone.progress;
+  const point = run.carrying ? zone.x - 55 : fieldStations(zone)[progress];
   if (point === undefined || !just("e") || !atStation(hero, point)) return;
-  if (!zone.carrying) {
-    zone.carrying = true;
+  if (!run.carrying) {
+    run.carrying = true;
     return;
   }
-  zone.carrying = false;
+  run.carrying = false;
   zone.progress = progress + 1;
   if (zone.progress >= 3) finish();
 }
 
 function timing(zone: Zone, hero: Player, finish: () => void): void {
-  const progress = zone.progress ?? 0;
+  const progress = zone.progress;
   const vent = fieldStations(zone)[progress];
   if (vent === undefined || !just("e") || !atStation(hero, vent)) return;
   if (safeSignal(zone, progress)) {
@@ -204,15 +218,15 @@ function timing(zone: Zone, hero: Player, finish: () => void): void {
 
 function crossfire(zone: Zone, hero: Player, dt: number, finish: () => void): void {
   const shelters = shelterPoints(zone);
-  const next = shelters[(zone.progress ?? 0) + 1];
+  const next = shelters[zone.progress + 1];
   if (next !== undefined && near(hero, next, 22) && onGround(hero)) {
-    zone.progress = (zone.progress ?? 0) + 1;
+    zone.progress += 1;
     if (zone.progress >= 3) {
       finish();
       return;
     }
   }
-  zone.nextHazard = (zone.nextHazard ?? 0) - dt;
+  zone.nextHazard -= dt;
   if (zone.nextHazard > 0) return;
   zone.nextHazard = 2.4;
   for (let x = zone.x - 75; x <= zone.x + 210; x += 24) {
@@ -220,47 +234,48 @@ function crossfire(zone: Zone, hero: Player, dt: number, finish: () => void): vo
   }
 }
 
-function rally(zone: Zone, hero: Player, dt: number, spawn: SpawnCallback, finish: () => void): void {
-  if (near(hero, zone.wardX ?? zone.x + 70, 42) && onGround(hero)) {
-    zone.channel = Math.min(RALLY_SECONDS, (zone.channel ?? 0) + dt);
+function rally(zone: Zone, run: RallyRun, hero: Player, dt: number, spawn: SpawnCallback, finish: () => void): void {
+  if (near(hero, rallyCircle(zone), 42) && onGround(hero)) {
+    run.channel = Math.min(RALLY_SECONDS, run.channel + dt);
   }
-  const channel = zone.channel ?? 0;
-  if (channel >= 5 && !zone.reinforced) {
-    zone.reinforced = true;
+  const channel = run.channel;
+  if (channel >= 5 && !run.reinforced) {
+    run.reinforced = true;
     reinforce(zone, spawn, zone.x - 65);
   }
   if (channel >= RALLY_SECONDS && noFoeLeft()) finish();
 }
 
-/** Escort and defend: foes at the party wear it down; the escort walks on, the defence outlasts its waves. */
-function guard(zone: Zone, hero: Player, dt: number, { spawn, finish, death }: ObjectiveCallbacks): void {
-  const escort = zone.kind === "escort";
-  const ward = zone.wardX ?? zone.x;
-  const foes = living();
-  const pressing = foes.filter((e) => Math.abs(e.x - ward) <= 26).length;
-  zone.integrity = Math.max(0, (zone.integrity ?? 100) - pressing * (escort ? 8 : 6) * dt);
-  if (zone.integrity <= 0) {
-    fail(`${wardName(zone)} lost — retry the encounter`, death);
-    return;
+/** Foes within 26 px of the ward wear it down at `rate` each a second; true when it is lost and the encounter failed. */
+function wornDown(zone: Zone, run: EscortRun | DefendRun, ward: number, rate: number, dt: number, death: () => void): boolean {
+  const pressing = living().filter((e) => Math.abs(e.x - ward) <= 26).length;
+  run.integrity = Math.max(0, run.integrity - pressing * rate * dt);
+  if (run.integrity > 0) return false;
+  fail(`${wardName(zone)} lost — retry the encounter`, death);
+  return true;
+}
+
+/** Escort: the ward walks on while the hero stays beside it and no foe is at it. */
+function escort(zone: Zone, run: EscortRun, hero: Player, dt: number, { spawn, finish, death }: ObjectiveCallbacks): void {
+  const ward = run.wardX;
+  if (wornDown(zone, run, ward, 8, dt, death)) return;
+  const exit = exitX(zone);
+  const beside = hero.x > ward - 28 && Math.abs(hero.x - ward) < 75;
+  if (beside && !living().some((e) => Math.abs(e.x - ward) <= 36)) run.wardX = Math.min(exit, ward + 37 * dt);
+  if (run.wardX > zone.x + 75 && !run.reinforced) {
+    run.reinforced = true;
+    reinforce(zone, spawn);
   }
-  if (escort) {
-    const exit = exitX(zone);
-    const beside = hero.x > ward - 28 && Math.abs(hero.x - ward) < 75;
-    if (beside && !foes.some((e) => Math.abs(e.x - ward) <= 36)) zone.wardX = Math.min(exit, ward + 37 * dt);
-    if ((zone.wardX ?? ward) > zone.x + 75 && !zone.reinforced) {
-      zone.reinforced = true;
-      reinforce(zone, spawn);
-    }
-    if ((zone.wardX ?? ward) >= exit && noFoeLeft()) finish();
-    return;
-  }
+  if (run.wardX >= exit && noFoeLeft()) finish();
+}
+
+/** Defend: the ward at its post outlasts its waves. */
+function defend(zone: Zone, run: DefendRun, dt: number, { spawn, finish, death }: ObjectiveCallbacks): void {
+  if (wornDown(zone, run, defendPost(zone), 6, dt, death)) return;
   const waves = defendWaves(zone);
   const came = zone.wave - 1;
-  if (came < waves && (zone.elapsed ?? 0) >= 8 * came) {
-    zone.reinforced = true;
-    reinforce(zone, spawn, came % 2 === 1 ? zone.x - 85 : zone.x + 195);
-  }
-  if (zone.wave - 1 >= waves && (zone.elapsed ?? 0) >= defendSeconds(waves) && noFoeLeft()) finish();
+  if (came < waves && zone.elapsed >= 8 * came) reinforce(zone, spawn, came % 2 === 1 ? zone.x - 85 : zone.x + 195);
+  if (zone.wave - 1 >= waves && zone.elapsed >= defendSeconds(waves) && noFoeLeft()) finish();
 }
 
 function sentrySees(hero: Player, x: number, dir: number): boolean {
@@ -270,51 +285,51 @@ function sentrySees(hero: Player, x: number, dir: number): boolean {
   return inFront && apart < (hero.crouch ? 18 : 67) && G - hero.y < 28;
 }
 
-function stealth(zone: Zone, hero: Player, dt: number, spawn: SpawnCallback, finish: () => void): void {
-  if (!zone.alarmed) {
-    const sentries = zone.sentries ?? [];
+function stealth(zone: Zone, run: StealthRun, hero: Player, dt: number, spawn: SpawnCallback, finish: () => void): void {
+  if (!run.alarmed) {
+    const sentries = run.sentries;
     let seen = false;
     for (const sentry of sentries) {
-      const ph = 1.7 * (zone.elapsed ?? 0) + sentry.phase;
+      const ph = 1.7 * zone.elapsed + sentry.phase;
       sentry.x = sentry.base + 24 * Math.sin(ph);
       sentry.dir = Math.cos(ph) > 0 ? 1 : -1;
       if (sentrySees(hero, sentry.x, sentry.dir)) seen = true;
     }
     const rate = seen ? (hero.crouch ? 38 : 82) : -42;
-    zone.alert = clamp((zone.alert ?? 0) + rate * dt, 0, 100);
-    if (zone.alert >= 100) {
-      zone.alarmed = true;
+    run.alert = clamp(run.alert + rate * dt, 0, 100);
+    if (run.alert >= 100) {
+      run.alarmed = true;
       const fallback = regionalPack(state.stage, sentries.map(() => (state.stage === 0 ? "hound" : "orc")), 1);
       sentries.forEach((sentry, i) => {
-        const type = zone.stealthPack?.[i] ?? fallback[i];
+        const type = zone.stealthPack[i] ?? fallback[i];
         if (type !== undefined && isFoeType(type)) spawn(type, sentry.x);
       });
-      zone.sentries = [];
+      run.sentries = [];
     }
   }
-  if (hero.x >= exitX(zone) && (!zone.alarmed || noFoeLeft())) finish();
+  if (hero.x >= exitX(zone) && (!run.alarmed || noFoeLeft())) finish();
 }
 
-function puzzle(zone: Zone, hero: Player, finish: () => void): void {
+function puzzle(zone: Zone, run: PuzzleRun, hero: Player, finish: () => void): void {
   if (!just("e")) return;
   const index = stations(zone).findIndex((x) => near(hero, x, 25));
   if (index < 0) return;
-  const order = zone.order ?? [0, 1, 2];
-  const progress = zone.progress ?? 0;
+  const order = zone.order;
+  const progress = zone.progress;
   if (order[progress] === index) {
     zone.progress = progress + 1;
     if (zone.progress >= order.length) finish();
     return;
   }
   zone.progress = 0;
-  zone.mistakes = (zone.mistakes ?? 0) + 1;
+  run.mistakes += 1;
   showFeedback("Wrong order · signs reset");
 }
 
 function escape(zone: Zone, hero: Player, dt: number, { finish, death }: ObjectiveCallbacks): void {
   const previousX = hero.previousX ?? hero.x;
   for (const x of barriers(zone)) constrainRubble(hero, x, previousX);
-  zone.nextHazard = (zone.nextHazard ?? 0) - dt;
+  zone.nextHazard -= dt;
   if (zone.nextHazard <= 0) {
     zone.nextHazard = 0.85;
     const x = Math.max(zone.x - 65, hero.x - 32);
@@ -327,55 +342,56 @@ function escape(zone: Zone, hero: Player, dt: number, { finish, death }: Objecti
   }
   // The exit test comes first, so reaching it on the last frame still wins.
   if (hero.x >= exitX(zone)) finish();
-  else if ((zone.elapsed ?? 0) >= ESCAPE_SECONDS) fail(COLLAPSED, death);
+  else if (zone.elapsed >= ESCAPE_SECONDS) fail(COLLAPSED, death);
 }
 
-function sabotage(zone: Zone, hero: Player, dt: number, spawn: SpawnCallback, finish: () => void): void {
+function sabotage(zone: Zone, run: SabotageRun, hero: Player, dt: number, spawn: SpawnCallback, finish: () => void): void {
   const machines = stations(zone);
-  const progress = zone.progress ?? 0;
+  const progress = zone.progress;
   const machine = machines[progress];
   if (machine !== undefined) {
     const clear = !living().some((e) => Math.abs(e.x - machine) <= 45);
-    zone.channel = near(hero, machine, 25) && down("e") && clear ? (zone.channel ?? 0) + dt : 0;
-    if (zone.channel < SABOTAGE_SECONDS) return;
+    run.channel = near(hero, machine, 25) && down("e") && clear ? run.channel + dt : 0;
+    if (run.channel < SABOTAGE_SECONDS) return;
     zone.progress = progress + 1;
-    zone.channel = 0;
+    run.channel = 0;
     if (zone.progress === 1) reinforce(zone, spawn, zone.x + 180);
   }
-  if ((zone.progress ?? 0) >= machines.length && noFoeLeft()) finish();
+  if (zone.progress >= machines.length && noFoeLeft()) finish();
 }
 
 function hunt(zone: Zone, hero: Player, spawn: SpawnCallback, finish: () => void): void {
-  const progress = zone.progress ?? 0;
+  const progress = zone.progress;
   if (zone.tracks && progress < 3) {
     const track = fieldStations(zone)[progress];
     if (track === undefined || !just("e") || !atStation(hero, track)) return;
     zone.progress = progress + 1;
     if (zone.progress < 3) return;
-    const quarry = spawn(quarryType(zone), zone.x + 195, zone.name ?? "");
+    const quarry = spawn(quarryType(zone), zone.x + 195, zone.name);
     quarry.elite = true;
     applyPostureResistance(quarry);
     quarry.flee = true;
     setHealth(quarry, Math.round(quarry.hp * 2));
-    spawnAll(zone.guards ?? [], spawn, (i) => zone.x + 95 - 40 * i);
+    spawnAll(zone.guards, spawn, (i) => zone.x + 95 - 40 * i);
     return;
   }
   const done = zone.tracks ? noFoeLeft() : !living().some((e) => e.elite);
   if (done) finish();
 }
 
-export function updateObjective(zone: Zone, dt: number, callbacks: ObjectiveCallbacks): void {
+export function updateObjective(zone: ObjectiveZone, dt: number, callbacks: ObjectiveCallbacks): void {
   const hero = state.player;
-  if (!hero || !isObjectiveKind(zone.kind)) return;
-  zone.elapsed = (zone.elapsed ?? 0) + dt;
+  const run = zone.run;
+  // Only a started objective has rules to run.
+  if (!hero || !run) return;
+  zone.elapsed += dt;
   const { spawn, finish } = callbacks;
-  const kind: ObjectiveKind = zone.kind;
-  switch (kind) {
+  switch (run.kind) {
     case "marksman":
-      if ((zone.progress ?? 0) >= 3) finish();
+      if (zone.progress >= 3) finish();
       return;
     case "salvage":
-      salvage(zone, hero, finish);
+      salvage(zone, run, hero, finish);
       return;
     case "timing":
       timing(zone, hero, finish);
@@ -384,30 +400,32 @@ export function updateObjective(zone: Zone, dt: number, callbacks: ObjectiveCall
       crossfire(zone, hero, dt, finish);
       return;
     case "rally":
-      rally(zone, hero, dt, spawn, finish);
+      rally(zone, run, hero, dt, spawn, finish);
       return;
     case "escort":
+      escort(zone, run, hero, dt, callbacks);
+      return;
     case "defend":
-      guard(zone, hero, dt, callbacks);
+      defend(zone, run, dt, callbacks);
       return;
     case "stealth":
-      stealth(zone, hero, dt, spawn, finish);
+      stealth(zone, run, hero, dt, spawn, finish);
       return;
     case "puzzle":
-      puzzle(zone, hero, finish);
+      puzzle(zone, run, hero, finish);
       return;
     case "escape":
       escape(zone, hero, dt, callbacks);
       return;
     case "sabotage":
-      sabotage(zone, hero, dt, spawn, finish);
+      sabotage(zone, run, hero, dt, spawn, finish);
       return;
     case "hunt":
     case "duel":
       hunt(zone, hero, spawn, finish);
       return;
     default: {
-      const unhandled: never = kind;
+      const unhandled: never = run;
       throw new Error(`unhandled objective ${String(unhandled)}`);
     }
   }
@@ -415,17 +433,17 @@ export function updateObjective(zone: Zone, dt: number, callbacks: ObjectiveCall
 
 /** True when a hero's projectile hit a marksman target this step; the projectile is then spent. */
 export function hitFieldTarget(zone: Zone | null, projectile: Projectile, previousX: number): boolean {
-  if (!zone || zone.kind !== "marksman" || !zone.objectiveReady || zone.done) return false;
+  const run = zone?.run;
+  if (!zone || run?.kind !== "marksman" || zone.done) return false;
   if (projectile.owner !== "player" || projectile.type === "shock") return false;
-  const hits = zone.targetHits ?? [false, false, false];
-  zone.targetHits = hits;
+  const hits = run.targetHits;
   const low = Math.min(previousX, projectile.x);
   const high = Math.max(previousX, projectile.x);
   const index = fieldTargets(zone).findIndex((t, i) =>
     !hits[i] && Math.abs(projectile.y - t.y) < 13 && low <= t.x + 8 && high >= t.x - 8);
   if (index < 0) return false;
   hits[index] = true;
-  zone.progress = (zone.progress ?? 0) + 1;
+  zone.progress += 1;
   projectile.life = 0;
   return true;
 }
@@ -434,57 +452,56 @@ function nearest(x: number): number {
   return Math.floor(x + 0.5);
 }
 
-/** The HUD's objective line of a field objective. */
-export function objectiveText(zone: Zone): string {
-  if (!isObjectiveKind(zone.kind)) return "";
-  const progress = zone.progress ?? 0;
-  const kind: ObjectiveKind = zone.kind;
-  switch (kind) {
+/** The HUD's objective line of a field objective; before its rules start it reads as they will start. */
+export function objectiveText(zone: ObjectiveZone): string {
+  const progress = zone.progress;
+  const run = zone.run ?? objectiveRun(zone);
+  switch (run.kind) {
     case "marksman":
       return `Shoot targets · ${progress}/3`;
     case "crossfire":
       return `Reach shelters · ${progress}/3`;
     case "salvage":
-      return `${zone.carrying ? (zone.returnLabel ?? "Return to the scout") : "Collect the next bundle"} · ${progress}/3 · E`;
+      return `${run.carrying ? zone.returnLabel : "Collect the next bundle"} · ${progress}/3 · E`;
     case "rally":
-      return `Hold the rally circle · ${Math.floor(zone.channel ?? 0)}/10s`;
+      return `Hold the rally circle · ${Math.floor(run.channel)}/10s`;
     case "timing":
       return `Use green signals · ${progress}/3 · E`;
     case "escort": {
-      const route = clamp(Math.floor(((zone.wardX ?? zone.x - 30) - zone.x + 30) / 2.25), 0, 100);
-      return `Stay near ${wardName(zone)} · ${nearest(zone.integrity ?? 100)}% safe · ${route}% route`;
+      const route = clamp(Math.floor((run.wardX - zone.x + 30) / 2.25), 0, 100);
+      return `Stay near ${wardName(zone)} · ${nearest(run.integrity)}% safe · ${route}% route`;
     }
     case "defend": {
       const waves = defendWaves(zone);
-      const left = Math.max(0, Math.ceil(defendSeconds(waves) - (zone.elapsed ?? 0)));
-      const line = `Protect ${wardName(zone)} · ${Math.ceil(zone.integrity ?? 100)}% · ${left}s`;
+      const left = Math.max(0, Math.ceil(defendSeconds(waves) - zone.elapsed));
+      const line = `Protect ${wardName(zone)} · ${Math.ceil(run.integrity)}% · ${left}s`;
       return waves > 2 ? `${line} · Wave ${Math.min(zone.wave - 1, waves)}/${waves}` : line;
     }
     case "stealth":
-      return zone.alarmed
+      return run.alarmed
         ? "Alarm! Defeat patrol and reach exit"
-        : `Hold S to sneak · Awareness ${Math.floor(zone.alert ?? 0)}% · Reach exit`;
+        : `Hold S to sneak · Awareness ${Math.floor(run.alert)}% · Reach exit`;
     case "puzzle": {
       const line = `Recall the signal · ${progress}/3 · E`;
-      if ((zone.mistakes ?? 0) < 2) return line;
-      const symbols = zone.symbols ?? [];
-      return `${line} · Hint: ${(zone.order ?? [0, 1, 2]).map((i) => symbols[i] ?? "?").join(" → ")}`;
+      if (run.mistakes < 2) return line;
+      const symbols = zone.symbols;
+      return `${line} · Hint: ${zone.order.map((i) => symbols[i] ?? "?").join(" → ")}`;
     }
     case "escape":
-      return `Jump rubble · Reach exit · ${Math.max(0, Math.ceil(ESCAPE_SECONDS - (zone.elapsed ?? 0)))}s`;
+      return `Jump rubble · Reach exit · ${Math.max(0, Math.ceil(ESCAPE_SECONDS - zone.elapsed))}s`;
     case "sabotage": {
       const line = `Disable ${wardName(zone)} · ${progress}/2 · Hold E`;
-      const channel = zone.channel ?? 0;
+      const channel = run.channel;
       return channel > 0 ? `${line} ${Math.floor((channel / SABOTAGE_SECONDS) * 100)}%` : line;
     }
     case "hunt":
       return zone.tracks && progress < 3
         ? `Follow tracks · ${progress}/3 · E`
-        : `Hunt ${zone.name ?? ""} · Stop the fleeing target`;
+        : `Hunt ${zone.name} · Stop the fleeing target`;
     case "duel":
-      return `Defeat ${zone.name ?? ""} · Counter after windup`;
+      return `Defeat ${zone.name} · Counter after windup`;
     default: {
-      const unhandled: never = kind;
+      const unhandled: never = run;
       return String(unhandled);
     }
   }

@@ -7,7 +7,7 @@ import type { Player } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed } from "../core/key-state";
 import { state } from "../core/state";
-import type { Zone } from "../core/zones";
+import type { FlightRun, LegendZone } from "../core/zones";
 import { LEGENDS } from "../data/legends";
 import { testPlayer } from "./actor-fixture";
 import { resetHero } from "./character/test-fixture";
@@ -16,12 +16,13 @@ import type { LegendCallbacks } from "./encounter-callbacks";
 import { legendAPI } from "./encounters";
 import { updateFlight } from "./flight";
 import { legendText, startLegend } from "./legends";
+import { zone as testZone } from "./zone-fixture";
 
 const X = 1500;
 const STEP = 1 / 60;
 
 interface Run {
-  zone: Zone;
+  zone: LegendZone;
   hero: Player;
   damage: [number, number][];
   finished: number;
@@ -36,9 +37,7 @@ function setup(difficulty: "story" | "normal" = "normal"): Run {
   pressed.clear();
   state.mode = "play";
   state.stage = 7;
-  const zone: Zone = {
-    x: X, title: "Flight", kind: "legend", speaker: "", text: "", done: false, started: true, wave: 1, legend: LEGENDS[7],
-  };
+  const zone = testZone({ x: X, title: "Flight", kind: "legend", speaker: "", text: "", started: true, wave: 1, legend: LEGENDS[7] }) as LegendZone;
   state.zones = [zone];
   state.activeZone = 0;
   const hero = testPlayer({ x: X - 65 });
@@ -69,8 +68,15 @@ function setup(difficulty: "story" | "normal" = "normal"): Run {
   return r;
 }
 
+/** The flight's run record, which a fallen dragon's clearing replaces lists of. */
+function flight(): FlightRun {
+  const current = run.zone.run;
+  if (current?.kind !== "flight") throw new Error("the flight has not started");
+  return current;
+}
+
 function frame(dt = STEP): void {
-  updateFlight(run.zone, dt, run.api);
+  updateFlight(run.zone, flight(), dt, run.api);
   pressed.clear();
 }
 
@@ -84,7 +90,7 @@ function play(seconds: number, each?: () => void): void {
 
 /** Keeps the hero level with the dragon's aim, so that every arrow meets it. */
 function aim(): void {
-  const target = (run.zone.dragonY ?? 136) - 12;
+  const target = flight().dragonY - 12;
   const arrowY = run.hero.y - 23;
   keys.delete("w");
   keys.delete("s");
@@ -101,7 +107,7 @@ describe("set-up", () => {
   it("seats the hero in the air 65 px before the encounter and the first dragon at full health 190 px beyond", () => {
     const r = setup();
     expect(r.hero).toMatchObject({ x: X - 65, y: 169, ground: false, vx: 0, vy: 0 });
-    expect(r.zone).toMatchObject({ progress: 0, dragonMaxHP: 5, dragonHP: 5, dragonX: X + 190, nextFire: 1.3, shots: [], bolts: [] });
+    expect(r.zone).toMatchObject({ progress: 0, run: { dragonMaxHP: 5, dragonHP: 5, dragonX: X + 190, nextFire: 1.3, shots: [], bolts: [] } });
     expect(state.cam).toBe(X - 160);
     expect(legendText(r.zone)).toBe("Eärendil · Dragons 0/3 · Target 5/5 · C shoot · ↑ / ↓ fly");
   });
@@ -122,15 +128,15 @@ describe("steering", () => {
 
 describe("shooting", () => {
   it("fires at once on a tap, then one arrow every 0.23 s while C is held", () => {
-    const r = setup();
+    setup();
     keys.add("c");
     pressed.add("c");
     frame();
-    expect(r.zone.shots).toHaveLength(1);
+    expect(flight().shots).toHaveLength(1);
     play(0.22);
-    expect(r.zone.shots).toHaveLength(1);
+    expect(flight().shots).toHaveLength(1);
     play(0.02);
-    expect(r.zone.shots).toHaveLength(2);
+    expect(flight().shots).toHaveLength(2);
   });
 
   it("takes exactly 5 hits a dragon and clears every arrow and bolt when one falls", () => {
@@ -138,15 +144,15 @@ describe("shooting", () => {
     keys.add("c");
     const perDragon: number[] = [0];
     const leftAfterFall: number[] = [];
-    while (r.finished === 0 && r.zone.elapsed! < 60) {
+    while (r.finished === 0 && r.zone.elapsed < 60) {
       aim();
-      const [hp, progress] = [r.zone.dragonHP!, r.zone.progress!];
+      const [hp, progress] = [flight().dragonHP, r.zone.progress];
       frame();
-      if (r.zone.progress! > progress) {
+      if (r.zone.progress > progress) {
         perDragon[progress] += hp;
         perDragon.push(0);
-        leftAfterFall.push(r.zone.shots!.length + r.zone.bolts!.length);
-      } else perDragon[progress] += hp - r.zone.dragonHP!;
+        leftAfterFall.push(flight().shots.length + flight().bolts.length);
+      } else perDragon[progress] += hp - flight().dragonHP;
     }
     expect(perDragon).toEqual([5, 5, 5, 0]);
     expect(leftAfterFall).toEqual([0, 0, 0]);
@@ -171,19 +177,19 @@ describe("dragon fire", () => {
     // Below the lowest fire, so the bolts fly past.
     r.hero.y = 235;
     const fired: number[] = [];
-    while (r.zone.elapsed! < 1.3 + every + 0.1) {
-      const before = r.zone.bolts!.length;
+    while (r.zone.elapsed < 1.3 + every + 0.1) {
+      const before = flight().bolts.length;
       frame();
-      if (r.zone.bolts!.length > before) fired.push(r.zone.elapsed!);
+      if (flight().bolts.length > before) fired.push(r.zone.elapsed);
     }
     expect(fired).toHaveLength(2);
     expect(fired[0]).toBeCloseTo(1.3, 1);
     expect(fired[1] - fired[0]).toBeCloseTo(every, 1);
     expect(r.damage).toEqual([]);
-    r.zone.bolts = [{ x: r.hero.x + 8, y: r.hero.y - 12, dead: false }];
+    flight().bolts = [{ x: r.hero.x + 8, y: r.hero.y - 12, dead: false }];
     frame();
     expect(r.damage.map(([a]) => a)).toEqual([amount]);
-    expect(r.zone.bolts).toEqual([]);
+    expect(flight().bolts).toEqual([]);
   });
 });
 
@@ -191,12 +197,12 @@ describe("the evade", () => {
   it("carries the hero unharmed through a bolt in its burst, then lets the next one burn", () => {
     const r = setup();
     r.api.damage = legendAPI().damage;
-    r.zone.bolts = [{ x: r.hero.x + 8, y: r.hero.y - 12, dead: false }];
+    flight().bolts = [{ x: r.hero.x + 8, y: r.hero.y - 12, dead: false }];
     pressed.add("z");
     frame();
     expect(r.hero.hp).toBe(100);
     play(0.5);
-    r.zone.bolts = [{ x: r.hero.x + 8, y: r.hero.y - 12, dead: false }];
+    flight().bolts = [{ x: r.hero.x + 8, y: r.hero.y - 12, dead: false }];
     frame();
     expect(r.hero.hp).toBeLessThan(100);
   });

@@ -1,5 +1,5 @@
 // The flight shooter: the hero rides an Eagle before Vingilot and shoots down three lesser dragons in turn.
-import type { Zone } from "../core/zones";
+import type { FlightRun, LegendZone, Zone } from "../core/zones";
 import { BOW_POSE_TIME, bowOrigin } from "./weapon-geometry";
 import { END, G, W } from "../core/config";
 import { haptic } from "../core/haptics";
@@ -36,23 +36,30 @@ function story(): boolean {
   return save.difficulty === "story";
 }
 
+/** The flight as it starts: the first dragon 190 px ahead, its first bolt in 1.3 s, nothing in flight. */
+export function flightRun(zone: Zone): FlightRun {
+  const hits = boostedEnemyHealth(DRAGON_BASE_HITS);
+  return {
+    kind: "flight", dragonMaxHP: hits, dragonHP: hits, dragonX: zone.x + 190, dragonY: 136,
+    nextFire: 1.3, cooldown: 0, shots: [], bolts: [],
+  };
+}
+
 /** The flight's set-up, run when its briefing closes. */
-export function startFlight(zone: Zone): void {
+export function startFlight(zone: LegendZone): void {
   const p = state.player;
   if (p) {
     putAtRest(p, ["vx", "vy", "attack", "bowPose", "strikeTimer", "block", "flightDash", "flightDashCD"]);
     Object.assign(p, { x: zone.x - 65, y: 169, ground: false });
   }
-  const hits = boostedEnemyHealth(DRAGON_BASE_HITS);
-  Object.assign(zone, {
-    progress: 0, elapsed: 0, dragonMaxHP: hits, dragonHP: hits, dragonX: zone.x + 190, dragonY: 136,
-    nextFire: 1.3, cooldown: 0, shots: [], bolts: [],
-  } satisfies Partial<Zone>);
+  zone.progress = 0;
+  zone.elapsed = 0;
+  zone.run = flightRun(zone);
   state.cam = camera(zone);
 }
 
-export function flightText(zone: Zone): string {
-  return `Eärendil · Dragons ${zone.progress ?? 0}/3 · Target ${zone.dragonHP ?? 0}/${zone.dragonMaxHP ?? 0} · C shoot · ↑ / ↓ fly`;
+export function flightText(zone: Zone, run: FlightRun): string {
+  return `Eärendil · Dragons ${zone.progress}/3 · Target ${run.dragonHP}/${run.dragonMaxHP} · C shoot · ↑ / ↓ fly`;
 }
 
 function land(zone: Zone): void {
@@ -63,20 +70,20 @@ function land(zone: Zone): void {
 }
 
 /** Moves the shots and scores their hits; true when the third dragon fell and the flight is over. */
-function shoot(zone: Zone, dt: number, api: LegendCallbacks): boolean {
-  const dragonX = zone.dragonX ?? zone.x + 190;
-  const aim = (zone.dragonY ?? 136) - 12;
-  for (const shot of zone.shots ?? []) {
+function shoot(zone: Zone, run: FlightRun, dt: number, api: LegendCallbacks): boolean {
+  const dragonX = run.dragonX;
+  const aim = run.dragonY - 12;
+  for (const shot of run.shots) {
     shot.x += SHOT_SPEED * dt;
     if (shot.x < dragonX - 18 || Math.abs(shot.y - aim) >= 20) continue;
     shot.dead = true;
-    zone.dragonHP = (zone.dragonHP ?? 0) - 1;
+    run.dragonHP -= 1;
     api.puff(dragonX, aim, "#ffb36b", 10);
-    if (zone.dragonHP > 0) continue;
-    zone.progress = (zone.progress ?? 0) + 1;
-    zone.dragonHP = zone.dragonMaxHP ?? 0;
-    zone.shots = [];
-    zone.bolts = [];
+    if (run.dragonHP > 0) continue;
+    zone.progress += 1;
+    run.dragonHP = run.dragonMaxHP;
+    run.shots = [];
+    run.bolts = [];
     if (zone.progress >= DRAGONS) {
       land(zone);
       api.finish();
@@ -85,14 +92,14 @@ function shoot(zone: Zone, dt: number, api: LegendCallbacks): boolean {
     // The cleared list holds nothing more to examine this frame.
     return false;
   }
-  zone.shots = (zone.shots ?? []).filter((s) => !s.dead && s.x < dragonX + 35);
+  run.shots = run.shots.filter((s) => !s.dead && s.x < dragonX + 35);
   return false;
 }
 
-export function updateFlight(zone: Zone, dt: number, api: LegendCallbacks): void {
+export function updateFlight(zone: Zone, run: FlightRun, dt: number, api: LegendCallbacks): void {
   const p = state.player;
   if (!p) return;
-  zone.elapsed = (zone.elapsed ?? 0) + dt;
+  zone.elapsed += dt;
   p.inv = Math.max(0, p.inv - dt);
   p.bowPose = Math.max(0, p.bowPose - dt);
   Object.assign(p, { attack: 0, block: false, dash: 0, ground: false, dir: 1 });
@@ -104,34 +111,34 @@ export function updateFlight(zone: Zone, dt: number, api: LegendCallbacks): void
   p.y = clamp(p.y + fy * FLY_Y * dt, FLIGHT_TOP, FLIGHT_BOTTOM);
   p.anim += 6 * dt;
 
-  zone.dragonY = 150 + 56 * Math.sin(1.25 * zone.elapsed + 2 * (zone.progress ?? 0));
-  zone.cooldown = (zone.cooldown ?? 0) - dt;
-  zone.nextFire = (zone.nextFire ?? 0) - dt;
+  run.dragonY = 150 + 56 * Math.sin(1.25 * zone.elapsed + 2 * zone.progress);
+  run.cooldown -= dt;
+  run.nextFire -= dt;
 
-  if ((down("c") || just("c")) && zone.cooldown <= 0) {
-    zone.cooldown = AERIAL_SHOT_COOLDOWN;
+  if ((down("c") || just("c")) && run.cooldown <= 0) {
+    run.cooldown = AERIAL_SHOT_COOLDOWN;
     p.bowPose = BOW_POSE_TIME;
     p.bowDir = 1;
     const at = bowOrigin(p, 1);
-    (zone.shots ??= []).push({ x: at.x, y: at.y, dead: false });
+    run.shots.push({ x: at.x, y: at.y, dead: false });
     haptic("bow");
   }
-  const dragonX = zone.dragonX ?? zone.x + 190;
-  if (zone.nextFire <= 0) {
-    zone.nextFire = story() ? 1.8 : 1.05;
-    (zone.bolts ??= []).push({ x: dragonX - 18, y: zone.dragonY - 12, dead: false });
+  const dragonX = run.dragonX;
+  if (run.nextFire <= 0) {
+    run.nextFire = story() ? 1.8 : 1.05;
+    run.bolts.push({ x: dragonX - 18, y: run.dragonY - 12, dead: false });
   }
 
-  if (shoot(zone, dt, api)) return;
+  if (shoot(zone, run, dt, api)) return;
 
-  for (const bolt of zone.bolts ?? []) {
+  for (const bolt of run.bolts) {
     bolt.x -= BOLT_SPEED * dt;
     if (Math.abs(bolt.x - p.x) >= 13 || Math.abs(bolt.y - (p.y - 12)) >= 17) continue;
     bolt.dead = true;
     api.damage(story() ? 11 : 17, bolt.x);
     if (state.mode !== "play") return;
   }
-  zone.bolts = (zone.bolts ?? []).filter((b) => !b.dead && b.x > zone.x - 120);
+  run.bolts = run.bolts.filter((b) => !b.dead && b.x > zone.x - 120);
 
   if (just("v") && p.flasks > 0 && p.hp < p.maxHp) {
     p.flasks -= 1;

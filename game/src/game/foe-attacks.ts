@@ -14,10 +14,11 @@ import { addHazard, type HazardSpec } from "./hazards";
 import { floating, puff } from "./particles";
 import { roomEnd } from "./side-regions";
 import { spawn } from "./spawn";
+import type { Zone } from "../core/zones";
 
 type MissileType = "arrow" | "fire" | "shadow" | "shock" | "conditionBolt";
 
-function activeZone(): { x: number; spawnCount?: number } | null {
+function activeZone(): Pick<Zone, "x" | "spawnCount"> | null {
   return state.activeZone >= 0 ? (state.zones[state.activeZone] ?? null) : null;
 }
 
@@ -285,7 +286,7 @@ function summonThrall(foe: Foe, dir: number): void {
   thrall.cd = 1;
   // The spawn counted the thrall; giving the count back keeps later foes' reward keys where they were.
   const zone = activeZone();
-  if (zone) zone.spawnCount = Math.max(0, (zone.spawnCount ?? 0) - 1);
+  if (zone) zone.spawnCount = Math.max(0, zone.spawnCount - 1);
   floating(thrall.x, thrall.y - 44, "SUMMONED", "#c8a5ed");
 }
 

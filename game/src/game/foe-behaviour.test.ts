@@ -17,7 +17,8 @@ import { G } from "../core/config";
 import { save } from "../core/save";
 import { state } from "../core/state";
 import { updateFoes } from "./foe-behaviour";
-import { freshRoad, zone } from "./play-fixture";
+import { freshRoad } from "./play-fixture";
+import { zone } from "./zone-fixture";
 import { spawn } from "./spawn";
 
 beforeEach(() => {
@@ -95,8 +96,7 @@ describe("the attack cycle", () => {
 
 describe("placement", () => {
   test("foes on ward duty walk to the ward point, and fight once the hero is near", () => {
-    const z = zone({ x: 1000, kind: "escort", started: true, wave: 1 });
-    (z as { wardX?: number }).wardX = 1020;
+    const z = zone({ x: 1000, kind: "escort", started: true, wave: 1, run: { kind: "escort", wardX: 1020, integrity: 100, reinforced: false } });
     state.zones = [z];
     state.activeZone = 0;
     const hero = state.player!;

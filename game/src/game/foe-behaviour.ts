@@ -16,6 +16,7 @@ import { tickBossBrace } from "./posture";
 import { floating, puff } from "./particles";
 import { roomEnd } from "./side-regions";
 import { commanderFor, mayWind, tacticalMove } from "./tactics";
+import { defendPost } from "./field-geometry";
 
 const NO_ASSIST: readonly string[] = ["discordBoss", "utumnoBeast", "utumnoHerald"];
 
@@ -199,9 +200,12 @@ function clampTo(x: number, b: FoeBounds): number {
   return clamp(x, b.left, b.right);
 }
 
+/** Where an escort's or a defence's ward stands once its rules have started, else null. */
 function zoneWard(zone: Zone | null): number | null {
-  const ward: unknown = (zone as { wardX?: unknown } | null)?.wardX;
-  return typeof ward === "number" && Number.isFinite(ward) ? ward : null;
+  const run = zone?.run;
+  if (!zone || !run) return null;
+  if (run.kind === "escort") return run.wardX;
+  return run.kind === "defend" ? defendPost(zone) : null;
 }
 
 /** Every foe takes its turn, summons included; true when the play step must end at once. */

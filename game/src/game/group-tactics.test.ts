@@ -8,7 +8,8 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { hitEnemy } from "./hit-enemy";
 import { activeImpacts } from "./impacts";
-import { freshRoad, tick, zone } from "./play-fixture";
+import { freshRoad, tick } from "./play-fixture";
+import { zone } from "./zone-fixture";
 import { spawn } from "./spawn";
 
 function texts(): string[] {

@@ -1,7 +1,7 @@
 // Test support: the scripted hero's errands off the encounters: climbing ledges, side regions, road dungeons, memory sites and the interlude walk.
 import { G } from "../core/config";
 import { keys } from "../core/key-state";
-import type { RegionBranch } from "../core/state-records";
+import type { DungeonBranch, RegionBranch } from "../core/state-records";
 import { state } from "../core/state";
 import { dungeonFor, isHollowStage } from "../data/dungeons";
 import { MEMORY_LEDGE } from "../data/memory-trails";
@@ -9,7 +9,7 @@ import { QUEST_ORDER, ROOM_EXIT, npcX, regionFor, type Ledge } from "../data/reg
 import type { Dungeon } from "../data/dungeon-model";
 import {
   concealedStation, doorLock, doorVisible, dungeonAvailable, dungeonCleared, dungeonProgress, hasChest, hasFlag, hazardActive,
-  hazardPhase, roomBranch, roomCleared, stationLock, type DungeonBranch,
+  hazardPhase, roomBranch, roomCleared, stationLock,
 } from "./dungeon-progress";
 import { fight, hold, living, tap, walkTo } from "./hero-script-fixture";
 import { ARRIVED_X, bridgeMemory, bridgeRecipe, bridgeTarget, bridgeTask, currentScene, LANTERN_X, RECIPE_X, RIDGE_X, WAYPOINT } from "./interlude";
@@ -164,7 +164,7 @@ export function useOn(x: number, y = G, within = 3): void {
 /** Where the hero should stand out of a room hazard about to strike, or null when it is safe here. */
 function hazardEscape(branch: DungeonBranch): number | null {
   const hero = state.player!;
-  for (const hazard of branch.region.hazards ?? []) {
+  for (const hazard of branch.region.hazards) {
     if (!hazardActive(branch, hazard) || hazardPhase(branch, hazard) === "idle") continue;
     const half = hazard.w / 2 + 10;
     if (Math.abs(hero.x - hazard.x) < half) return hero.x < hazard.x ? hazard.x - half : hazard.x + half;
@@ -250,7 +250,7 @@ export function exploreDungeon(branch: DungeonBranch, doomed: boolean): boolean 
     return true;
   }
   const { dungeon, roomId, region } = branch;
-  const station = (region.stations ?? []).find((s) => !concealedStation(s) && !hasFlag(s.id, dungeon.stage) && !stationLock(branch, s));
+  const station = region.stations.find((s) => !concealedStation(s) && !hasFlag(s.id, dungeon.stage) && !stationLock(branch, s));
   if (station) {
     useOn(station.x, station.y);
     return true;

@@ -1,13 +1,14 @@
 // Test support: the scripted hero of the whole-chapter runs, who meets each encounter as its kind asks, up to the exit (road-frame-fixture runs the frames on the page).
+import type { DungeonBranch } from "../core/state-records";
 import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
-import type { Zone } from "../core/zones";
+import { isObjectiveZone, type LegendRun, type ObjectiveRun, type Zone } from "../core/zones";
 import { attackRecipe } from "../data/attacks";
 import { artReady } from "./character/discipline";
-import { dungeonBranch, hasChest, hasFlag, stationLock, type DungeonBranch } from "./dungeon-progress";
-import { exitX, fieldStations, fieldTargets, safeSignal, shelterPoints, stations } from "./field-geometry";
+import { dungeonBranch, hasChest, hasFlag, stationLock } from "./dungeon-progress";
+import { defendPost, exitX, fieldStations, fieldTargets, rallyCircle, safeSignal, shelterPoints, stations } from "./field-geometry";
 import { gaps, LIGHT_BEYOND, marks, shelter, singing, windSafe } from "./legends";
 import { bindFoe, flyFlight, flySky } from "./set-piece-pilots";
 import { gateUnlocked, roadSection } from "./road-sections";
@@ -106,10 +107,10 @@ export function useAt(x: number, reach = 20): void {
 
 export function crossfire(zone: Zone): void {
   const shelters = shelterPoints(zone);
-  const here = shelters[zone.progress ?? 0];
+  const here = shelters[zone.progress];
   // Wait at a shelter's centre while strikes are pending; cross once they have fallen.
   if (state.hazards.some((h) => h.t > 0)) walkTo(here, 2);
-  else walkTo(shelters[(zone.progress ?? 0) + 1] ?? here, 2);
+  else walkTo(shelters[zone.progress + 1] ?? here, 2);
 }
 
 /** Steps out of the rubble about to fall; true while doing so. */
@@ -150,31 +151,31 @@ export function finale(boss: Foe, log: Log): void {
 }
 
 /** Plays a legend as its instruction says. */
-export function legendStep(zone: Zone): void {
+export function legendStep(zone: Zone, run: LegendRun): void {
   const p = state.player!;
-  const step = Math.min(2, zone.progress ?? 0);
-  switch (zone.legend!.id) {
+  const step = Math.min(2, zone.progress);
+  switch (run.kind) {
     case "beacons":
       if (walkTo(marks(zone)[step], 4) && windSafe(zone)) hold("e");
       return;
     case "retreat":
-      if (zone.phase === "rally") {
-        if (walkTo(zone.allyX!, 8)) tap("e");
-      } else if (!fight()) walkTo(zone.allyX!, 8);
+      if (run.phase === "rally") {
+        if (walkTo(run.allyX, 8)) tap("e");
+      } else if (!fight()) walkTo(run.allyX, 8);
       return;
     case "witness":
       walkTo(shelter(zone), 4);
       return;
     case "song":
       // Walk in the song, stand still in the silence; open the gate in the song.
-      if (singing(zone) && (zone.elapsed ?? 0) % 3.6 < 1.5 && walkTo(zone.x + 205, 6)) tap("e");
+      if (singing(zone) && zone.elapsed % 3.6 < 1.5 && walkTo(zone.x + 205, 6)) tap("e");
       return;
     case "laststand":
       if (walkTo(marks(zone)[step], 8)) tap("e");
       return;
     case "bait": {
       const stone = marks(zone)[step];
-      if (zone.warning) walkTo(stone - 60, 4);
+      if (run.warning) walkTo(stone - 60, 4);
       else walkTo(stone, 2);
       return;
     }
@@ -189,21 +190,90 @@ export function legendStep(zone: Zone): void {
       return;
     }
     case "flight":
-      flyFlight(zone);
+      flyFlight(run);
       return;
     case "ancalagon":
+      flySky(run);
+      return;
+  }
+}
+
+/** Meets a started field objective as its kind asks. */
+function objectiveStep(zone: Zone, run: ObjectiveRun): void {
+  const hero = state.player!;
+  switch (run.kind) {
+    case "crossfire":
+      crossfire(zone);
+      return;
+    case "salvage":
+      useAt(run.carrying ? zone.x - 55 : (fieldStations(zone)[zone.progress] ?? zone.x));
+      return;
+    case "timing":
+      // Only while its lamp shows green (the end of the window is left alone); the rules flare a red one.
+      if (walkTo(fieldStations(zone)[zone.progress] ?? zone.x, 12) && safeSignal(zone, zone.progress) && safeSignal({ ...zone, elapsed: zone.elapsed + 0.3 }, zone.progress)) tap("e");
+      return;
+    case "escort":
+      if (!fight(run.wardX)) walkTo(run.wardX + 20, 6);
+      return;
+    case "defend":
+      if (!fight(defendPost(zone))) walkTo(defendPost(zone), 10);
+      return;
+    case "rally":
+      // Once the banner is held long enough, only the foes left keep the encounter open.
+      if (run.channel >= 10) {
+        if (!fight()) walkTo(rallyCircle(zone), 20);
+      } else if (!fight() || Math.abs(hero.x - rallyCircle(zone)) > 40) {
+        keys.delete("a");
+        keys.delete("d");
+        walkTo(rallyCircle(zone), 20);
+      }
+      return;
+    case "sabotage": {
+      if (fight()) return;
+      const machine = stations(zone)[zone.progress];
+      if (machine !== undefined && walkTo(machine, 10)) hold("e");
+      return;
+    }
+    case "stealth":
+      if (run.alarmed && fight()) return;
+      hold("s", !run.alarmed);
+      walkTo(exitX(zone) + 5);
+      return;
+    case "escape":
+      if (hero.ground) hold("space");
+      walkTo(exitX(zone) + 5);
+      return;
+    case "marksman": {
+      if (fight()) return;
+      const i = run.targetHits.findIndex((hit) => !hit);
+      const target = fieldTargets(zone)[i];
+      if (!target || !walkTo(target.x - 40, 4)) return;
+      if (hero.dir < 0) hold("d");
+      // The high chain is shot at the top of a jump.
+      else if (target.y > G - 30) tap("c");
+      else if (hero.ground) hold("space");
+      else if (hero.y < G - 18 && hero.y > G - 38) tap("c");
+      return;
+    }
+    case "puzzle": {
+      // The signs in the order the instruction names.
+      const sign = stations(zone)[zone.order[zone.progress] ?? 0];
+      if (sign !== undefined) useAt(sign, 6);
+      return;
+    }
+    case "hunt":
+      if (zone.tracks && zone.progress < 3) useAt(fieldStations(zone)[zone.progress] ?? zone.x);
+      else fight();
+      return;
+    case "duel":
+      if (!fight()) hold("d");
       return;
   }
 }
 
 export function encounter(zone: Zone, log: Log): void {
-  const hero = state.player!;
-  if (zone.sky && zone.objectiveReady) {
-    flySky(zone.sky);
-    return;
-  }
-  if (zone.legend && zone.legend.id !== "ancalagon" && zone.objectiveReady) {
-    legendStep(zone);
+  if (zone.kind === "legend" && zone.run) {
+    legendStep(zone, zone.run);
     return;
   }
   const boss = living().find((e) => e.finale);
@@ -219,78 +289,18 @@ export function encounter(zone: Zone, log: Log): void {
     useAt(zone.x + 55);
     return;
   }
+  if (isObjectiveZone(zone) && zone.run) {
+    objectiveStep(zone, zone.run);
+    return;
+  }
   switch (zone.kind) {
-    case "crossfire":
-      crossfire(zone);
-      return;
-    case "salvage":
-      useAt(zone.carrying ? zone.x - 55 : (fieldStations(zone)[zone.progress ?? 0] ?? zone.x));
-      return;
-    case "timing":
-      // Only while its lamp shows green (the end of the window is left alone); the rules flare a red one.
-      if (walkTo(fieldStations(zone)[zone.progress ?? 0] ?? zone.x, 12) && safeSignal(zone, zone.progress ?? 0) && safeSignal({ ...zone, elapsed: (zone.elapsed ?? 0) + 0.3 }, zone.progress ?? 0)) tap("e");
-      return;
     case "rescue":
-      useAt(zone.x + ([-35, 45, 125][zone.progress ?? 0] ?? 0));
+      useAt(zone.x + ([-35, 45, 125][zone.progress] ?? 0));
       return;
     case "witness":
     case "rest":
     case "dungeon":
       useAt(zone.x + 55);
-      return;
-    case "escort":
-      if (!fight(zone.wardX ?? zone.x)) walkTo((zone.wardX ?? zone.x) + 20, 6);
-      return;
-    case "defend":
-      if (!fight(zone.wardX ?? zone.x)) walkTo(zone.wardX ?? zone.x, 10);
-      return;
-    case "rally":
-      // Once the banner is held long enough, only the foes left keep the encounter open.
-      if ((zone.channel ?? 0) >= 10) {
-        if (!fight()) walkTo(zone.wardX ?? zone.x, 20);
-      } else if (!fight() || Math.abs(hero.x - (zone.wardX ?? zone.x)) > 40) {
-        keys.delete("a");
-        keys.delete("d");
-        walkTo(zone.wardX ?? zone.x, 20);
-      }
-      return;
-    case "sabotage": {
-      if (fight()) return;
-      const machine = stations(zone)[zone.progress ?? 0];
-      if (machine !== undefined && walkTo(machine, 10)) hold("e");
-      return;
-    }
-    case "stealth":
-      if (zone.alarmed && fight()) return;
-      hold("s", !zone.alarmed);
-      walkTo(exitX(zone) + 5);
-      return;
-    case "escape":
-      if (hero.ground) hold("space");
-      walkTo(exitX(zone) + 5);
-      return;
-    case "marksman": {
-      if (fight()) return;
-      const i = (zone.targetHits ?? [false, false, false]).findIndex((hit) => !hit);
-      const target = fieldTargets(zone)[i];
-      if (!target || !walkTo(target.x - 40, 4)) return;
-      if (hero.dir < 0) hold("d");
-      // The high chain is shot at the top of a jump.
-      else if (target.y > G - 30) tap("c");
-      else if (hero.ground) hold("space");
-      else if (hero.y < G - 18 && hero.y > G - 38) tap("c");
-      return;
-    }
-    case "puzzle": {
-      // The signs in the order the instruction names.
-      const order = zone.order ?? [0, 1, 2];
-      const sign = stations(zone)[order[zone.progress ?? 0] ?? 0];
-      if (sign !== undefined) useAt(sign, 6);
-      return;
-    }
-    case "hunt":
-      if (zone.tracks && (zone.progress ?? 0) < 3) useAt(fieldStations(zone)[zone.progress ?? 0] ?? zone.x);
-      else fight();
       return;
     default:
       if (!fight()) hold("d");
@@ -314,7 +324,7 @@ export function delve(branch: DungeonBranch): void {
     return;
   }
   const { dungeon, roomId, region } = branch;
-  const station = (region.stations ?? []).find((s) => !hasFlag(s.id) && !stationLock(branch, s));
+  const station = region.stations.find((s) => !hasFlag(s.id) && !stationLock(branch, s));
   if (station) {
     useAt(station.x);
     return;

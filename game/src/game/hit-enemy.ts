@@ -54,7 +54,7 @@ const NUMBER_OFFSETS: readonly (readonly [number, number])[] = [
 
 /** Pushes a damage number above the foe, stepping aside from recent numbers so a fast combo stays legible. */
 export function enemyDamageNumber(foe: Foe, text: string, colour: string): void {
-  if (save.assists?.damageNumbers === false) return;
+  if (!save.assists.damageNumbers) return;
   let top = foe.y - 52 * sizeOf(foe);
   for (const part of bossParts(foe)) for (const box of part.boxes) top = Math.min(top, box.top);
   const baseX = foe.x;

@@ -77,7 +77,7 @@ describe("queueInterlude", () => {
 
   it.each([
     ["a stage without a tale", () => reached(0), 0],
-    ["a running trial", () => { reached(8); state.trial = { kind: "gauntlet" } as TrialRun; }, 8],
+    ["a running trial", () => { reached(8); state.trial = { id: "rush", training: false } as TrialRun; }, 8],
     ["a tale already played", () => { reached(8); save.interludes.done = [8]; }, 8],
     ["an earlier chapter cleared again after the campaign moved on", () => { reached(9); }, 8],
   ])("refuses %s", (_name, setup, after) => {
@@ -92,7 +92,7 @@ describe("startInterlude", () => {
     ["a stage without a tale", 0, () => reached(0)],
     ["a chapter not cleared", 8, () => resetHero({ unlocked: 9 })],
     ["a next chapter not unlocked", 8, () => resetHero({ cleared: [8], unlocked: 8 })],
-    ["a training bout", 8, () => { reached(8); state.trial = { kind: "training", training: true } as TrialRun; }],
+    ["a training bout", 8, () => { reached(8); state.trial = { id: "practice", training: true } as TrialRun; }],
   ])("refuses %s and changes nothing", (_name, after, setup) => {
     setup();
     const before = JSON.stringify(save);

@@ -8,7 +8,7 @@ import { keys, pressed } from "../core/key-state";
 import { reloadSave, save } from "../core/save";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
-import type { Zone } from "../core/zones";
+import type { LegendRun, Zone } from "../core/zones";
 import { LEGENDS, type LegendId } from "../data/legends";
 import { seededRandom, useCosmeticRandom, useRandom } from "../lib/random";
 import { missingFrench } from "../i18n/coverage-fixture";
@@ -44,10 +44,10 @@ function hero() {
 }
 
 /** Lets the legend beat the hero, by its own failure or by its blows. */
-function lose(zone: Zone): void {
+function lose(zone: Zone, run: LegendRun): void {
   const p = hero();
-  const step = Math.min(2, zone.progress ?? 0);
-  switch (zone.legend!.id) {
+  const step = Math.min(2, zone.progress);
+  switch (run.kind) {
     case "beacons":
       walkTo(zone.x + 15, 2);
       return;
@@ -70,7 +70,7 @@ function lose(zone: Zone): void {
       hold("d");
       return;
     case "flight": {
-      const target = (zone.dragonY ?? 136) - 12;
+      const target = run.dragonY - 12;
       if (p.y - 12 > target + 3) hold("w");
       else if (p.y - 12 < target - 3) hold("s");
       return;
@@ -131,9 +131,10 @@ function playLegend(id: Exclude<LegendId, "ancalagon">, options: { seed?: number
     }
     if (state.mode !== "play") break;
     keys.clear();
-    if (zone.objectiveReady) {
-      if (options.lose && log.deaths === 0) lose(zone);
-      else legendStep(zone);
+    const run = zone.kind === "legend" ? zone.run : null;
+    if (run) {
+      if (options.lose && log.deaths === 0) lose(zone, run);
+      else legendStep(zone, run);
     } else hold("d");
     if (state.hitstop > 0) {
       state.hitstop = Math.max(0, state.hitstop - STEP);
@@ -141,8 +142,8 @@ function playLegend(id: Exclude<LegendId, "ancalagon">, options: { seed?: number
     }
     update(STEP);
     pressed.clear();
-    if (zone.objectiveReady && !ready) log.starts += 1;
-    ready = zone.objectiveReady === true;
+    if (zone.run && !ready) log.starts += 1;
+    ready = zone.run !== null;
   }
   keys.clear();
   return { zone, log, mode: state.mode, banner: state.story?.title ?? "", earned: [...save.earned], hp: hero().hp };

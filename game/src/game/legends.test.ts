@@ -7,19 +7,20 @@ import type { Foe, Player } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
-import type { Zone } from "../core/zones";
+import type { LegendRun, LegendZone } from "../core/zones";
 import { LEGENDS, legendFor, type Legend, type LegendId } from "../data/legends";
 import { testFoe, testPlayer } from "./actor-fixture";
 import { resetHero } from "./character/test-fixture";
 import type { LegendCallbacks } from "./encounter-callbacks";
 import { legendAPI } from "./encounters";
 import { gaps, legendText, marks, shelter, startLegend, updateLegend } from "./legends";
+import { zone as testZone } from "./zone-fixture";
 
 const X = 1000;
 const STEP = 1 / 60;
 
 interface Run {
-  zone: Zone;
+  zone: LegendZone;
   hero: Player;
   spawned: [string, number][];
   damage: [number, number][];
@@ -44,10 +45,7 @@ function setup(id: LegendId, heroX = X - 60, difficulty: "story" | "normal" = "n
   keys.clear();
   pressed.clear();
   state.mode = "play";
-  const zone: Zone = {
-    x: X, title: "Test", kind: "legend", speaker: "", text: "", done: false, started: true, wave: 1, spawnCount: 0,
-    legend: legendOf(id),
-  };
+  const zone = testZone({ x: X, title: "Test", kind: "legend", speaker: "", text: "", started: true, wave: 1, legend: legendOf(id) }) as LegendZone;
   state.zones = [zone];
   state.activeZone = 0;
   const hero = testPlayer({ x: heroX });
@@ -85,6 +83,13 @@ function setup(id: LegendId, heroX = X - 60, difficulty: "story" | "normal" = "n
   run = r;
   startLegend(zone, r.api);
   return r;
+}
+
+/** The run of the legend being played, as its kind's record. */
+function runOf<K extends LegendRun["kind"]>(kind: K): Extract<LegendRun, { kind: K }> {
+  const current = run.zone.run;
+  if (current?.kind !== kind) throw new Error(`the legend has no ${kind} run`);
+  return current as Extract<LegendRun, { kind: K }>;
 }
 
 function frame(dt = STEP): void {
@@ -134,7 +139,7 @@ describe("binding", () => {
 describe("start", () => {
   it("readies the zone from its start values, the ally 45 px before the encounter", () => {
     const r = setup("beacons");
-    expect(r.zone).toMatchObject({ objectiveReady: true, progress: 0, elapsed: 0, channel: 0, timer: 0, alert: 0, warning: null, phase: "approach", allyX: X - 45, pulse: 0 });
+    expect(r.zone).toMatchObject({ progress: 0, elapsed: 0, wave: 1, run: { kind: "beacons", allyX: X - 45, channel: 0, timer: 0 } });
     expect(r.spawned).toEqual([]);
   });
 
@@ -143,7 +148,7 @@ describe("start", () => {
     ["story", 32],
   ] as const)("gives the last stand %s difficulty %i s and an orc and an archer", (difficulty, seconds) => {
     const r = setup("laststand", X - 60, difficulty);
-    expect(r.zone.timer).toBe(seconds);
+    expect(runOf("laststand").timer).toBe(seconds);
     expect(r.spawned).toEqual([["orc", X + 100], ["archer", X + 180]]);
   });
 });
@@ -157,9 +162,9 @@ describe("beacons", () => {
     expect(legendText(r.zone)).toMatch(/^WIND CALM · Hold E · Beacons 0\/3 · \d+%$/);
     play(0.1);
     expect(r.zone.progress).toBe(1);
-    expect(r.zone.channel).toBe(0);
+    expect(runOf("beacons").channel).toBe(0);
     // The lamp-warden walks on to the next beacon.
-    expect(r.zone.allyX).toBe(X + 65);
+    expect(runOf("beacons").allyX).toBe(X + 65);
   });
 
   it.each([
@@ -167,19 +172,21 @@ describe("beacons", () => {
     ["leaving the beacon", () => void (run.hero.x = X - 10)],
     ["the wind rising", () => void (run.zone.elapsed = 2.3)],
   ])("restarts the count on %s", (_name, interrupt) => {
-    const r = setup("beacons", X - 35);
+    setup("beacons", X - 35);
     keys.add("e");
     play(0.5);
     interrupt();
     frame();
-    expect(r.zone.channel).toBe(0);
+    expect(runOf("beacons").channel).toBe(0);
   });
 
   it("reads the calm and blizzard lines of the HUD", () => {
     const r = setup("beacons");
-    Object.assign(r.zone, { progress: 1, channel: 0.325 });
+    r.zone.progress = 1;
+    runOf("beacons").channel = 0.325;
     expect(legendText(r.zone)).toBe("WIND CALM · Hold E · Beacons 1/3 · 50%");
-    Object.assign(r.zone, { progress: 0, channel: 0, elapsed: 2.5 });
+    Object.assign(r.zone, { progress: 0, elapsed: 2.5 });
+    runOf("beacons").channel = 0;
     expect(legendText(r.zone)).toBe("BLIZZARD · Shelter · Beacons 0/3");
   });
 
@@ -221,13 +228,13 @@ describe("retreat", () => {
   it("spawns each line's pack beside the king, the last all at zone x + 205", () => {
     const r = setup("retreat");
     expect(r.spawned).toEqual([["orc", X + 20], ["archer", X + 44]]);
-    expect(r.zone).toMatchObject({ phase: "fight", allyX: X - 35, wave: 1 });
+    expect(r.zone).toMatchObject({ wave: 1, run: { phase: "fight", allyX: X - 35 } });
     r.zone.progress = 2;
     r.spawned.length = 0;
     state.enemies = [];
-    r.zone.phase = "rally";
+    runOf("retreat").phase = "rally";
     r.zone.progress = 1;
-    r.hero.x = r.zone.allyX!;
+    r.hero.x = runOf("retreat").allyX;
     tap("e");
     frame();
     expect(r.zone.progress).toBe(2);
@@ -251,7 +258,7 @@ describe("retreat", () => {
     expect(legendText(r.zone)).toBe("Finrod · Line 1/3 · Fight beside the king · 2 foes");
     for (const foe of state.enemies) foe.hp = 0;
     frame();
-    expect(r.zone.phase).toBe("rally");
+    expect(runOf("retreat").phase).toBe("rally");
     expect(legendText(r.zone)).toBe("Finrod · Line 1/3 · E at the king to advance");
     r.hero.x = X - 35 + 40;
     tap("e");
@@ -261,7 +268,7 @@ describe("retreat", () => {
     tap("e");
     frame();
     expect(r.zone.progress).toBe(1);
-    expect(r.zone.phase).toBe("fight");
+    expect(runOf("retreat").phase).toBe("fight");
   });
 });
 
@@ -275,13 +282,13 @@ describe("witness", () => {
   it("moves the refuge through its seven places and deals 15 outside 34 px of it", () => {
     const r = setup("witness");
     const refuges: number[] = [];
-    while (r.finished === 0 && r.zone.elapsed! < 20) {
-      const before = r.zone.progress ?? 0;
+    while (r.finished === 0 && r.zone.elapsed < 20) {
+      const before = r.zone.progress;
       const refuge = shelter(r.zone);
       // Every other blow, stand away from the refuge.
       r.hero.x = refuge + (before % 2 === 0 ? 0 : 40);
       frame();
-      if ((r.zone.progress ?? 0) > before) refuges.push(refuge - X);
+      if (r.zone.progress > before) refuges.push(refuge - X);
     }
     expect(refuges).toEqual([-65, 70, 185, 30, -65, 185, 70]);
     expect(r.damage.map(([amount]) => amount)).toEqual([15, 15, 15]);
@@ -313,14 +320,14 @@ describe("song", () => {
     r.zone.elapsed = 1.6;
     r.hero.vx = 128;
     play(0.5);
-    expect(r.zone.alert).toBeCloseTo(32.5, 5);
+    expect(runOf("song").alert).toBeCloseTo(32.5, 5);
     r.hero.vx = 0;
     play(0.5);
-    expect(r.zone.alert).toBeCloseTo(21.5, 5);
+    expect(runOf("song").alert).toBeCloseTo(21.5, 5);
     r.hero.vx = 66;
     r.hero.crouch = true;
     play(0.5);
-    expect(r.zone.alert).toBeCloseTo(10.5, 5);
+    expect(runOf("song").alert).toBeCloseTo(10.5, 5);
   });
 
   it.each([
@@ -332,18 +339,18 @@ describe("song", () => {
     r.zone.elapsed = 1.6;
     Object.assign(r.hero, fields);
     play(0.5);
-    expect(r.zone.alert).toBeGreaterThan(30);
+    expect(runOf("song").alert).toBeGreaterThan(30);
   });
 
   it("falters at 100: back to zone x − 65, 12 damage, suspicion 35", () => {
     const r = setup("song", X + 100);
     r.zone.elapsed = 1.6;
-    r.zone.alert = 99;
+    runOf("song").alert = 99;
     r.hero.vx = 128;
     frame();
     expect(r.hero).toMatchObject({ x: X - 65, y: G, vy: 0 });
     expect(r.damage).toEqual([[12, X - 64]]);
-    expect(r.zone.alert).toBe(35);
+    expect(runOf("song").alert).toBe(35);
     expect(state.feedback).toBe("The spell falters · Return to Lúthien");
   });
 
@@ -403,11 +410,11 @@ describe("bait", () => {
   it("draws a strike at the golden stone that opens the way when the hero has left", () => {
     const r = setup("bait", X - 35);
     frame();
-    expect(r.zone.warning).toEqual({ x: X - 35, t: 1.25 });
+    expect(runOf("bait").warning).toEqual({ x: X - 35, t: 1.25 });
     expect(legendText(r.zone)).toBe("Túrin · Openings 0/3 · DODGE! Leave the marked area");
     r.hero.x = X - 35 - 40;
     play(1.3);
-    expect(r.zone.warning).toBeNull();
+    expect(runOf("bait").warning).toBeNull();
     expect(r.zone.progress).toBe(1);
     expect(r.damage).toEqual([]);
     expect(legendText(r.zone)).toBe("Túrin · Openings 1/3 · Stand at the golden stone to draw fire");
@@ -469,7 +476,7 @@ describe("passage", () => {
     frame();
     expect(r.zone.progress).toBe(1);
     frame();
-    expect(r.zone.allyX).toBe(gaps(r.zone)[1] - 45);
+    expect(runOf("passage").allyX).toBe(gaps(r.zone)[1] - 45);
     expect(legendText(r.zone)).toBe("Glorfindel · Guide-lights 1/3 · Jump the gap, E on the far side");
   });
 });

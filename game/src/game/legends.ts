@@ -4,11 +4,14 @@ import { G } from "../core/config";
 import { down, just } from "../core/key-state";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Zone } from "../core/zones";
+import type {
+  BaitRun, BeaconsRun, LastStandRun, LegendRun, LegendZone, PassageRun, RetreatRun, SongRun, WitnessRun, Zone,
+} from "../core/zones";
 import type { FoeType } from "../data/foes";
 import type { LegendCallbacks } from "./encounter-callbacks";
 import { showFeedback } from "./feedback";
-import { flightText, startFlight } from "./flight";
+import { startAncalagon } from "./aerial-battle";
+import { flightRun, flightText, startFlight } from "./flight";
 
 const SHELTERS = [-65, 70, 185, 30, -65, 185, 70] as const;
 const WIND_CYCLE = 4.2;
@@ -38,15 +41,15 @@ export const LIGHT_BEYOND = 31;
 
 /** The refuge for the blow about to fall. */
 export function shelter(zone: Zone): number {
-  return zone.x + SHELTERS[Math.min(SHELTERS.length - 1, zone.progress ?? 0)];
+  return zone.x + SHELTERS[Math.min(SHELTERS.length - 1, zone.progress)];
 }
 
 export function windSafe(zone: Zone): boolean {
-  return (zone.elapsed ?? 0) % WIND_CYCLE < WIND_CALM;
+  return zone.elapsed % WIND_CYCLE < WIND_CALM;
 }
 
 export function singing(zone: Zone): boolean {
-  return (zone.elapsed ?? 0) % SONG_CYCLE < SONG_HOLDS;
+  return zone.elapsed % SONG_CYCLE < SONG_HOLDS;
 }
 
 /** The hero stands within r of x, feet less than 20 px above the ground line. */
@@ -66,47 +69,92 @@ function finish(api: LegendCallbacks): void {
 
 const RETREAT_PACKS: readonly (readonly FoeType[])[] = [["orc", "archer"], ["guard", "orc"], ["guard", "archer", "orc"]];
 
-function startLine(zone: Zone, api: LegendCallbacks): void {
-  const p = zone.progress ?? 0;
-  zone.phase = "fight";
-  zone.allyX = marks(zone)[p];
+function startLine(zone: Zone, run: RetreatRun, api: LegendCallbacks): void {
+  const p = zone.progress;
+  run.phase = "fight";
+  run.allyX = marks(zone)[p];
   zone.wave = p + 1;
   zone.spawnCount = 0;
-  RETREAT_PACKS[p]?.forEach((type, i) => api.spawn(type, Math.min(zone.x + 205, zone.allyX! + 55 + 24 * i)));
+  RETREAT_PACKS[p]?.forEach((type, i) => api.spawn(type, Math.min(zone.x + 205, run.allyX + 55 + 24 * i)));
 }
 
-export function startLegend(zone: Zone, api: LegendCallbacks): void {
-  Object.assign(zone, {
-    objectiveReady: true, progress: 0, elapsed: 0, channel: 0, timer: 0, alert: 0, warning: null, wave: 1,
-    phase: "approach", allyX: zone.x - 45, pulse: 0, shots: [], bolts: [], cooldown: 0,
-  } satisfies Partial<Zone>);
-  switch (zone.legend?.id) {
+/** The ally 45 px before the encounter, no step taken, no clock run. */
+const ALLY_START = -45;
+
+/** The run a ground legend starts from, or the flight's; the battle in the sky builds its own. */
+export function startingRun(zone: LegendZone): Exclude<LegendRun, { kind: "ancalagon" }> | null {
+  const allyX = zone.x + ALLY_START;
+  const kind = zone.legend.id;
+  switch (kind) {
+    case "beacons":
+      return { kind, allyX, channel: 0, timer: 0 };
     case "retreat":
-      startLine(zone, api);
+      return { kind, phase: "approach", allyX, pulse: 0 };
+    case "witness":
+      return { kind, timer: 0 };
+    case "song":
+      return { kind, allyX, alert: 0 };
+    case "laststand":
+      return { kind, allyX, timer: save.difficulty === "story" ? 32 : 23, pulse: 0 };
+    case "bait":
+      return { kind, allyX, warning: null };
+    case "passage":
+      return { kind, allyX };
+    case "flight":
+      return flightRun(zone);
+    case "ancalagon":
+      return null;
+    default: {
+      const unhandled: never = kind;
+      return unhandled;
+    }
+  }
+}
+
+export function startLegend(zone: LegendZone, api: LegendCallbacks): void {
+  zone.progress = 0;
+  zone.elapsed = 0;
+  zone.wave = 1;
+  const run = startingRun(zone);
+  zone.run = run;
+  if (!run) {
+    startAncalagon(zone, api);
+    return;
+  }
+  switch (run.kind) {
+    case "retreat":
+      startLine(zone, run, api);
       return;
     case "laststand":
-      zone.timer = save.difficulty === "story" ? 32 : 23;
       api.spawn("orc", zone.x + 100);
       api.spawn("archer", zone.x + 180);
       return;
     case "flight":
       startFlight(zone);
       return;
-    default:
+    case "beacons":
+    case "witness":
+    case "song":
+    case "bait":
+    case "passage":
       return;
+    default: {
+      const unhandled: never = run;
+      return unhandled;
+    }
   }
 }
 
-function beacons(zone: Zone, dt: number, api: LegendCallbacks): void {
+function beacons(zone: Zone, run: BeaconsRun, dt: number, api: LegendCallbacks): void {
   const stations = marks(zone);
-  const beacon = stations[Math.min(STEPS - 1, zone.progress ?? 0)];
-  zone.allyX = beacon;
+  const beacon = stations[Math.min(STEPS - 1, zone.progress)];
+  run.allyX = beacon;
   const calm = windSafe(zone);
   if (calm && near(beacon) && down("e")) {
-    zone.channel = (zone.channel ?? 0) + dt;
-    if (zone.channel >= BEACON_HOLD - EPSILON) {
-      zone.progress = (zone.progress ?? 0) + 1;
-      zone.channel = 0;
+    run.channel += dt;
+    if (run.channel >= BEACON_HOLD - EPSILON) {
+      zone.progress += 1;
+      run.channel = 0;
       api.puff(beacon, G - 28, "#ffd28a", 15);
       if (zone.progress >= STEPS) {
         finish(api);
@@ -114,25 +162,25 @@ function beacons(zone: Zone, dt: number, api: LegendCallbacks): void {
       }
     }
   } else {
-    zone.channel = 0;
+    run.channel = 0;
   }
   if (calm || stations.some((x) => near(x, 28))) {
-    zone.timer = 0;
+    run.timer = 0;
     return;
   }
-  zone.timer = (zone.timer ?? 0) + dt;
-  if (zone.timer >= COLD_EVERY - EPSILON) {
-    zone.timer = 0;
+  run.timer += dt;
+  if (run.timer >= COLD_EVERY - EPSILON) {
+    run.timer = 0;
     api.damage(9, (state.player?.x ?? zone.x) + 1);
   }
 }
 
-function retreat(zone: Zone, dt: number, api: LegendCallbacks): void {
-  const king = zone.allyX ?? zone.x;
-  if (zone.phase === "fight") {
-    zone.pulse = (zone.pulse ?? 0) - dt;
-    if (zone.pulse <= 0) {
-      zone.pulse = 2.7;
+function retreat(zone: Zone, run: RetreatRun, dt: number, api: LegendCallbacks): void {
+  const king = run.allyX;
+  if (run.phase === "fight") {
+    run.pulse -= dt;
+    if (run.pulse <= 0) {
+      run.pulse = 2.7;
       const target = state.enemies
         .filter((e) => e.hp > 0 && Math.abs(e.x - king) <= 95)
         .reduce<Foe | null>((a, e) => (!a || Math.abs(e.x - king) < Math.abs(a.x - king) ? e : a), null);
@@ -142,23 +190,23 @@ function retreat(zone: Zone, dt: number, api: LegendCallbacks): void {
         api.puff(target.x, G - 20, "#f2dfa4", 12);
       }
     }
-    if (living() === 0) zone.phase = "rally";
+    if (living() === 0) run.phase = "rally";
     return;
   }
-  if (zone.phase === "rally" && near(king, 30) && just("e")) {
-    zone.progress = (zone.progress ?? 0) + 1;
+  if (run.phase === "rally" && near(king, 30) && just("e")) {
+    zone.progress += 1;
     if (zone.progress >= STEPS) finish(api);
-    else startLine(zone, api);
+    else startLine(zone, run, api);
   }
 }
 
-function witness(zone: Zone, dt: number, api: LegendCallbacks): void {
+function witness(zone: Zone, run: WitnessRun, dt: number, api: LegendCallbacks): void {
   // Counted up from the last blow: the HUD and the picture read it so.
-  zone.timer = (zone.timer ?? 0) + dt;
-  if (zone.timer < BLOW_EVERY - EPSILON) return;
+  run.timer += dt;
+  if (run.timer < BLOW_EVERY - EPSILON) return;
   const refuge = shelter(zone);
-  zone.timer = 0;
-  zone.progress = (zone.progress ?? 0) + 1;
+  run.timer = 0;
+  zone.progress += 1;
   state.shake = 5;
   api.puff(zone.x + 100, G - 20, "#c7b8a6", 24);
   if (!near(refuge, 34)) {
@@ -172,18 +220,18 @@ function moving(p: Player): boolean {
   return Math.abs(p.vx) > 4 || !p.ground || p.attack > 0 || p.bowCD > 0.3;
 }
 
-function song(zone: Zone, dt: number, api: LegendCallbacks): void {
-  zone.allyX = zone.x - 55;
+function song(zone: Zone, run: SongRun, dt: number, api: LegendCallbacks): void {
+  run.allyX = zone.x - 55;
   const p = state.player;
   if (!p) return;
   const held = singing(zone);
-  let alert = zone.alert ?? 0;
+  let alert = run.alert;
   if (held) alert -= 38 * dt;
   else if (moving(p) && !p.crouch) alert += 65 * dt;
   else alert -= 22 * dt;
-  zone.alert = Math.min(100, Math.max(0, alert));
-  if (zone.alert >= 100) {
-    zone.alert = 35;
+  run.alert = Math.min(100, Math.max(0, alert));
+  if (run.alert >= 100) {
+    run.alert = 35;
     Object.assign(p, { x: zone.x - 65, y: G, vy: 0, ground: true });
     api.damage(12, p.x + 1);
     showFeedback("The spell falters · Return to Lúthien");
@@ -193,27 +241,27 @@ function song(zone: Zone, dt: number, api: LegendCallbacks): void {
 
 const PURSUERS: readonly FoeType[] = ["hound", "guard"];
 
-function lastStand(zone: Zone, dt: number, api: LegendCallbacks): void {
-  zone.timer = (zone.timer ?? 0) - dt;
-  zone.allyX = zone.x - 85;
-  const hurin = zone.allyX;
-  zone.pulse = (zone.pulse ?? 0) - dt;
-  if (zone.pulse <= 0) {
-    zone.pulse = 1.8;
+function lastStand(zone: Zone, run: LastStandRun, dt: number, api: LegendCallbacks): void {
+  run.timer -= dt;
+  run.allyX = zone.x - 85;
+  const hurin = run.allyX;
+  run.pulse -= dt;
+  if (run.pulse <= 0) {
+    run.pulse = 1.8;
     for (const foe of state.enemies.filter((e) => e.hp > 0 && Math.abs(e.x - hurin) <= 120)) {
       api.posture(foe, 22);
       api.hit(foe, Math.ceil(0.1 * foe.maxHp), hurin);
     }
   }
-  if (zone.timer <= 0) {
+  if (run.timer <= 0) {
     state.failureReason = "The retreat companies were cut off";
     api.death();
     return;
   }
   const p = state.player;
-  const company = marks(zone)[Math.min(STEPS - 1, zone.progress ?? 0)];
+  const company = marks(zone)[Math.min(STEPS - 1, zone.progress)];
   if (!p || !near(company, 28) || !just("e")) return;
-  zone.progress = (zone.progress ?? 0) + 1;
+  zone.progress += 1;
   api.puff(p.x, p.y - 15, "#e9edcd", 14);
   if (zone.progress >= STEPS) {
     finish(api);
@@ -227,17 +275,17 @@ function lastStand(zone: Zone, dt: number, api: LegendCallbacks): void {
 
 export const STRIKE_FUSE = 1.25;
 
-function bait(zone: Zone, dt: number, api: LegendCallbacks): void {
-  zone.allyX = zone.x - 95;
-  const stone = marks(zone)[Math.min(STEPS - 1, zone.progress ?? 0)];
-  if (!zone.warning) {
-    if (near(stone, 17)) zone.warning = { x: stone, t: STRIKE_FUSE };
+function bait(zone: Zone, run: BaitRun, dt: number, api: LegendCallbacks): void {
+  run.allyX = zone.x - 95;
+  const stone = marks(zone)[Math.min(STEPS - 1, zone.progress)];
+  if (!run.warning) {
+    if (near(stone, 17)) run.warning = { x: stone, t: STRIKE_FUSE };
     return;
   }
-  zone.warning.t -= dt;
-  if (zone.warning.t > 0) return;
-  const at = zone.warning.x;
-  zone.warning = null;
+  run.warning.t -= dt;
+  if (run.warning.t > 0) return;
+  const at = run.warning.x;
+  run.warning = null;
   state.shake = 4;
   api.puff(at, G - 12, "#ed9363", 30);
   const p = state.player;
@@ -247,13 +295,13 @@ function bait(zone: Zone, dt: number, api: LegendCallbacks): void {
     showFeedback("The worm still guards the opening. Try again.");
     return;
   }
-  zone.progress = (zone.progress ?? 0) + 1;
+  zone.progress += 1;
   if (zone.progress >= STEPS) finish(api);
 }
 
-function passage(zone: Zone, api: LegendCallbacks): void {
-  const gap = gaps(zone)[Math.min(STEPS - 1, zone.progress ?? 0)];
-  zone.allyX = gap - 45;
+function passage(zone: Zone, run: PassageRun, api: LegendCallbacks): void {
+  const gap = gaps(zone)[Math.min(STEPS - 1, zone.progress)];
+  run.allyX = gap - 45;
   const p = state.player;
   if (!p) return;
   if (Math.abs(p.x - gap) < 19 && p.y > G - 12 && p.vy >= 0) {
@@ -264,77 +312,78 @@ function passage(zone: Zone, api: LegendCallbacks): void {
   }
   p.x = Math.min(p.x, gap + 50);
   if (p.x > gap + 19 && near(gap + LIGHT_BEYOND, 17) && just("e")) {
-    zone.progress = (zone.progress ?? 0) + 1;
+    zone.progress += 1;
     api.puff(p.x, p.y - 25, "#ffd28a", 15);
     if (zone.progress >= STEPS) finish(api);
   }
 }
 
-export function updateLegend(zone: Zone, dt: number, api: LegendCallbacks): void {
-  const id = zone.legend?.id;
-  if (!zone.objectiveReady || !id) return;
-  zone.elapsed = (zone.elapsed ?? 0) + dt;
-  switch (id) {
+export function updateLegend(zone: LegendZone, dt: number, api: LegendCallbacks): void {
+  const run = zone.run;
+  if (!run) return;
+  zone.elapsed += dt;
+  switch (run.kind) {
     case "beacons":
-      beacons(zone, dt, api);
+      beacons(zone, run, dt, api);
       return;
     case "retreat":
-      retreat(zone, dt, api);
+      retreat(zone, run, dt, api);
       return;
     case "witness":
-      witness(zone, dt, api);
+      witness(zone, run, dt, api);
       return;
     case "song":
-      song(zone, dt, api);
+      song(zone, run, dt, api);
       return;
     case "laststand":
-      lastStand(zone, dt, api);
+      lastStand(zone, run, dt, api);
       return;
     case "bait":
-      bait(zone, dt, api);
+      bait(zone, run, dt, api);
       return;
     case "passage":
-      passage(zone, api);
+      passage(zone, run, api);
       return;
     case "flight":
     case "ancalagon":
       // These take over the whole play step instead.
       return;
     default: {
-      const unhandled: never = id;
+      const unhandled: never = run;
       return unhandled;
     }
   }
 }
 
-export function legendText(zone: Zone): string {
-  const progress = zone.progress ?? 0;
-  const id = zone.legend?.id;
-  if (!id) return "";
-  switch (id) {
+/** The HUD's line of a legend; before its rules start it reads as they will start. */
+export function legendText(zone: LegendZone): string {
+  const progress = zone.progress;
+  const run = zone.run ?? startingRun(zone);
+  if (!run) return "";
+  switch (run.kind) {
     case "beacons": {
-      const channel = zone.channel ?? 0;
+      const channel = run.channel;
       const head = windSafe(zone) ? "WIND CALM · Hold E" : "BLIZZARD · Shelter";
       return `${head} · Beacons ${progress}/3${channel > 0 ? ` · ${Math.floor((channel / BEACON_HOLD) * 100)}%` : ""}`;
     }
     case "retreat":
-      return `Finrod · Line ${Math.min(3, progress + 1)}/3 · ${zone.phase === "rally" ? "E at the king to advance" : `Fight beside the king · ${living()} foes`}`;
+      return `Finrod · Line ${Math.min(3, progress + 1)}/3 · ${run.phase === "rally" ? "E at the king to advance" : `Fight beside the king · ${living()} foes`}`;
     case "witness":
-      return `Fingolfin · ${progress}/7 wounds · ${Math.max(0, BLOW_EVERY - (zone.timer ?? 0)).toFixed(1)}s · Stand at the gold refuge`;
+      return `Fingolfin · ${progress}/7 wounds · ${Math.max(0, BLOW_EVERY - run.timer).toFixed(1)}s · Stand at the gold refuge`;
     case "song":
-      return `${singing(zone) ? "ENCHANTMENT · Move now" : "SILENCE · Stop or crouch"} · Suspicion ${Math.floor(zone.alert ?? 0)}% · E at far gate`;
+      return `${singing(zone) ? "ENCHANTMENT · Move now" : "SILENCE · Stop or crouch"} · Suspicion ${Math.floor(run.alert)}% · E at far gate`;
     case "laststand":
-      return `Húrin holds the line · Companies ${progress}/3 · ${Math.max(0, Math.ceil(zone.timer ?? 0))}s · E at the next company`;
+      return `Húrin holds the line · Companies ${progress}/3 · ${Math.max(0, Math.ceil(run.timer))}s · E at the next company`;
     case "bait":
-      return `Túrin · Openings ${progress}/3 · ${zone.warning ? "DODGE! Leave the marked area" : "Stand at the golden stone to draw fire"}`;
+      return `Túrin · Openings ${progress}/3 · ${run.warning ? "DODGE! Leave the marked area" : "Stand at the golden stone to draw fire"}`;
     case "passage":
       return `Glorfindel · Guide-lights ${progress}/3 · Jump the gap, E on the far side`;
     case "flight":
-      return flightText(zone);
+      return flightText(zone, run);
     case "ancalagon":
       return "";
     default: {
-      const unhandled: never = id;
+      const unhandled: never = run;
       return unhandled;
     }
   }

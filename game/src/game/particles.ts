@@ -32,7 +32,7 @@ export function puff(x: number, y: number, colour: string, count = 8, force = 48
 const FIGURE = /^[+-]?\d+(?: · .*)?$/;
 
 export function floating(x: number, y: number, text: string, colour: string): void {
-  if (save.assists?.damageNumbers === false && FIGURE.test(text)) return;
+  if (!save.assists.damageNumbers && FIGURE.test(text)) return;
   push(newParticle({ x, y, vy: -25, life: 0.75, max: 0.75, text, c: colour }));
 }
 

@@ -151,7 +151,7 @@ describe("flask and exit", () => {
     [0, G - 26, 0],
   ])("the exit answers e at %i px with feet at %i: %i", (dx, y, exits) => {
     const hero = freshRoad(1);
-    state.chapterExit = { x: 4760 };
+    state.chapterExit = { x: 4760, defeated: null };
     Object.assign(hero, { x: 4760 - dx, y, ground: y === G });
     press("e");
     tick();

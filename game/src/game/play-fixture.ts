@@ -29,10 +29,6 @@ export function freshRoad(stage: StageId = 1, zones: Zone[] = [], hero: Partial<
   return player;
 }
 
-export function zone(fields: Partial<Zone> = {}): Zone {
-  return { x: 1000, title: "A test of arms", kind: "wave", speaker: "Chronicle", text: "Foes bar the road.", done: false, started: false, wave: 0, ...fields };
-}
-
 /** Presses a key now: held from this step on, and pressed in the next step that runs. */
 export function press(k: LogicalKey): void {
   keys.add(k);

@@ -7,7 +7,8 @@ await vi.hoisted(async () => (await import("./character/test-store")).installMem
 import { G } from "../core/config";
 import { keys } from "../core/key-state";
 import { state } from "../core/state";
-import { freshRoad, zone } from "./play-fixture";
+import { freshRoad } from "./play-fixture";
+import { zone } from "./zone-fixture";
 import { update } from "./play-step";
 import { spawn } from "./spawn";
 import { testParticle, testProjectile } from "./actor-fixture";

@@ -43,7 +43,8 @@ import { updateCamera } from "./camera";
 import { applyCondition, hasCondition } from "./conditions";
 import { beginZone, updateEvent } from "./encounters";
 import { updateFoes } from "./foe-behaviour";
-import { STEP, freshRoad, press, release, run, tick, zone } from "./play-fixture";
+import { STEP, freshRoad, press, release, run, tick } from "./play-fixture";
+import { zone } from "./zone-fixture";
 import { updateRoadTravel } from "./road-sections";
 import { spawn } from "./spawn";
 
@@ -231,7 +232,7 @@ describe("the quick item and the training refill", () => {
   ])("e %s refills the hero: %s", (_label, training) => {
     const hero = freshRoad(1, [], { x: 300, hp: 20, focus: 5, stamina: 5, flasks: 0, skillCD: 4, bowCD: 4, dashCD: 4 });
     applyCondition(hero, "frost");
-    if (training) state.trial = { kind: "training", training: true } as TrialRun;
+    if (training) state.trial = { id: "practice", training: true } as TrialRun;
     press("e");
     tick();
     const { hp, focus, stamina, flasks, skillCD, bowCD, dashCD } = hero;

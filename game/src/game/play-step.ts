@@ -76,7 +76,7 @@ export function walkingSpeed(p: Player): number {
 
 function flask(p: Player, s: StatBlock): void {
   const run = state.trial;
-  const enabled = save.assists?.autoHeal === true && (!run || run.training);
+  const enabled = save.assists.autoHeal && (!run || run.training);
   const maxHp = p.maxHp;
   if (!(just("v") || autoHealReady(p, enabled)) || p.flasks < 1 || p.hp >= maxHp) return;
   p.flasks = p.flasks - 1;
@@ -105,7 +105,7 @@ function attacks(p: Player, input: ReturnType<typeof attackInput>, guarding: boo
   const id = discipline().id;
   const recovering = p.rangedRecovery > 0 || p.artRecovery > 0;
   const ready = !recovering && p.attackCD <= 0 && p.dash <= 0 && !guarding && p.parry <= 0 && p.guardBreak <= 0;
-  const swordId = save.inventory?.equipped.sword;
+  const swordId = save.inventory.equipped.sword;
   if (id === "warrior") {
     const allowed = input.owner === "r" && ready && p.stamina >= meleeProfile(SPECIAL.heavy, swordId, "heavy").cost;
     const step = chargeStep(p.heavyCharge, input.held("r"), input.tap("r"), allowed, dt);
@@ -174,12 +174,13 @@ export function update(dt: number): void {
   p.sunderingPose = Math.max(0, p.sunderingPose - dt);
 
   const zone = activeZone();
-  if (zone?.objectiveReady && zone.legend?.id === "ancalagon") {
+  const setPiece = zone?.run;
+  if (zone && setPiece?.kind === "ancalagon") {
     updateAncalagon(zone, dt, legendAPI());
     return;
   }
-  if (zone?.objectiveReady && zone.legend?.id === "flight") {
-    updateFlight(zone, dt, legendAPI());
+  if (zone && setPiece?.kind === "flight") {
+    updateFlight(zone, setPiece, dt, legendAPI());
     return;
   }
 
@@ -243,7 +244,7 @@ export function update(dt: number): void {
   }
 
   if (just("space") || just("w") || just("arrowup")) p.jumpBuffer = JUMP_BUFFER;
-  const area = state.branch ? ((state.branch as { region?: unknown }).region ?? null) : null;
+  const area = state.branch ? state.branch.region : null;
   if (p.jumpBuffer > 0) {
     if (!p.ground) {
       // Only a kick spends the buffer, so a press just before landing still jumps on landing.

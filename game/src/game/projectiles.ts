@@ -30,7 +30,7 @@ function strikeOf(p: Projectile): StrikeClass {
 function postureOf(p: Projectile): number {
   if (p.type === "starbolt") return 9;
   if (p.type === "shock") return 5;
-  const ranger = p.ranger === true || save.build?.discipline === "ranger";
+  const ranger = p.ranger === true || save.build.discipline === "ranger";
   return (p.precision ? 15 : 7) + stats().arrowPosture + (ranger ? 5 * rank("distantImpact") : 0);
 }
 
@@ -40,7 +40,14 @@ function heroKind(p: Projectile): string {
     case "arrow": return "arrow";
     case "fire": return "fire";
     case "shadow": return "crownWave";
-    default: return "shock";
+    case "starbolt":
+    case "shock":
+    case "conditionBolt":
+      return "shock";
+    default: {
+      const unhandled: never = p.type;
+      return unhandled;
+    }
   }
 }
 

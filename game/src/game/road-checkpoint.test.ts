@@ -6,7 +6,8 @@ import { SAVE_KEY } from "../core/save-entry";
 import { resetRuntime, state } from "../core/state";
 import { useStore } from "../core/store";
 import { newPlayer } from "./player";
-import { normalizeCheckpoint, saveRoad } from "./road-checkpoint";
+import { normalizeCheckpoint } from "../core/road-record";
+import { saveRoad } from "./road-checkpoint";
 import { restoreRoad } from "./road-resume";
 import { buildZones } from "./zones";
 import { testSite } from "./place-fixture";
@@ -145,7 +146,7 @@ describe("saveRoad and restoreRoad", () => {
   });
 
   it("shows the exit and the fallen boss at the exit wait", () => {
-    const defeated = { type: "orc", x: 4590, dir: -1 as const, size: 1.2, captured: false };
+    const defeated = { type: "orc" as const, x: 4590, dir: -1 as const, size: 1.2, captured: false };
     restoreRoad({ ...base, next: 8, awaitingExit: true, x: 4700, defeated });
     expect(state.chapterExit).toEqual({ x: 4760, defeated });
     expect(state.zones.every((zone) => zone.done)).toBe(true);

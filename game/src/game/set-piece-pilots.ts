@@ -3,7 +3,7 @@ import type { Foe } from "../core/actors";
 import { G } from "../core/config";
 import { keys, pressed, type LogicalKey } from "../core/key-state";
 import { state } from "../core/state";
-import type { SkyBattle, Zone } from "../core/zones";
+import type { FlightRun, SkyBattle } from "../core/zones";
 import { dragonTargets, exposedTargets, secondLane } from "./aerial-battle";
 import { bowOrigin } from "./weapon-geometry";
 
@@ -82,14 +82,14 @@ export function flySky(sky: SkyBattle, pilot: SkyPilot = { shoot: true, dodge: t
 }
 
 /** One frame of the flight's keys: level with the dragon's aim, shooting, swerving from a bolt about to land. */
-export function flyFlight(zone: Zone): void {
+export function flyFlight(run: FlightRun): void {
   for (const k of STEER_KEYS) keys.delete(k);
   const hero = state.player!;
-  const want = aimFor((zone.dragonY ?? 136) - 12);
+  const want = aimFor(run.dragonY - 12);
   if (hero.y < want - 3) hold("s");
   else if (hero.y > want + 3) hold("w");
   hold("c");
-  const coming = (zone.bolts ?? []).some((b) => b.x > hero.x && b.x - hero.x < 40 && Math.abs(b.y - (hero.y - 12)) < 17);
+  const coming = run.bolts.some((b) => b.x > hero.x && b.x - hero.x < 40 && Math.abs(b.y - (hero.y - 12)) < 17);
   if (coming && hero.flightDashCD <= 0) hold("z");
   if (hero.hp < hero.maxHp * 0.4) hold("v");
 }

@@ -86,7 +86,7 @@ function foeAlive(): boolean {
 /** The branch when the hero is in a side region (not a dungeon room). */
 function regionBranch(): RegionBranch | null {
   const branch = state.branch;
-  return branch && !branch.dungeon ? (branch as RegionBranch) : null;
+  return branch && !branch.dungeon ? branch : null;
 }
 
 /** A grant that levels the hero up keeps the level notice beside its own message. */
@@ -162,7 +162,7 @@ export function enterRegion(spawn: SpawnCallback): boolean {
   const returnX = hero.x;
   clearStory();
   transientReset(hero);
-  const entered: RegionBranch = { region, returnX, marks: [] };
+  const entered: RegionBranch = { region, returnX, marks: [], dungeon: null };
   state.branch = entered;
   hero.x = ARRIVAL;
   hero.y = G;
@@ -191,7 +191,7 @@ export function leaveRegion(fallen = false): boolean {
   state.mode = "play";
   requestScreen({ screen: "world" });
   saveRoad();
-  const region = (branch as RegionBranch).region;
+  const region = branch.region;
   if (quest().status === "recovered") showFeedback(claimLine(region));
   else showFeedback(fallen ? "Returned to refuge · progress retained" : `Returned to ${region.settlement}`);
   return true;

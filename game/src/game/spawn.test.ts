@@ -5,7 +5,8 @@ await vi.hoisted(async () => (await import("./character/test-store")).installMem
 
 import { save } from "../core/save";
 import { state } from "../core/state";
-import { freshRoad, zone } from "./play-fixture";
+import { freshRoad } from "./play-fixture";
+import { zone } from "./zone-fixture";
 import { spawn, spawnWave } from "./spawn";
 
 beforeEach(() => {

@@ -104,19 +104,19 @@ export function spawn(type: FoeType, x: number, name = ""): Foe {
 
 /** How many waves a wave encounter has: its authored packs, else 2. */
 export function waveCount(zone: Zone): number {
-  return zone.packs && zone.packs.length > 0 ? zone.packs.length : 2;
+  return zone.packs.length > 0 ? zone.packs.length : 2;
 }
 
 /** The foe types of the zone's current wave, in spawning order. */
 export function wavePack(zone: Zone): string[] {
   const stage = state.stage;
   const wave = zone.wave;
-  const authored = zone.packs?.[wave - 1];
+  const authored = zone.packs[wave - 1];
   if (authored) return [...authored];
   const story = save.difficulty === "story";
   let pack: string[] = [...((story ? STORY_PACKS[stage] : WAVE_PACKS[stage]) ?? DEFAULT_PACK)];
   if (wave === 2) pack.push(stage === 0 ? "hound" : "orc");
-  if (!story && (save.cycle ?? 0) > 0) {
+  if (!story && save.cycle > 0) {
     pack[0] = stage < 2 ? "guard" : stage <= 4 ? "captain" : "troll";
     if (wave === 2) pack.push(stage < 3 ? "archer" : "sorcerer");
   }

@@ -16,7 +16,7 @@ import { titleScreen } from "../ui/title";
 import { dropSnapshots } from "./character/divine";
 import { startBriefing, startDialogue } from "./dialogue-flow";
 import { stats } from "./character/stats";
-import { TREMOR_FIRST } from "./encounters";
+import { TREMOR_FIRST } from "./zones";
 import { queueInterlude, startInterlude } from "./interlude";
 import { setCurrentLanguage } from "../i18n/language";
 import { localize } from "../i18n/localize";
@@ -355,7 +355,7 @@ describe("retryCheckpoint", () => {
       zone.done = i < 4;
       zone.started = i <= 4;
     });
-    Object.assign(state.zones[4], { wave: 2, progress: 3, elapsed: 5, nextHazard: 1, objectiveReady: true });
+    Object.assign(state.zones[4], { wave: 2, progress: 3, elapsed: 5, nextHazard: 1, run: { kind: "timing" } });
     state.activeZone = 4;
     state.checkpoint = { zone: 4, flasks: 1 };
     state.stageKills = 12;
@@ -370,7 +370,7 @@ describe("retryCheckpoint", () => {
     expect(hero).toMatchObject({ x: 2565, y: 294, hp: hero.maxHp, flasks: 2, focus: 100, stamina: 100, inv: 1, attack: 0, combo: 0, block: false, ground: true });
     expect(hero.conditions?.burn).toBeUndefined();
     expect(state.zones.map((z) => z.done)).toEqual([true, true, true, true, false, false, false, false]);
-    expect(state.zones[4]).toMatchObject({ started: false, wave: 0, progress: 0, elapsed: 0, nextHazard: 0, objectiveReady: false });
+    expect(state.zones[4]).toMatchObject({ started: false, wave: 0, progress: 0, elapsed: 0, nextHazard: 0, run: null });
     expect(state.cam).toBe(2565 - 130);
   });
 
@@ -388,8 +388,7 @@ describe("retryCheckpoint", () => {
     state.zones.forEach((zone) => (zone.tremorTime = 0.5));
     state.checkpoint = { zone: 3, flasks: 1 };
     retryCheckpoint();
-    // The encounter's tremor clock reads an unset value as its first delay.
-    expect(state.zones.map((z) => z.tremorTime ?? TREMOR_FIRST)).toEqual([0.5, 0.5, 0.5, 4, 4, 4, 4, 4]);
+    expect(state.zones.map((z) => z.tremorTime)).toEqual([0.5, 0.5, 0.5, 4, 4, 4, 4, 4]);
     expect(TREMOR_FIRST).toBe(4);
   });
 });

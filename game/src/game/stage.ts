@@ -29,7 +29,7 @@ import { resetRoadTravel, roadCamera, setRoadSectionForZone } from "./road-secti
 import { leaveRegion } from "./side-regions";
 import { clearStory } from "./story-banner";
 import { trialDeath } from "./trials";
-import { buildZones } from "./zones";
+import { buildZones, TREMOR_FIRST } from "./zones";
 
 /** The chapter in which the exiled hero is created and wakes with nothing. */
 const AWAKENING_STAGE = 18;
@@ -207,14 +207,12 @@ export function retryCheckpoint(): void {
     zone.done = before;
     zone.started = before;
     if (before) return;
-    zone.objectiveReady = false;
-    zone.sky = null;
+    zone.run = null;
     zone.wave = 0;
     zone.progress = 0;
     zone.elapsed = 0;
     zone.nextHazard = 0;
-    // An unset tremor clock counts from the first delay again (the encounter reads it so).
-    zone.tremorTime = undefined;
+    zone.tremorTime = TREMOR_FIRST;
   });
   const x = target.x - 85;
   refillHero(hero, { flasks: Math.max(2, point.flasks) });

@@ -4,6 +4,7 @@ import type { DialogueLine } from "../data/story-rows";
 import { resetRuntime, state } from "../core/state";
 import { clearStory, showStory, storySeconds, updateStory } from "./story-banner";
 import { testFoe } from "./actor-fixture";
+import { zone } from "./zone-fixture";
 
 const words = (n: number): string => Array.from({ length: n }, (_, i) => `w${i}`).join(" ");
 
@@ -55,7 +56,7 @@ describe("showStory", () => {
 
   it.each<[string, () => void]>([
     ["an unfinished aerial encounter", () => {
-      state.zones = [{ x: 0, title: "Sky", kind: "legend", speaker: "", text: "", done: false, started: true, wave: 0, legend: { id: "ancalagon" } as never }];
+      state.zones = [zone({ x: 0, title: "Sky", kind: "legend", started: true, legend: { id: "ancalagon" } as never })];
       state.activeZone = 0;
     }],
     ["a living Shadow of Discord", () => {

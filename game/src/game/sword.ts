@@ -40,11 +40,11 @@ function bareHanded(): boolean {
 }
 
 function swordId(): string | null {
-  return save.inventory?.equipped?.sword ?? null;
+  return save.inventory.equipped.sword;
 }
 
 function discipline(): string {
-  return save.build?.discipline ?? "wanderer";
+  return save.build.discipline;
 }
 
 /** The strike's profile scaled by the equipped sword's family. */

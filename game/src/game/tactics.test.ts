@@ -4,11 +4,12 @@ import { G } from "../core/config";
 import { TACTICS, WAVE_PACKS } from "../data/tactics";
 import { armourDamage, commanderFor, initTactics, mayWind, protectorFor, tacticalMove } from "./tactics";
 import { testFoe } from "./actor-fixture";
+import type { FoeType } from "../data/foes";
 
 const HERO = { x: 500 };
 const DT = 1 / 60;
 
-function foe(type: string, x: number, fields: Partial<Foe> = {}): Foe {
+function foe(type: FoeType, x: number, fields: Partial<Foe> = {}): Foe {
   const f = testFoe({ type, x, y: G, hp: 40, dir: x >= HERO.x ? -1 : 1, speed: 30, range: 20, cd: 1, ...fields });
   initTactics(f);
   return f;

@@ -1,9 +1,9 @@
 // Zone building: positions, texts, variants, settings and legend binding.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ROAD_TALES } from "../data/chronicle-road-tales";
-import { rows } from "../data/encounter-rows";
+import { rows, zoneX } from "../data/encounter-rows";
 import type { Legend } from "../data/legends";
-import { buildZones, zoneX } from "./zones";
+import { buildZones, TREMOR_FIRST } from "./zones";
 
 const binding = vi.hoisted(() => ({ bind: null as null | ((stage: number, index: number) => Legend | null) }));
 vi.mock("../data/legends", async (original) => ({
@@ -70,6 +70,18 @@ describe("buildZones contents", () => {
     expect(buildZones(3)[3]).toMatchObject({ title: "The iron patrol", kind: "wave", speaker: "Lúthien" });
   });
 
+  it("fills the settings a row leaves out with what the rules read, and starts no kind's run", () => {
+    const bare = rows[1].findIndex((row) => Object.keys(row[4]).length === 0);
+    const zone = buildZones(1)[bare];
+    expect(zone.kind).not.toBe("legend");
+    expect(zone).toMatchObject({
+      packs: [], ward: "Ward", scene: [], after: [], symbols: [], order: [0, 1, 2], enemy: null, name: "", optional: false,
+      target: null, tracks: false, guards: [], stealthPack: [], collect: [], horn: false, aid: null, gift: [], training: false,
+      returnLabel: "Return to the scout", spawnCount: 0, progress: 0, elapsed: 0, nextHazard: 0, awaitingChoice: false,
+      skipped: false, tremorTime: TREMOR_FIRST, legend: null, run: null,
+    });
+  });
+
   it("copies the row settings onto the encounter", () => {
     const hunters = buildZones(13).find((zone) => zone.title === "The hunters of Angband");
     expect(hunters?.packs).toEqual([["orc", "archer", "hound"], ["shadowGaoler", "guard", "berserker"]]);
@@ -79,10 +91,10 @@ describe("buildZones contents", () => {
     const first = buildZones(13);
     const second = buildZones(13);
     expect(second).toEqual(first);
-    const hunters = first.findIndex((zone) => zone.packs);
-    first[hunters].packs?.[0].push("troll");
+    const hunters = first.findIndex((zone) => zone.packs.length > 0);
+    first[hunters].packs[0].push("troll");
     first[hunters].done = true;
-    expect(second[hunters].packs?.[0]).toEqual(["orc", "archer", "hound"]);
+    expect(second[hunters].packs[0]).toEqual(["orc", "archer", "hound"]);
     expect(second[hunters].done).toBe(false);
     expect(rows[13][hunters][4].packs?.[0]).toEqual(["orc", "archer", "hound"]);
   });

@@ -10,7 +10,7 @@ vi.mock("../art/sheets", () => ({ actorSheet: () => false }));
 import { save } from "../core/save";
 import { freshSave } from "../core/save-record";
 import { freshRuntime, state } from "../core/state";
-import type { SkyBattle, Zone } from "../core/zones";
+import type { SkyBattle } from "../core/zones";
 import { testPlayer } from "../game/actor-fixture";
 import { dragonTargets } from "../game/aerial-battle";
 import { NECK, PLATES, ancalagonTableau, drawAncalagon, phaseTitle, wingEdge } from "./aerial-battle";
@@ -30,14 +30,14 @@ function inside([x, y]: Point, polygon: readonly Point[]): boolean {
 
 function battle(fields: Partial<SkyBattle> = {}): SkyBattle {
   return {
-    phase: 1, phaseTime: 0, elapsed: 0, cam: 1000, hp: { upper: 7, lower: 7, throat: 8, breast: 8 }, max: 30, wingMax: 7, coreMax: 8,
+    kind: "ancalagon", phase: 1, phaseTime: 0, elapsed: 0, cam: 1000, hp: { upper: 7, lower: 7, throat: 8, breast: 8 }, max: 30, wingMax: 7, coreMax: 8,
     shots: [], bolts: [], warning: null, nextAttack: 1, cooldown: 0, active: "throat", transition: 0, ship: 4, shipMax: 4, sent: 0,
     nextShip: 1, finishing: false, ...fields,
   };
 }
 
 function draw(sky: SkyBattle): void {
-  drawAncalagon({ x: 1250, sky } as Zone);
+  drawAncalagon(sky);
 }
 
 const rects = (colour: string) => rec.calls("fillRect").filter((o) => o.fill === colour).map((o) => o.args);
@@ -120,7 +120,7 @@ describe("ancalagonTableau", () => {
   it("drops the dragon by the time since the line began, so going back to line 1 starts the fall again", () => {
     const drops = () => rec.calls("translate").filter((o) => o.args[0] === 0).map((o) => Number(o.args[1]));
     state.clock = 10;
-    state.dialog = { lines: [], index: 1, onDone: () => {}, kind: "ancalagon-fall", beatStart: 9 };
+    state.dialog = { lines: [], index: 1, onDone: () => {}, kind: "ancalagon-fall", beatStart: 9, beats: null };
     ancalagonTableau("ancalagon-fall", 1);
     const [later] = drops();
     rec.reset();

@@ -2,7 +2,7 @@
 import { actorSheet } from "../art/sheets";
 import { H, W } from "../core/config";
 import { state } from "../core/state";
-import type { SkyBattle, SkyTargetId, Zone } from "../core/zones";
+import type { SkyBattle, SkyTargetId } from "../core/zones";
 import { SKY_PHASES, dragonTargets, exposedTargets, secondLane, shipY, skyBob } from "../game/aerial-battle";
 import { ctx } from "../core/surface";
 import { clamp, hash } from "../lib/numbers";
@@ -250,9 +250,7 @@ export function phaseTitle(phase: number): string {
 }
 
 /** The whole frame of the battle, drawn from the zone's battle record; nothing scrolls and nothing shakes. */
-export function drawAncalagon(zone: Zone): void {
-  const sky = zone.sky;
-  if (!sky) return;
+export function drawAncalagon(sky: SkyBattle): void {
   const t = sky.elapsed;
   cloudscape(t);
   vingilot(87, shipY(t));

@@ -13,7 +13,7 @@ import { freshRuntime, state } from "../core/state";
 import { testPlayer } from "../game/actor-fixture";
 import { campsFor } from "../game/camps";
 import { testSite } from "../game/place-fixture";
-import { zone } from "../game/play-fixture";
+import { zone } from "../game/zone-fixture";
 import { CAMP_PALETTE, drawCamps } from "./camps";
 import { drawIceRoute, RIDGE_PALETTE } from "./memory-sites";
 import { testSurface as rec } from "./recording-context";

@@ -16,12 +16,13 @@ import { weather } from "./scenery-air";
 import { terrain } from "./scenery-ground";
 import { tower } from "./scenery-shapes";
 import { sky } from "./scenery-sky";
+import type { FoeType } from "../data/foes";
 
 export const BRIEFING_FLOOR = 214;
 const LEFT = -1;
 const RIGHT = 1;
 
-function lord(type: string, t: number): { type: string; anim: number; wind: number; attackAnim: number } {
+function lord(type: FoeType, t: number): { type: FoeType; anim: number; wind: number; attackAnim: number } {
   return { type, anim: t, wind: 0, attackAnim: 0 };
 }
 

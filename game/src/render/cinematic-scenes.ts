@@ -6,12 +6,13 @@ import { line, rect } from "./draw";
 import { darkLord, dragonSprite, humanoid, wolfSprite } from "./figures";
 import { eagle, star } from "./foes";
 import { tower } from "./scenery-shapes";
+import type { FoeType } from "../data/foes";
 
 const LEFT = -1;
 const RIGHT = 1;
 
-function foe(type: string, t: number, extra: { wind?: number; attackAnim?: number; boss?: boolean } = {}): {
-  type: string; anim: number; wind: number; attackAnim: number; boss?: boolean;
+function foe(type: FoeType, t: number, extra: { wind?: number; attackAnim?: number; boss?: boolean } = {}): {
+  type: FoeType; anim: number; wind: number; attackAnim: number; boss?: boolean;
 } {
   return { type, anim: t, wind: extra.wind ?? 0, attackAnim: extra.attackAnim ?? 0, boss: extra.boss };
 }
@@ -158,7 +159,7 @@ export function stagedScene(stage: number, kind: string, page: number, t: number
 export function defaultScene(stage: number, chapter: Chapter | undefined, t: number, floor: number): void {
   humanoid(133, floor, RIGHT, "hero", t, false, 0, 1.2);
   humanoid(190, floor, RIGHT, chapter?.allyKind ?? "elf", t, false, 0, 1.35);
-  const boss = foe(chapter?.kind ?? "", t);
+  const kind = chapter?.kind;
   switch (stage) {
     case 1:
       tower(330, floor, 60, 105, "#3d494a", "#838f82");
@@ -169,15 +170,15 @@ export function defaultScene(stage: number, chapter: Chapter | undefined, t: num
       wolfSprite(300, floor, LEFT, 1.2, foe("sauron", t, { boss: true }));
       break;
     case 2:
-      dragonSprite(339, floor, LEFT, 1.45, boss);
+      if (kind) dragonSprite(339, floor, LEFT, 1.45, foe(kind, t));
       break;
     case 5:
-      dragonSprite(349, floor, LEFT, 1.6, boss);
+      if (kind) dragonSprite(349, floor, LEFT, 1.6, foe(kind, t));
       break;
     case 4:
     case 6:
     case 7:
-      darkLord(340, floor, LEFT, 1.65, boss);
+      if (kind) darkLord(340, floor, LEFT, 1.65, foe(kind, t));
       break;
     default:
       break;

@@ -45,7 +45,7 @@ function zone(fields: Partial<ZoneLike> = {}): ZoneLike {
 function open(kind: string, stage: number, index = 0, beatStart = 0): void {
   state.stage = stage;
   state.mode = "dialog";
-  state.dialog = { lines: [["Chronicle", "x"]], index, onDone: () => {}, kind, beatStart };
+  state.dialog = { lines: [["Chronicle", "x"]], index, onDone: () => {}, kind, beatStart, beats: null };
 }
 
 beforeEach(() => {

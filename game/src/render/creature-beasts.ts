@@ -9,6 +9,8 @@ import { line, poly, rect } from "./draw";
 /** The fields a beast drawing reads; scenes pass partial records. */
 // Also drawn from the looks of cinematics and the gallery, which name only the fields they change.
 export type BeastRecord = Partial<Foe>;
+/** A look drawn from a foe's sheet or palette, which always names the foe's type. */
+export type TypedLook = Partial<Foe> & Pick<Foe, "type">;
 
 function enter(x: number, y: number, dir: number, scale: number): void {
   ctx.save();
@@ -16,8 +18,8 @@ function enter(x: number, y: number, dir: number, scale: number): void {
   ctx.scale((dir < 0 ? -1 : 1) * scale, scale);
 }
 
-function asFoe(record: BeastRecord | null | undefined): Foe {
-  return blankFoe({ type: "", x: 0, y: 0, hp: 1, ...record });
+function asFoe(record: TypedLook): Foe {
+  return blankFoe({ x: 0, y: 0, hp: 1, ...record });
 }
 
 export interface Fur {
@@ -90,7 +92,7 @@ export function dragonSheetKind(type: string | undefined): string {
 
 const WINGLESS = ["dragon", "ashDrake", "wingDrake"];
 
-export function dragonSprite(x: number, y: number, dir: number, scale: number, foe: BeastRecord | null): void {
+export function dragonSprite(x: number, y: number, dir: number, scale: number, foe: TypedLook): void {
   const f = asFoe(foe);
   if (bossSheet(x, y, dir, dragonSheetKind(f.type), f, scale)) return;
   const p = dragonPalette(f.type);

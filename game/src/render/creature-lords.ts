@@ -1,7 +1,7 @@
 // The dark lord, the Balrogs and the orc chieftain: boss sheet first, then the armoured procedural figure.
 import { bossSheet } from "../art/sheets";
-import type { Foe } from "../core/actors";
 import { blankFoe } from "../game/actors";
+import type { TypedLook } from "./creature-beasts";
 import { ctx } from "../core/surface";
 import { line, poly, rect } from "./draw";
 import { flame } from "./scenery-shapes";
@@ -31,8 +31,8 @@ export function lordSheetKind(type: string | undefined): string {
   return (type ?? "").includes("balrog") ? "balrog" : (type ?? "");
 }
 
-export function darkLord(x: number, y: number, dir: number, scale: number, foe: Partial<Foe>): void {
-  const f = blankFoe({ type: "", x: 0, y: 0, hp: 1, ...foe });
+export function darkLord(x: number, y: number, dir: number, scale: number, foe: TypedLook): void {
+  const f = blankFoe({ x: 0, y: 0, hp: 1, ...foe });
   if (bossSheet(x, y, dir, lordSheetKind(f.type), f, scale)) return;
   const variant = lordVariant(f.type);
   const look = LOOKS[variant];

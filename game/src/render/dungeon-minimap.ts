@@ -29,7 +29,7 @@ export function mapObstructed(branch: Branch | null, hero: Player | null, cam: n
   if (!room || !hero) return false;
   if (inDanger(hero.x, hero.y, 24, cam)) return true;
   const region = room.region;
-  const points: { x: number; y: number }[] = [...region.doors.filter((d) => doorVisible(room, d)), ...(region.stations ?? [])];
+  const points: { x: number; y: number }[] = [...region.doors.filter((d) => doorVisible(room, d)), ...region.stations];
   if (region.chest && !dungeonProgress(room.dungeon.stage).chests.includes(room.roomId)) points.push(region.chest);
   return points.some((p) => Math.abs(p.x - hero.x) <= 170 && inDanger(p.x, p.y, 45, cam));
 }

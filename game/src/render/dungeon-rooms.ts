@@ -1,4 +1,5 @@
 // The dungeon entrance on the road and everything inside a room: walls, water, doors, hazards, stations, the chest, depth marks.
+import type { DungeonBranch } from "../core/state-records";
 import { G, W } from "../core/config";
 import { state } from "../core/state";
 import type { Door, RoomHazard, Station } from "../data/dungeon-model";
@@ -17,7 +18,6 @@ import {
   hazardPhase,
   roomCleared,
   stationLock,
-  type DungeonBranch,
 } from "../game/dungeon-progress";
 // Signs show only where E acts: the rules' own reach.
 import { atEntrance, close } from "../game/dungeon-play";
@@ -77,7 +77,7 @@ function drawEntrance(): void {
 }
 
 function drawClimbWalls(branch: DungeonBranch): void {
-  for (const wall of branch.region.climbWalls ?? []) {
+  for (const wall of branch.region.climbWalls) {
     const left = wall.left - state.cam;
     const right = wall.right - state.cam;
     if (right < -65 || left > W + 65) continue;
@@ -183,9 +183,16 @@ function drawTrigger(branch: DungeonBranch, station: Station, sx: number, done: 
       rect(sx - 16, y - 3, 32, 3, done ? "#99ddb3" : "#9d8e77");
       if (!done) rect(sx - 16, y - 7, Math.round(32 * Math.min(1, branch.plateTime)), 2, "#c4efb8");
       break;
-    default:
+    // A lamp: the light-path trigger and every plain station.
+    case "light":
+    case undefined:
       rect(sx - 9, y - 16, 18, 16, "#54606a");
       if (done) poly([[sx - 5, y - 16], [sx + 5, y - 16], [sx, y - 38]], "#f4c47c");
+      break;
+    default: {
+      const unhandled: never = station.pathKind;
+      return unhandled;
+    }
   }
   if (!done && !concealedStation(station)) sign(station.label, sx, y - 70);
 }
@@ -252,8 +259,8 @@ function drawRoom(branch: DungeonBranch): void {
   drawWater(branch);
   const slots: Slot[] = [];
   for (const door of region.doors) drawDoor(branch, door, slots);
-  for (const hazard of region.hazards ?? []) drawHazard(branch, hazard);
-  for (const station of region.stations ?? []) drawStation(branch, station);
+  for (const hazard of region.hazards) drawHazard(branch, hazard);
+  for (const station of region.stations) drawStation(branch, station);
   drawChest(branch);
   drawDepth(region.depth);
   ctx.globalAlpha = 1;

@@ -16,7 +16,7 @@ import { keys, pressed } from "../core/key-state";
 import type { RegionBranch } from "../core/state-records";
 import { save } from "../core/save";
 import { state } from "../core/state";
-import type { Zone } from "../core/zones";
+import type { ObjectiveZone, Zone } from "../core/zones";
 import { dungeonFor } from "../data/dungeons";
 import { REGIONS, npcX } from "../data/regions";
 import { blankFoe } from "../game/actors";
@@ -27,7 +27,8 @@ import { RESCUE_MARKS, finaleCallbacks, objectiveAPI, updateEvent } from "../gam
 import { startObjective, updateObjective } from "../game/field-objectives";
 import { fieldStations } from "../game/field-geometry";
 import { freshFinale, updateFinale } from "../game/final-boss";
-import { STEP, freshRoad, press, zone } from "../game/play-fixture";
+import { STEP, freshRoad, press } from "../game/play-fixture";
+import { zone } from "../game/zone-fixture";
 import { roadTravelPrompt, updateRoadTravel } from "../game/road-sections";
 import { enterRegion, quest, regionPrompt, updateRegion } from "../game/side-regions";
 import { spawn } from "../game/spawn";
@@ -244,12 +245,12 @@ const PAIRS: Pair[] = [
     name: "a hunt's tracks",
     setup: () => {
       track = activeZone(1, { kind: "hunt", tracks: true, target: "troll", name: "The drake" });
-      startObjective(track, objectiveAPI());
+      startObjective(track as ObjectiveZone, objectiveAPI());
       return { x: fieldStations(track)[0], y: G };
     },
     prompt: null,
     sign: [() => renderObjective(track), "E · Examine tracks"],
-    act: () => (withE(() => updateObjective(track, STEP, objectiveAPI())), track.progress === 1),
+    act: () => (withE(() => updateObjective(track as ObjectiveZone, STEP, objectiveAPI())), track.progress === 1),
   },
   {
     name: "a mark of the last battle",

@@ -78,7 +78,7 @@ export function drawEnemy(foe: Foe): void {
   shadow(x, FLYERS.includes(foe.type) ? G : y, 14 * size);
   ctx.globalAlpha = base;
   if (foe.wind > 0) telegraph(foe, x, y);
-  const blink = save.visual?.flash !== false && foe.hit > 0 && Math.floor(foe.hit * 40) % 2 === 0;
+  const blink = save.visual.flash && foe.hit > 0 && Math.floor(foe.hit * 40) % 2 === 0;
   ctx.globalAlpha = base * fade * (blink ? 0.5 : 1);
   const leap = WOLVES.includes(foe.type) ? fangLeap(foe) : null;
   const bx = leap ? x + leap.dx : x;

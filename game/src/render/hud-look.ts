@@ -3,7 +3,7 @@ import { G } from "../core/config";
 import { state } from "../core/state";
 import { chapters } from "../data/chapters";
 import type { Chapter } from "../data/event-row";
-import { isAerial } from "../core/zones";
+import { isAerial, skyBattle } from "../core/zones";
 import {
   branchView, foeView, heroView, trialView, zoneView,
   type BranchView, type FoeView, type HeroView, type SkyView, type TrialView, type ZoneView,
@@ -46,7 +46,7 @@ export function hudLook(): HudLook | null {
     next: nextZone ? zoneView(nextZone) : null,
     boss: bossFoe ? foeView(bossFoe) : null,
     chapter: chapters[state.stage],
-    sky: zone?.legend?.id === "ancalagon" ? (zone.sky ?? null) : null,
+    sky: skyBattle(zone),
     trial,
     training: trial?.training ? trial : null,
     branch,

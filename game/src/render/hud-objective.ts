@@ -3,7 +3,7 @@ import { save } from "../core/save";
 import { state } from "../core/state";
 import { skyObjective } from "../game/aerial-battle";
 import { campPrompt } from "../game/camps";
-import { isObjectiveKind, objectiveText } from "../game/field-objectives";
+import { objectiveText } from "../game/field-objectives";
 import { finaleObjective } from "../game/final-boss";
 import { legendText } from "../game/legends";
 import { roadTravelPrompt } from "../game/road-sections";
@@ -11,6 +11,7 @@ import { regionPrompt } from "../game/side-regions";
 import { keyCaption } from "./hud-keys";
 import type { HudLook } from "./hud-look";
 import type { ZoneView } from "./hud-views";
+import { isObjectiveZone } from "../core/zones";
 
 const MEMORY_REACH = 85;
 const HAZARD_SECONDS = 14;
@@ -20,25 +21,32 @@ function encounterLine(zone: ZoneView, look: HudLook): string {
   if (zone.awaitingChoice) return "Optional challenge · E at the marker, or walk east";
   if (zone.legend?.id === "ancalagon") return skyObjective(zone);
   if (zone.legend) return legendText(zone);
-  if (isObjectiveKind(zone.kind)) return objectiveText(zone);
+  if (isObjectiveZone(zone)) return objectiveText(zone);
   switch (zone.kind) {
     case "dungeon":
       return state.stage === 19
         ? "Enter the shattered depths · Rescue the stranded Elves · E"
         : "Enter the hollow · Rescue the missing Elves · E";
     case "rescue":
-      return `${zone.collect ? "Gather" : "Secure markers"}: ${zone.progress ?? 0}/3 · E`;
+      return `${zone.collect.length > 0 ? "Gather" : "Secure markers"}: ${zone.progress}/3 · E`;
     case "witness":
       return NARRATORS.includes(zone.speaker) ? "Approach the memory · E" : "Approach the witness · E";
     case "rest":
       return "Approach camp · E";
     case "hazard":
-      return `Survive · ${Math.max(0, Math.ceil(HAZARD_SECONDS - (zone.elapsed ?? 0)))}s`;
+      return `Survive · ${Math.max(0, Math.ceil(HAZARD_SECONDS - zone.elapsed))}s`;
     case "wave":
-      return `${zone.training ? "Training trial" : "Defeat the ambush"} · Wave ${zone.wave}/${zone.packs?.length || 2}`;
-    default:
+      return `${zone.training ? "Training trial" : "Defeat the ambush"} · Wave ${zone.wave}/${zone.packs.length || 2}`;
+    case "boss":
+    case "champion":
+    case "sauron":
+    case "sky":
       // Between the killing blow and the end of the encounter no boss lives: the encounter's own title stands.
       return look.boss?.name ? `Defeat ${look.boss.name}` : zone.title;
+    default: {
+      const unhandled: never = zone;
+      return unhandled;
+    }
   }
 }
 

@@ -22,7 +22,7 @@ export interface SkyView {
 }
 
 /** An encounter with the set-piece fields its own issues add later. */
-export type ZoneView = Zone & { sky?: SkyView | null; cavern?: boolean };
+export type ZoneView = Zone & { cavern?: boolean };
 
 export interface RegionView {
   title?: string;

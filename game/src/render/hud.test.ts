@@ -19,13 +19,15 @@ import { objectiveLine, withInteractKey } from "./hud-objective";
 import type { FoeView, HeroView, ZoneView } from "./hud-views";
 import { testFoe, testPlayer } from "../game/actor-fixture";
 import { testSite } from "../game/place-fixture";
+import { flightRun } from "../game/flight";
+import { zone as testZone } from "../game/zone-fixture";
 
 function hero(fields: Partial<HeroView> = {}): HeroView {
   return testPlayer({ x: 100, y: G, vx: 0, vy: 0, hp: 80, maxHp: 120, focus: 60, stamina: 45, flasks: 3, skillCD: 0, ...fields });
 }
 
 function zone(fields: Partial<ZoneView> = {}): Zone {
-  return { x: 350, title: "The Frozen Ford", kind: "wave", speaker: "Chronicle", text: "", done: false, started: true, wave: 1, ...fields };
+  return testZone({ x: 350, title: "The Frozen Ford", text: "", started: true, wave: 1, ...fields });
 }
 
 function foe(fields: Partial<FoeView> = {}): Foe {
@@ -209,14 +211,16 @@ describe("objective line priority", () => {
     ["the optional choice", () => ((state.activeZone = 0), (state.zones[0].awaitingChoice = true)), "Optional challenge · E at the marker, or walk east"],
     ["a near memory site on stage 0", () => ((state.activeZone = -1), (state.sites = [testSite({ x: 150, title: "The Cold Cairn", found: false })])), "Optional memory · The Cold Cairn · Jump onto the ridge + E"],
     ["a found memory site", () => ((state.activeZone = -1), (state.sites = [testSite({ x: 150, title: "The Cold Cairn", found: true })])), "Travel east · The Frozen Ford"],
-    ["a pending chapter exit", () => ((state.activeZone = -1), (state.sites = [testSite({ x: 150, title: "Cairn", found: false })]), (state.chapterExit = { x: 4600 })), "Road secured · Head to the exit"],
-    ["feedback over the exit", () => ((state.chapterExit = { x: 4600 }), (state.feedback = "Rested"), (state.feedbackTime = 1)), "Rested"],
+    ["a pending chapter exit", () => ((state.activeZone = -1), (state.sites = [testSite({ x: 150, title: "Cairn", found: false })]), (state.chapterExit = { x: 4600, defeated: null })), "Road secured · Head to the exit"],
+    ["feedback over the exit", () => ((state.chapterExit = { x: 4600, defeated: null }), (state.feedback = "Rested"), (state.feedbackTime = 1)), "Rested"],
     ["spent feedback", () => ((state.feedback = "Rested"), (state.feedbackTime = 0)), "Travel east · The Frozen Ford"],
     ["training", () => ((state.trial = { kind: "training", training: true } as never), (state.activeZone = 0)), "Interact to restore resources"],
     ["feedback in training", () => ((state.trial = { kind: "training", training: true } as never), (state.feedback = "Restored"), (state.feedbackTime = 2)), "Restored"],
     ["feedback in the flight", () => (
       (state.activeZone = 0),
-      Object.assign(state.zones[0], { legend: { id: "flight" }, progress: 1, dragonHP: 3, dragonMaxHP: 5 }),
+      Object.assign(state.zones[0], {
+        kind: "legend", legend: { id: "flight" }, progress: 1, run: { ...flightRun(state.zones[0]), dragonHP: 3, dragonMaxHP: 5 },
+      }),
       (state.feedback = "Hit"), (state.feedbackTime = 2)
     ), "Eärendil · Dragons 1/3 · Target 3/5 · C shoot · ↑ / ↓ fly"],
   ])("with %s reads %j", (_name, setUp, expected) => {
@@ -266,7 +270,7 @@ describe("page writes", () => {
   it("takes the flight form in an aerial encounter", () => {
     state.activeZone = 0;
     state.zones[0].legend = { id: "ancalagon" } as never;
-    (state.zones[0] as ZoneView).sky = { phase: 3, hp: { upper: 10, lower: 10, throat: 0, breast: 0 }, max: 40, ship: 30, shipMax: 60 } as never;
+    state.zones[0].run = { kind: "ancalagon", phase: 3, hp: { upper: 10, lower: 10, throat: 0, breast: 0 }, max: 40, ship: 30, shipMax: 60 } as never;
     hud();
     expect(el().className).toBe("game-hud flight-hud");
     expect(q(".sky-boss .finale-status span")).toBe("VINGILOT 30/60");

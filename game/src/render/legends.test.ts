@@ -20,19 +20,23 @@ vi.mock("./figures", () => ({
 
 import { G } from "../core/config";
 import { freshRuntime, state } from "../core/state";
-import type { Zone } from "../core/zones";
+import type { LegendRun, LegendZone, Zone } from "../core/zones";
 import { LEGENDS, type LegendId } from "../data/legends";
-import { gaps, marks } from "../game/legends";
+import { gaps, marks, startingRun } from "../game/legends";
+import { zone as testZone } from "../game/zone-fixture";
 import { beacon, legendTableau, renderLegend } from "./legends";
 import { testSurface as rec } from "./recording-context";
 
 const X = 400;
 const CAM = 100;
 const legend = (id: LegendId) => Object.values(LEGENDS).find((l) => l?.id === id)!;
-const zone = (id: LegendId, fields: Partial<Zone> = {}): Zone => ({
-  x: X, title: "", kind: "legend", speaker: "", text: "", done: false, started: true, wave: 1,
-  legend: legend(id), objectiveReady: true, progress: 0, elapsed: 0, allyX: X - 45, ...fields,
-});
+/** A begun legend, its run as its rules start it with the run fields a case names, or none before they start. */
+function zone(id: LegendId, run: Partial<LegendRun> | null = {}, fields: Partial<Zone> = {}): Zone {
+  const begun = Object.assign(testZone({ x: X, title: "", speaker: "", text: "", started: true, wave: 1, kind: "legend", legend: legend(id) }), fields) as LegendZone;
+  const start = startingRun(begun);
+  begun.run = run && start ? ({ ...start, ...run } as LegendRun) : null;
+  return begun;
+}
 const of = (name: string) => calls.filter((c) => c[0] === name);
 const markers = () => of("marker").map((c) => c[1]);
 const filled = (colour: string) => rec.calls("fillRect").filter((o) => o.fill === colour).map((o) => o.args);
@@ -55,14 +59,14 @@ describe("renderLegend", () => {
   it.each(["beacons", "retreat", "witness", "song", "laststand", "bait", "passage", "flight"] as const)(
     "draws nothing of %s before its rules have started",
     (id) => {
-      draw(zone(id, { objectiveReady: false }));
+      draw(zone(id, null));
       expect(rec.ops).toEqual([]);
       expect(calls).toEqual([]);
     },
   );
 
   it("lights the beacons below the progress and marks the one at it", () => {
-    draw(zone("beacons", { progress: 1 }));
+    draw(zone("beacons", {}, { progress: 1 }));
     const [lit, active, dark] = marks(zone("beacons")).map(screen);
     const windows = (colour: string) => filled(colour).map(([x]) => (x as number) + 6);
     expect(windows("#ffe0a1")).toEqual([lit]);
@@ -74,13 +78,13 @@ describe("renderLegend", () => {
     ["calm", 1, "HOLD E", 0],
     ["blizzard", 3, "SHELTER", 27],
   ])("in the %s wind reads its label with %i streaks", (_name, elapsed, label, streaks) => {
-    draw(zone("beacons", { elapsed }));
+    draw(zone("beacons", {}, { elapsed }));
     expect(texts()).toContain(label);
     expect(rec.calls("stroke").filter((o) => o.stroke === "#b9d4df")).toHaveLength(streaks);
   });
 
   it("lays a bridge over a crossed span and leaves the open pits ahead", () => {
-    draw(zone("passage", { progress: 1 }));
+    draw(zone("passage", {}, { progress: 1 }));
     const decks = filled("#7c6448").map(([x, , w]) => (x as number) + (w as number) / 2);
     expect(decks).toEqual([screen(gaps(zone("passage"))[0])]);
     expect(filled("#151823")).toHaveLength(3);
@@ -124,14 +128,14 @@ describe("renderLegend", () => {
     ["the song", 0.5, 3, 0],
     ["the silence", 2, 0, 3],
   ])("over the guards in %s draws %i sleeping Zs and %i danger zones", (_name, elapsed, zs, zones) => {
-    draw(zone("song", { elapsed }));
+    draw(zone("song", {}, { elapsed }));
     expect(texts().filter((t) => t === "Z")).toHaveLength(zs);
     // Each danger zone stands on two posts.
     expect(filled("#ed896d").filter(([, y, w, h]) => y === G - 10 && w === 2 && h === 10)).toHaveLength(2 * zones);
   });
 
   it("shows only the companies not yet passed, the marker over the next", () => {
-    draw(zone("laststand", { progress: 2 }));
+    draw(zone("laststand", {}, { progress: 2 }));
     expect(markers()).toEqual([screen(marks(zone("laststand"))[2])]);
     const companies = marks(zone("laststand")).map(screen);
     expect(of("humanoid").filter((c) => c[4] === "human" && companies.includes(c[1] as number)).map((c) => c[1])).toEqual([companies[2]]);

@@ -2,7 +2,9 @@
 import { actorSheet } from "../art/sheets";
 import { G, H, W } from "../core/config";
 import { state } from "../core/state";
-import type { Zone } from "../core/zones";
+import type {
+  BaitRun, BeaconsRun, FlightRun, LastStandRun, PassageRun, RetreatRun, SongRun, WitnessRun, Zone,
+} from "../core/zones";
 import type { Legend } from "../data/legends";
 import { gaps, LIGHT_BEYOND, marks, shelter, singing, windSafe } from "../game/legends";
 import { ctx } from "../core/surface";
@@ -61,11 +63,11 @@ export function beacon(x: number, lit: boolean, active: boolean): void {
   if (active) marker(x, G - 45, true);
 }
 
-function beacons(zone: Zone, legend: Legend): void {
-  const progress = zone.progress ?? 0;
+function beacons(zone: Zone, run: BeaconsRun, legend: Legend): void {
+  const progress = zone.progress;
   const stations = marks(zone);
   stations.forEach((x, i) => beacon(screen(x), i < progress, i === progress));
-  ally(legend, (zone.allyX ?? zone.x) - 18);
+  ally(legend, run.allyX - 18);
   const calm = windSafe(zone);
   if (!calm) {
     ctx.globalAlpha = 0.48;
@@ -79,23 +81,23 @@ function beacons(zone: Zone, legend: Legend): void {
   label(screen(stations[progress] ?? zone.x), G - 69, calm ? "HOLD E" : "SHELTER");
 }
 
-function retreat(zone: Zone, legend: Legend): void {
-  const progress = zone.progress ?? 0;
+function retreat(zone: Zone, run: RetreatRun, legend: Legend): void {
+  const progress = zone.progress;
   marks(zone).forEach((mark, i) => {
     const x = screen(mark);
     rect(x - 1, G - 35, 2, 35, "#9d886a");
     poly([[x + 1, G - 35], [x + 19, G - 31], [x + 1, G - 26]], i < progress ? "#617d71" : "#d8c78e");
   });
-  const fighting = zone.phase === "fight";
-  ally(legend, zone.allyX ?? zone.x, fighting && (zone.pulse ?? 0) > 2.35 ? 0.3 : 0);
-  if (zone.phase !== "rally") return;
-  const x = screen(zone.allyX ?? zone.x);
+  const fighting = run.phase === "fight";
+  ally(legend, run.allyX, fighting && run.pulse > 2.35 ? 0.3 : 0);
+  if (run.phase !== "rally") return;
+  const x = screen(run.allyX);
   marker(x, G - 61, true);
   label(x, G - 88, "E · RALLY");
 }
 
-function witness(zone: Zone): void {
-  const timer = zone.timer ?? 0;
+function witness(zone: Zone, run: WitnessRun): void {
+  const timer = run.timer;
   const point = screen(zone.x + 95);
   const ledge = G - 70;
   rect(point - 82, ledge, 170, 7, "#4e4348");
@@ -118,8 +120,8 @@ function witness(zone: Zone): void {
   }
 }
 
-function song(zone: Zone, legend: Legend): void {
-  const allyWorld = zone.allyX ?? zone.x - 55;
+function song(zone: Zone, run: SongRun, legend: Legend): void {
+  const allyWorld = run.allyX;
   ally(legend, allyWorld);
   const held = singing(zone);
   [20, 86, 152].forEach((dx, i) => {
@@ -141,9 +143,9 @@ function song(zone: Zone, legend: Legend): void {
   label(gateX, G - 96, "E · GATE");
 }
 
-function lastStand(zone: Zone, legend: Legend): void {
-  const progress = zone.progress ?? 0;
-  ally(legend, zone.allyX ?? zone.x - 85, (zone.pulse ?? 0) > 1.5 ? 0.3 : 0);
+function lastStand(zone: Zone, run: LastStandRun, legend: Legend): void {
+  const progress = zone.progress;
+  ally(legend, run.allyX, run.pulse > 1.5 ? 0.3 : 0);
   marks(zone).forEach((mark, i) => {
     if (i < progress) return;
     const x = screen(mark);
@@ -163,10 +165,10 @@ function stone(x: number): void {
   line(x - 7, G - 7, x + 5, G - 8, "#d9bf7c");
 }
 
-function bait(zone: Zone, legend: Legend): void {
-  const progress = zone.progress ?? 0;
-  ally(legend, zone.allyX ?? zone.x - 95);
-  const warning = zone.warning ?? null;
+function bait(zone: Zone, run: BaitRun, legend: Legend): void {
+  const progress = zone.progress;
+  ally(legend, run.allyX);
+  const warning = run.warning;
   dragonSprite(screen(zone.x + 95), G - 66, LEFT, 1.25, { type: "dragon", anim: state.clock, wind: warning ? warning.t : 0 });
   marks(zone).forEach((mark, i) => {
     if (i < progress) return;
@@ -196,33 +198,33 @@ function pit(x: number, bridged: boolean): void {
   rect(x - 23, G - 3, 46, 1, "#a58a63");
 }
 
-function passage(zone: Zone, legend: Legend): void {
-  const progress = zone.progress ?? 0;
+function passage(zone: Zone, run: PassageRun, legend: Legend): void {
+  const progress = zone.progress;
   gaps(zone).forEach((gap, i) => {
     const x = screen(gap);
     pit(x, i < progress);
     beacon(x + LIGHT_BEYOND, i < progress, i === progress);
   });
-  ally(legend, zone.allyX ?? gaps(zone)[0] - 45);
+  ally(legend, run.allyX);
 }
 
-function flight(zone: Zone): void {
+function flight(zone: Zone, run: FlightRun): void {
   const ship = screen(zone.x + 105);
   star(ship, 65);
   eagle(screen(zone.x + 110), 96, 0.68);
   const hero = state.player;
   if (hero) eagle(screen(hero.x), hero.y + 1, 1.5);
-  const dragonX = screen(zone.dragonX ?? zone.x + 190);
-  const dragonY = zone.dragonY ?? 136;
+  const dragonX = screen(run.dragonX);
+  const dragonY = run.dragonY;
   dragonSprite(dragonX, dragonY, LEFT, 1.1, { type: "ancalagon", anim: state.clock });
-  const max = zone.dragonMaxHP ?? 0;
+  const max = run.dragonMaxHP;
   rect(dragonX - 20, dragonY - 57, 40, 4, "#3c2730");
-  if (max > 0 && (zone.dragonHP ?? 0) > 0) rect(dragonX - 19, dragonY - 56, (38 * (zone.dragonHP ?? 0)) / max, 2, "#d8503f");
-  for (const shot of zone.shots ?? []) {
+  if (max > 0 && run.dragonHP > 0) rect(dragonX - 19, dragonY - 56, (38 * run.dragonHP) / max, 2, "#d8503f");
+  for (const shot of run.shots) {
     const x = screen(shot.x);
     line(x - 8, shot.y, x + 5, shot.y, PALE);
   }
-  for (const bolt of zone.bolts ?? []) {
+  for (const bolt of run.bolts) {
     const x = screen(bolt.x);
     rect(x - 6, bolt.y - 3, 13, 6, "#c3623b");
     rect(x - 3, bolt.y - 2, 7, 4, "#ffdb9a");
@@ -232,38 +234,38 @@ function flight(zone: Zone): void {
 
 /** The props of a running legend encounter; nothing before its rules have started. */
 export function renderLegend(zone: Zone): void {
-  const legend = zone.legend;
-  if (!legend || !zone.objectiveReady) return;
-  switch (legend.id) {
+  if (zone.kind !== "legend" || !zone.run) return;
+  const { legend, run } = zone;
+  switch (run.kind) {
     case "beacons":
-      beacons(zone, legend);
+      beacons(zone, run, legend);
       return;
     case "retreat":
-      retreat(zone, legend);
+      retreat(zone, run, legend);
       return;
     case "witness":
-      witness(zone);
+      witness(zone, run);
       return;
     case "song":
-      song(zone, legend);
+      song(zone, run, legend);
       return;
     case "laststand":
-      lastStand(zone, legend);
+      lastStand(zone, run, legend);
       return;
     case "bait":
-      bait(zone, legend);
+      bait(zone, run, legend);
       return;
     case "passage":
-      passage(zone, legend);
+      passage(zone, run, legend);
       return;
     case "flight":
-      flight(zone);
+      flight(zone, run);
       return;
     case "ancalagon":
       // The battle in the sky has its own renderer.
       return;
     default: {
-      const unhandled: never = legend.id;
+      const unhandled: never = run;
       return unhandled;
     }
   }
@@ -316,7 +318,8 @@ export function legendTableau(legend: Legend, floor: number): void {
         star(x + 19, floor - 28);
       }
       return;
-    default:
+    case "beacons":
+    case "ancalagon":
       actor("elf", 220, floor, 1.55);
       actor("hero", 177, floor, 1.25);
       for (let i = 0; i < 4; i++) actor("elf", 83 + 30 * i, floor, 0.75);
@@ -325,5 +328,10 @@ export function legendTableau(legend: Legend, floor: number): void {
         rect(x - 4, floor - 20, 8, 20, "#777a7c");
         star(x, floor - 24);
       }
+      return;
+    default: {
+      const unhandled: never = legend.id;
+      return unhandled;
+    }
   }
 }

@@ -42,7 +42,10 @@ export function drawProjectile(p: Projectile): void {
         line(x - dir * 6, y - 5, x + dir * 6, y, "#fff0bf");
         return;
       }
-      break;
+      // The foes' ground shock waves stand on the ground line whatever their y.
+      poly([[x - 7, G], [x - 4, G - 8], [x - 1, G - 5], [x + 2, G - 12], [x + 7, G]], "#f3b66a");
+      rect(x - 5, G - 2, 10, 2, "#e6d5a7");
+      return;
     case "starbolt":
       localLight(x, y, 15, "#88b6ff", 0.21);
       line(x - dir * 14, y, x, y, "#748ccf", 2);
@@ -68,12 +71,11 @@ export function drawProjectile(p: Projectile): void {
       poly([[x - 9, y], [x, y - 6], [x + 9, y], [x, y + 6]], "#71599e");
       rect(x - 3, y - 2, 6, 4, "#c1a9e4");
       return;
-    default:
-      break;
+    default: {
+      const unhandled: never = p.type;
+      return unhandled;
+    }
   }
-  // The foes' ground shock waves stand on the ground line whatever their y.
-  poly([[x - 7, G], [x - 4, G - 8], [x - 1, G - 5], [x + 2, G - 12], [x + 7, G]], "#f3b66a");
-  rect(x - 5, G - 2, 10, 2, "#e6d5a7");
 }
 
 function stroke(points: readonly Point[], colour: string, width: number): void {

@@ -1,9 +1,11 @@
 // Objective props renderer: the targets, stations, wards, sentries, signs, rubble and exits of the active field objective.
 import { G } from "../core/config";
 import { state } from "../core/state";
-import type { Zone } from "../core/zones";
-import { atStation, isObjectiveKind, type ObjectiveKind } from "../game/field-objectives";
-import { barriers, exitX, fieldStations, fieldTargets, safeSignal, shelterPoints, stations } from "../game/field-geometry";
+import type { EscortRun, DefendRun, MarksmanRun, RallyRun, SabotageRun, SalvageRun, StealthRun, Zone } from "../core/zones";
+import { atStation } from "../game/field-objectives";
+import {
+  barriers, defendPost, exitX, fieldStations, fieldTargets, rallyCircle, safeSignal, shelterPoints, stations,
+} from "../game/field-geometry";
 import { ctx } from "../core/surface";
 import { clamp } from "../lib/numbers";
 import { line, poly, rect, txt } from "./draw";
@@ -36,8 +38,8 @@ function exitPost(x: number): void {
   marker(x, G - 54, true);
 }
 
-function marksman(zone: Zone): void {
-  const hits = zone.targetHits ?? [];
+function marksman(zone: Zone, run: MarksmanRun): void {
+  const hits = run.targetHits;
   fieldTargets(zone).forEach((target, i) => {
     const x = screen(target.x);
     const hit = hits[i] === true;
@@ -55,23 +57,23 @@ function bundle(x: number): void {
   rect(x - 9, G - 7, 18, 2, "#d0b28a");
 }
 
-function salvage(zone: Zone): void {
-  const progress = zone.progress ?? 0;
+function salvage(zone: Zone, run: SalvageRun): void {
+  const progress = zone.progress;
   const scout = screen(zone.x - 55);
   humanoid(scout, G, 1, "elf", state.clock);
   fieldStations(zone).forEach((station, i) => {
-    if (i < progress || (i === progress && zone.carrying)) return;
+    if (i < progress || (i === progress && run.carrying)) return;
     bundle(screen(station));
     if (i === progress) marker(screen(station), G - 24, true);
   });
   const hero = state.player;
-  if (!zone.carrying) return;
+  if (!run.carrying) return;
   marker(scout, G - 45, true);
   if (hero) rect(screen(hero.x) - 7 - 6, hero.y - 39, 12, 9, "#a98658");
 }
 
 function timing(zone: Zone): void {
-  const progress = zone.progress ?? 0;
+  const progress = zone.progress;
   fieldStations(zone).forEach((station, i) => {
     const x = screen(station);
     const green = i < progress || safeSignal(zone, i);
@@ -82,7 +84,7 @@ function timing(zone: Zone): void {
 }
 
 function crossfire(zone: Zone): void {
-  const next = (zone.progress ?? 0) + 1;
+  const next = zone.progress + 1;
   shelterPoints(zone).forEach((shelter, i) => {
     const x = screen(shelter);
     rect(x - 18, G - 2, 36, 3, "#7ba695");
@@ -91,39 +93,39 @@ function crossfire(zone: Zone): void {
   });
 }
 
-function rally(zone: Zone): void {
-  const x = screen(zone.wardX ?? zone.x + 70);
+function rally(zone: Zone, run: RallyRun): void {
+  const x = screen(rallyCircle(zone));
   ctx.globalAlpha = 0.4;
   rect(x - 42, G - 3, 84, 3, "#8bc4a3");
   ctx.globalAlpha = 1;
   rect(x - 1, G - 38, 2, 38, "#b6a078");
   rect(x + 1, G - 38, 19, 13, "#7d9d91");
-  meter(x, G - 48, (zone.channel ?? 0) * 10);
+  meter(x, G - 48, run.channel * 10);
   marker(x, G - 55, true);
 }
 
-function escort(zone: Zone): void {
-  const x = screen(zone.wardX ?? zone.x - 30);
+function escort(zone: Zone, run: EscortRun): void {
+  const x = screen(run.wardX);
   humanoid(x, G, 1, "elf", 4 * state.clock, false, 0, 0.85);
   exitPost(screen(exitX(zone)));
-  meter(x, G - 47, zone.integrity ?? 100);
+  meter(x, G - 47, run.integrity);
   marker(x, G - 55, true);
 }
 
-function defend(zone: Zone): void {
-  const x = screen(zone.wardX ?? zone.x + 45);
+function defend(zone: Zone, run: DefendRun): void {
+  const x = screen(defendPost(zone));
   rect(x - 19, G - 7, 38, 7, "#504343");
   rect(x - 1, G - 52, 3, 45, "#8c795a");
   poly([[x + 2, G - 52], [x + 20, G - 46], [x + 2, G - 38]], "#a38e54");
   line(x + 3, G - 46, x + 15, G - 46, "#ead299");
-  meter(x, G - 47, zone.integrity ?? 100);
+  meter(x, G - 47, run.integrity);
   marker(x, G - 55, true);
 }
 
-function stealth(zone: Zone): void {
+function stealth(zone: Zone, run: StealthRun): void {
   exitPost(screen(exitX(zone)));
-  if (zone.alarmed) return;
-  for (const sentry of zone.sentries ?? []) {
+  if (run.alarmed) return;
+  for (const sentry of run.sentries) {
     const x = screen(sentry.x);
     const reach = x + sentry.dir * 67;
     ctx.globalAlpha = 0.17;
@@ -131,12 +133,12 @@ function stealth(zone: Zone): void {
     ctx.globalAlpha = 1;
     if (state.stage === 0) wolfSprite(x, G, sentry.dir, 0.9, { type: "hound" });
     else humanoid(x, G, sentry.dir, "orc", 6 * state.clock, true, 0, 0.9);
-    meter(x, G - 35, zone.alert ?? 0);
+    meter(x, G - 35, run.alert);
   }
 }
 
 function puzzle(zone: Zone): void {
-  const lit = (zone.order ?? []).slice(0, zone.progress ?? 0);
+  const lit = zone.order.slice(0, zone.progress);
   const hero = state.player;
   stations(zone).forEach((station, i) => {
     const x = screen(station);
@@ -144,7 +146,7 @@ function puzzle(zone: Zone): void {
     rect(x - 9, G - 25, 18, 25, "#5e6470");
     rect(x - 12, G - 27, 24, 5, "#9ca0a1");
     rect(x - 6, G - 20, 12, 12, on ? "#cbe9a3" : "#b9a57a");
-    signPlate(x, zone.symbols?.[i] ?? "", !on);
+    signPlate(x, zone.symbols[i] ?? "", !on);
     if (!on && hero && Math.abs(hero.x - station) <= 25) marker(x, G - 49, true);
   });
 }
@@ -154,8 +156,8 @@ function escape(zone: Zone): void {
   exitPost(screen(exitX(zone)));
 }
 
-function sabotage(zone: Zone): void {
-  const progress = zone.progress ?? 0;
+function sabotage(zone: Zone, run: SabotageRun): void {
+  const progress = zone.progress;
   stations(zone).forEach((station, i) => {
     const x = screen(station);
     rect(x - 15, G - 19, 30, 19, "#413a36");
@@ -164,7 +166,7 @@ function sabotage(zone: Zone): void {
     line(x + 9, G - 31, x + 16, G - 23, "#9b856c", 3);
     if (i !== progress) return;
     marker(x, G - 39, true);
-    meter(x, G - 47, ((zone.channel ?? 0) / 1.4) * 100);
+    meter(x, G - 47, (run.channel / 1.4) * 100);
   });
 }
 
@@ -178,7 +180,7 @@ function pawPrints(x: number): void {
 }
 
 function tracks(zone: Zone): void {
-  const progress = zone.progress ?? 0;
+  const progress = zone.progress;
   if (!zone.tracks || progress >= 3) return;
   const hero = state.player;
   fieldStations(zone).forEach((station, i) => {
@@ -192,30 +194,35 @@ function tracks(zone: Zone): void {
 }
 
 export function renderObjective(zone: Zone): void {
-  if (!zone.objectiveReady) return;
-  if (zone.legend) {
-    renderLegend(zone);
-    return;
-  }
-  if (!isObjectiveKind(zone.kind)) return;
-  const kind: ObjectiveKind = zone.kind;
-  switch (kind) {
-    case "marksman": return marksman(zone);
-    case "salvage": return salvage(zone);
+  const run = zone.run;
+  if (!run) return;
+  switch (run.kind) {
+    case "marksman": return marksman(zone, run);
+    case "salvage": return salvage(zone, run);
     case "timing": return timing(zone);
     case "crossfire": return crossfire(zone);
-    case "rally": return rally(zone);
-    case "escort": return escort(zone);
-    case "defend": return defend(zone);
-    case "stealth": return stealth(zone);
+    case "rally": return rally(zone, run);
+    case "escort": return escort(zone, run);
+    case "defend": return defend(zone, run);
+    case "stealth": return stealth(zone, run);
     case "puzzle": return puzzle(zone);
     case "escape": return escape(zone);
-    case "sabotage": return sabotage(zone);
+    case "sabotage": return sabotage(zone, run);
     case "hunt":
     case "duel":
       return tracks(zone);
+    case "beacons":
+    case "retreat":
+    case "witness":
+    case "song":
+    case "laststand":
+    case "bait":
+    case "passage":
+    case "flight":
+    case "ancalagon":
+      return renderLegend(zone);
     default: {
-      const unhandled: never = kind;
+      const unhandled: never = run;
       return unhandled;
     }
   }

@@ -77,7 +77,7 @@ export function playerProgress(player: Player): number | null {
 }
 
 function equippedSword(): string {
-  return save.inventory?.equipped?.sword ?? "";
+  return save.inventory.equipped.sword ?? "";
 }
 
 /** The length of the sword trail for the current strike and sword. */
@@ -113,7 +113,7 @@ export function drawPlayer(player: Player | null): void {
     }
     ctx.globalAlpha = base;
   }
-  const blink = save.visual?.flash !== false && pos(player.inv) && Math.floor(player.inv * 19) % 2 === 0;
+  const blink = save.visual.flash && pos(player.inv) && Math.floor(player.inv * 19) % 2 === 0;
   ctx.globalAlpha = base * (blink ? 0.65 : 1);
   const strike = pos(player.attack) ? player.attack : player.sunderingPose;
   if (avatar === "tulkas") {
@@ -208,7 +208,7 @@ function ward(x: number, y: number): void {
 }
 
 export function chargeRatio(player: Player): number {
-  const discipline = save.build?.discipline;
+  const discipline = save.build.discipline;
   const full = discipline === "ranger" || discipline === "spellblade" ? CHARGE.ranged : CHARGE.heavy;
   return Math.min(1, player.heavyCharge / full);
 }

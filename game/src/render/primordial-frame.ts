@@ -4,6 +4,7 @@ import { ctx } from "../core/surface";
 import { hash } from "../lib/numbers";
 import { line, poly, rect } from "./draw";
 import { darkLord, humanoid } from "./figures";
+import type { FoeType } from "../data/foes";
 
 export const LEFT = -1;
 export const RIGHT = 1;
@@ -102,7 +103,7 @@ export function elf(x: number, floor: number, dir: number, anim: number, scale =
   figure("elf", x, floor, dir, anim, scale, moving, up);
 }
 
-export function lord(x: number, y: number, dir: number, scale: number, t: number, type = "morgoth"): void {
+export function lord(x: number, y: number, dir: number, scale: number, t: number, type: FoeType = "morgoth"): void {
   darkLord(x, y, dir, scale, { type, anim: t, wind: 0, attackAnim: 0 });
 }
 

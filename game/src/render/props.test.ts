@@ -17,7 +17,10 @@ vi.mock("./figures", () => ({
 }));
 vi.mock("./side-scenery", () => ({ portal: (...args: unknown[]) => void calls.push(["portal", ...args]) }));
 vi.mock("../game/road-sections", () => ({ gateUnlocked: () => gateOpen.value }));
-vi.mock("../data/foes", () => ({ foeRow: (type: string) => (type === "orcBoss" ? { hp: 600, speed: 20, range: 30, damage: 20, size: 1.4 } : null) }));
+vi.mock("../data/foes", async (actual) => ({
+  ...(await actual<typeof import("../data/foes")>()),
+  foeRow: (type: string) => (type === "orcBoss" ? { hp: 600, speed: 20, range: 30, damage: 20, size: 1.4 } : null),
+}));
 
 import type { Particle, Projectile } from "../core/actors";
 import { save } from "../core/save";
@@ -28,9 +31,9 @@ import { drawParticle, drawProjectile } from "./missiles";
 import { chapterExit, drawAlly, drawHazard, encounterStations, nextEncounterFlag, sectionGate } from "./props";
 import { testSurface as rec } from "./recording-context";
 import { testAlly, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
+import { zone as testZone } from "../game/zone-fixture";
 
-const zone = (fields: Partial<Zone> = {}): Zone =>
-  ({ x: 300, title: "", kind: "rescue", speaker: "", text: "", done: false, started: true, wave: 0, ...fields }) as Zone;
+const zone = (fields: Partial<Zone> = {}): Zone => Object.assign(testZone({ x: 300, title: "", kind: "rescue", speaker: "", text: "", started: true }), fields);
 const texts = () => rec.calls("fillText").map((o) => [o.args[0], o.fill]);
 const of = (name: string) => calls.filter((c) => c[0] === name);
 const section = (exit: number, next: Record<string, unknown>): RoadSection =>
@@ -153,8 +156,8 @@ describe("projectiles and particles", () => {
   const shot = (fields: Partial<Projectile>): Projectile => testProjectile({ x: 300, y: 200, vx: 100, life: 1, ...fields });
   const bit = (fields: Partial<Particle>): Particle => testParticle({ x: 300, y: 200, life: 0.5, max: 1, c: "#abc", ...fields });
 
-  it("an unknown projectile type is a crest on the ground line whatever its y", () => {
-    drawProjectile(shot({ type: "quake", y: 40 }));
+  it("a foe's shock wave is a crest on the ground line whatever its y", () => {
+    drawProjectile(shot({ type: "shock", owner: "enemy", y: 40 }));
     expect(rec.calls("fillRect")[0]).toMatchObject({ args: [195, 292, 10, 2], fill: "#e6d5a7" });
   });
 

@@ -106,13 +106,13 @@ export function stationLabel(zone: ZoneView, i: number): string | null {
     return zone.speaker === "Chronicle" || zone.speaker === "Narrator" ? "Historical memory" : zone.speaker;
   }
   if (zone.kind === "rest") return null;
-  if (zone.collect) return zone.collect[i] ?? null;
+  if (zone.collect.length > 0) return zone.collect[i] ?? null;
   return null;
 }
 
 export function encounterStations(zone: ZoneView): void {
   const offsets: readonly number[] = zone.kind === "rescue" ? RESCUE_MARKS : [55];
-  const progress = zone.progress ?? 0;
+  const progress = zone.progress;
   const clock = state.clock;
   offsets.forEach((dx, i) => {
     if (i < progress) return;
@@ -133,7 +133,7 @@ export function encounterStations(zone: ZoneView): void {
     } else if (zone.kind === "rest") {
       rect(x - 19, G - 13, 38, 13, "#3b2928");
       rect(x - 15, G - 17, 30, 4, "#ae8250");
-    } else if (zone.collect) {
+    } else if (zone.collect.length > 0) {
       const colour = i === 2 ? "#8ebc81" : "#b8a58d";
       rect(x - 9, G - 4, 18, 4, "#a28b64");
       poly([[x - 6, G - 4], [x, G - 9], [x + 6, G - 4]], colour);

@@ -161,8 +161,14 @@ export function landmark(zone: Pick<Zone, "x" | "kind">, offset: number, theme: 
         poly([[px + 24, G - 46], [px + 32, G - 34], [px + 24, G - 22]], row.mid);
       }
       break;
-    default:
+    // The other encounters stand on the road with no landmark behind them.
+    case "champion": case "hazard": case "witness": case "dungeon": case "legend": case "escort": case "stealth":
+    case "escape": case "marksman": case "crossfire": case "salvage": case "rally": case "timing":
       break;
+    default: {
+      const unhandled: never = zone.kind;
+      return unhandled;
+    }
   }
   ctx.globalAlpha = 1;
 }

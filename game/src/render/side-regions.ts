@@ -166,6 +166,6 @@ export function drawRegion(): void {
   if (!branch) drawDungeon();
   const region = regionFor(state.stage);
   if (!region) return;
-  if (branch) drawInside(branch as RegionBranch);
+  if (branch) drawInside(branch);
   else drawRefuge(region);
 }

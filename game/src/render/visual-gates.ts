@@ -13,15 +13,15 @@ export function visualFull(): boolean {
 }
 
 export function budget(): ReturnType<typeof visualBudget> {
-  return visualBudget(save.visual ?? { quality: "full" });
+  return visualBudget(save.visual);
 }
 
 export function shakeAmount(value: number): number {
-  return save.visual?.shake === false ? 0 : value;
+  return save.visual.shake ? value : 0;
 }
 
 export function flashAmount(value: number): number {
-  return save.visual?.flash === false ? 0 : value;
+  return save.visual.flash ? value : 0;
 }
 
 export function beginVisualFrame(): void {

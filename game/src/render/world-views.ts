@@ -1,6 +1,7 @@
 // The fields of the chapter exit that the world renderers read, as optional views over that record.
+import type { FoeType } from "../data/foes";
 export interface FallenBossView {
-  type: string;
+  type: FoeType;
   x: number;
   dir: number;
   captured?: boolean;

@@ -126,13 +126,13 @@ describe("frame dispatch", () => {
 
   it("the aerial battle replaces the world; its HUD is still rebuilt in play, pause and skills", () => {
     playScene();
-    state.zones = [zone({ kind: "sky", legend: { id: "ancalagon" } as Zone["legend"], objectiveReady: true, sky: {} as never })];
+    state.zones = [zone({ kind: "legend", legend: { id: "ancalagon" } as never, run: { kind: "ancalagon" } as never })];
     expect(frame()).toEqual(["drawAncalagon", "hud"]);
     state.mode = "pause";
     expect(frame()).toEqual(["drawAncalagon", "hud"]);
     state.mode = "dead";
     expect(frame()).toEqual(["hideHud", "drawAncalagon"]);
-    (state.zones[0] as Zone & { objectiveReady: boolean }).objectiveReady = false;
+    state.zones[0].run = null;
     expect(frame()).toContain("drawPlayer");
   });
 

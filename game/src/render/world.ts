@@ -36,6 +36,7 @@ import { drawRegion, drawRegionBackground } from "./side-regions";
 import { beginVisualFrame, flashAmount, shakeAmount } from "./visual-gates";
 import type { BranchView, ZoneView } from "./hud-views";
 import type { ExitView } from "./world-views";
+import { skyBattle } from "../core/zones";
 
 const STATION_KINDS = ["rescue", "rest", "witness", "dungeon"];
 
@@ -60,7 +61,7 @@ function activeZone(): ZoneView | null {
 }
 
 function branchView(): BranchView | null {
-  return (state.branch as BranchView | null) ?? null;
+  return state.branch;
 }
 
 /** Theme, scroll offset and kind of the frame to draw. */
@@ -123,8 +124,9 @@ export function renderWorld(): void {
   const hudMode = mode === "play" || mode === "pause" || mode === "skills";
   if (!hudMode) hideHud();
   const zone = activeZone();
-  if (zone && zone.legend?.id === "ancalagon" && zone.objectiveReady && zone.sky) {
-    drawAncalagon(zone);
+  const battle = skyBattle(zone);
+  if (battle) {
+    drawAncalagon(battle);
     if (hudMode) hud();
     return;
   }
@@ -180,7 +182,7 @@ export function renderWorld(): void {
   const boss = finalBoss();
   finaleArena(boss);
   if (zone) renderObjective(zone);
-  for (const h of state.hazards ?? []) drawHazard(h);
+  for (const h of state.hazards) drawHazard(h);
   for (const d of state.drops) drawDrop(d);
   if (state.chapterExit && !branch) chapterExit(state.chapterExit as ExitView);
   drawBossPresentation(state.enemies, cam);

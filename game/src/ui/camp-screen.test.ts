@@ -6,7 +6,8 @@ import { reloadSave, save } from "../core/save";
 import { state } from "../core/state";
 import { useStore } from "../core/store";
 import { campsFor } from "../game/camps";
-import { freshRoad, zone } from "../game/play-fixture";
+import { freshRoad } from "../game/play-fixture";
+import { zone } from "../game/zone-fixture";
 import { mountPage } from "./page-fixture";
 import { closeCamp, openCamp, romanNumeral } from "./camp-screen";
 

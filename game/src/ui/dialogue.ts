@@ -9,11 +9,11 @@ import { button, setOverlay } from "./overlay";
 
 const WANDERER = "The Wanderer";
 
-/** The hero's name once created; a stored name that is not a usable text falls back to the default. */
+/** The hero's name once created; an empty name falls back to the default. */
 export function heroName(): string {
   const personal = save.personal;
-  if (!personal || personal.created !== true) return WANDERER;
-  const name = typeof personal.name === "string" ? personal.name.trim() : "";
+  if (!personal.created) return WANDERER;
+  const name = personal.name.trim();
   return name === "" ? WANDERER : name;
 }
 
@@ -58,7 +58,7 @@ export function renderDialog(): void {
   const [speaker, text] = dialog.lines[dialog.index] ?? ["", ""];
   const shown = speakerName(speaker);
   const ownName = speaker === "The Wanderer" || speaker === "Wanderer";
-  setOverlay(plainPage(shown, text, dialog.index, dialog.lines.length, ownName && save.personal?.created === true), "dialogue");
+  setOverlay(plainPage(shown, text, dialog.index, dialog.lines.length, ownName && save.personal.created), "dialogue");
   // The hero's bust follows the role, so a hero named "Narrator" or "Lúthien" keeps the hero's own face.
   drawPortrait(ownName ? WANDERER : shown);
   button("nextDialog", () => nextDialog());

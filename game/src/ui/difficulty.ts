@@ -1,7 +1,7 @@
 // The difficulty and accessibility block of the settings: presets, custom modifiers, assists and combat bindings.
 import { ACTION_NAMES, GROUP_IDS, REMAP_GROUPS, defaultBindings, swapBinding, type ActionKey, type RemapGroup } from "../core/combat-bindings";
 import { bindings } from "../core/keyboard-layout";
-import { CHALLENGE_BOUNDS, DIFFICULTIES, normalizeAssists, normalizeChallenge, normalizeDifficulty } from "../core/preferences";
+import { CHALLENGE_BOUNDS, DIFFICULTIES, normalizeAssists, normalizeChallenge } from "../core/preferences";
 import { persist, save } from "../core/save";
 import type { AssistSettings, ChallengeModifiers, DifficultyId } from "../core/save-record";
 import { escapeHtml } from "../lib/escape";
@@ -76,7 +76,7 @@ function attrs(on: boolean, text: string): string {
 }
 
 function difficultyButtons(locked: boolean): string {
-  const chosen = normalizeDifficulty(save.difficulty);
+  const chosen = save.difficulty;
   return DIFFICULTIES.map(
     ({ id, label }) =>
       `<button type="button" data-difficulty="${id}"${attrs(id === chosen, 'class="primary"')} aria-pressed="${id === chosen}"${attrs(locked, "disabled")}><b>${label}</b><span>${DESCRIPTIONS[id]}</span></button>`,
@@ -84,7 +84,7 @@ function difficultyButtons(locked: boolean): string {
 }
 
 function customBlock(locked: boolean): string {
-  const modifiers = normalizeChallenge(save.challenge);
+  const modifiers = save.challenge;
   const sliders = MODIFIERS.map(([key, label]) => {
     const { min, max } = CHALLENGE_BOUNDS[key];
     const value = modifiers[key];
@@ -98,7 +98,7 @@ function customBlock(locked: boolean): string {
 }
 
 function assistOptions(): string {
-  const assists = normalizeAssists(save.assists);
+  const assists = save.assists;
   return ASSISTS.map(
     ([key, name, text]) =>
       `<label class="assist-option"><input type="checkbox" data-assist="${key}"${attrs(assists[key], "checked")}><span><b>${name}</b><span>${text}</span></span></label>`,

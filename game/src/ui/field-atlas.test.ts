@@ -206,7 +206,7 @@ describe("opening and closing the atlas", () => {
   it("in a side area it draws the area, whatever the stage's road", () => {
     state.stage = 0;
     state.player = testPlayer({ x: 200 });
-    state.branch = Object.assign({ returnX: 1225 }, { region: REGION, marks: [] });
+    state.branch = Object.assign({ returnX: 1225 }, { region: REGION, marks: [], dungeon: null });
     state.mode = "play";
     openMap();
     expect(overlay().querySelector('[aria-label="Side area map"]')).not.toBeNull();

@@ -255,8 +255,8 @@ function roadView(): RoadView {
 
 /** The side area of the branch, when the branch is a side area rather than a dungeon. */
 function areaOf(): AreaView | null {
-  const branch = state.branch as { region?: Region | null; marks?: readonly number[] } | null;
-  return branch?.region ? { region: branch.region, marks: branch.marks ?? [] } : null;
+  const branch = state.branch;
+  return branch && !branch.dungeon ? { region: branch.region, marks: branch.marks } : null;
 }
 
 /** The atlas's markup for the place the hero is in. */

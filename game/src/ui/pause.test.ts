@@ -22,7 +22,7 @@ import { titleScreen } from "./title";
 import { newRun } from "../game/interlude-run";
 
 vi.mock("../game/interlude", () => ({ pauseInterlude: vi.fn(() => true), INTERLUDES: {}, startInterlude: vi.fn() }));
-vi.mock("../game/road-checkpoint", () => ({ saveRoad: vi.fn(() => false), normalizeCheckpoint: () => null }));
+vi.mock("../game/road-checkpoint", () => ({ saveRoad: vi.fn(() => false) }));
 vi.mock("../game/stage", () => ({ startStage: vi.fn() }));
 vi.mock("../game/trials", () => ({ trainingMenu: vi.fn(), trialDeath: vi.fn(), abortTrial: vi.fn(), bindFightStart: vi.fn() }));
 vi.mock("./field-atlas", () => ({ openMap: vi.fn(), closeMap: vi.fn() }));

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeStore } from "../core/fake-store";
+import { normalizePersonal } from "../core/hero-profile";
 import { reloadSave, save } from "../core/save";
 import { useStore } from "../core/store";
 import { testCamp } from "../game/place-fixture";
@@ -54,8 +55,8 @@ describe("the personal journal", () => {
   it.each([
     ["<img src=x onerror=alert(1)>", "img srcx onerroralert1"],
     ["Dor-lómin’s O'Ren", "Dor-lómin’s O'Ren"],
-  ])("shows the name %j in its cleaned form %j, as untranslated text", (stored, shown) => {
-    Object.assign(save.personal, { created: true, name: stored });
+  ])("shows the name %j in the cleaned form %j the repair keeps, as untranslated text", (stored, shown) => {
+    save.personal = normalizePersonal({ created: true, name: stored });
     const box = placed(personalJournalMarkup());
     expect(box.querySelector(".personal-profile")?.children).toHaveLength(2);
     const name = box.querySelector(".personal-name");

@@ -1,5 +1,5 @@
 // The personal tale on screen: a companion's conversation card at a camp and the journal's personal tab.
-import { normalizePersonal, originId } from "../core/hero-profile";
+import { originId } from "../core/hero-profile";
 import { save } from "../core/save";
 import { chapterNumber } from "../data/campaign";
 import { COMPANIONS, ORIGINS, PERSONAL_SCENES, type SceneOption } from "../data/personal-tale";
@@ -57,7 +57,7 @@ function memoryEntry(id: string): string {
 
 /** The journal's personal tab: the hero's profile, every answered conversation in table order, and the closing note. */
 export function personalJournalMarkup(): string {
-  const hero = normalizePersonal(save.personal);
+  const hero = save.personal;
   const calling = ORIGINS[originId(hero.origin)];
   const answered = PERSONAL_SCENES.filter((scene) => chosenOption(scene.id) !== null);
   const memories = answered.length

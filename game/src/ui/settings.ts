@@ -1,6 +1,6 @@
 // The settings screen: every preference written as it changes, the campaign reset, and the way back to where it was opened.
 import { setAudioPreference } from "../audio/sound-button";
-import { AUDIO_VOLUMES, normalizeAudio, type AudioVolume } from "../core/audio-prefs";
+import { AUDIO_VOLUMES, type AudioVolume } from "../core/audio-prefs";
 import { releaseInputs } from "../core/input";
 import { bindings } from "../core/keyboard-layout";
 import { difficultyLocked, normalizeVisual } from "../core/preferences";
@@ -76,7 +76,7 @@ function keyboardBlock(): string {
 }
 
 function soundBlock(): string {
-  const audio = normalizeAudio(save.audio);
+  const audio = save.audio;
   const sliders = SLIDERS.map((name) => {
     const value = Math.round(audio[name] * 100);
     return `<label class="audio-slider"><span>${VOLUME_LABELS[name]}</span><input type="range" id="volume-${name}" data-volume="${name}" min="0" max="100" step="1" value="${value}"><output id="value-${name}">${value}%</output></label>`;
@@ -91,7 +91,7 @@ function soundBlock(): string {
 }
 
 function visualBlock(): string {
-  const visual = normalizeVisual(save.visual);
+  const visual = save.visual;
   return `<section class="settings-section visual-settings">
     <h3>Visual effects</h3>
     <label class="settings-choice">Atmosphere detail <select id="visualQuality"><option value="full"${attrs(visual.quality === "full", "selected")}>Full</option><option value="reduced"${attrs(visual.quality === "reduced", "selected")}>Reduced</option></select></label>

@@ -156,7 +156,7 @@ export function showEnding(): void {
       memories: Object.keys(save.personal.choices).length,
       cleared: save.cleared.length,
       level: save.level,
-      quests: Object.values(save.regions).filter((quest) => quest?.status === "complete").length,
+      quests: Object.values(save.regions).filter((quest) => quest.status === "complete").length,
     }),
   );
   button(PANEL_BUTTONS.replay, () => chapterMenu());

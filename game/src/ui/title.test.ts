@@ -7,13 +7,12 @@ import { state } from "../core/state";
 import { resumeJourney } from "../game/campaign-flow";
 import { characterCreation } from "./creation";
 import { mountPage } from "./page-fixture";
-import { normalizeCheckpoint } from "../game/road-checkpoint";
 import type { RoadCheckpoint } from "../core/save-record";
 import { titleScreen } from "./title";
 
 vi.mock("../game/campaign-flow", () => ({ resumeJourney: vi.fn() }));
 vi.mock("./creation", () => ({ characterCreation: vi.fn() }));
-vi.mock("../game/road-checkpoint", () => ({ normalizeCheckpoint: vi.fn(() => null), saveRoad: vi.fn(() => false) }));
+vi.mock("../game/road-checkpoint", () => ({ saveRoad: vi.fn(() => false) }));
 vi.mock("../data/interludes", async (original) => ({ ...(await original<typeof import("../data/interludes")>()), INTERLUDES: { 9: { title: "The Long Winter", summary: "", scenes: [1, 2, 3] } } }));
 vi.mock("../game/interlude", () => ({
   startInterlude: vi.fn(),
@@ -101,29 +100,28 @@ describe("the saved journey line", () => {
   });
   const line = (): string | null => document.querySelector(".title-checkpoint")?.textContent ?? null;
 
-  it("shows nothing on a fresh save, and asks for the checkpoint against the unlocked chapter", () => {
+  it("shows nothing on a fresh save", () => {
     titleScreen();
     expect(line()).toBeNull();
-    expect(normalizeCheckpoint).toHaveBeenCalledWith(save.road, save.unlocked);
     expect(document.querySelector(".title-subtitle")?.textContent).toContain("One exiled Elf. 22 chapters · 1 historical interludes.");
   });
 
   it("shows a valid saved road and offers to continue it", () => {
-    vi.mocked(normalizeCheckpoint).mockReturnValueOnce(road({ sanctuary: "0:1" }));
+    save.road = road({ sanctuary: "0:1" });
     titleScreen();
     expect(startLabel()).toBe("Continue journey");
     expect(line()).toMatch(/^Saved road · Chapter 9 · 3 of \d+ events complete · Sanctuary$/);
   });
 
   it("lets a pending interlude win over the saved road", () => {
-    vi.mocked(normalizeCheckpoint).mockReturnValueOnce(road());
+    save.road = road();
     save.interludes.pending = { after: 9, next: 1 };
     titleScreen();
     expect(line()).toBe("Saved interlude · The Long Winter");
   });
 
   it("resumes a saved road of a later chapter through creation when no hero exists", () => {
-    vi.mocked(normalizeCheckpoint).mockReturnValueOnce(road({ stage: 19 }));
+    save.road = road({ stage: 19 });
     titleScreen();
     document.getElementById("start")?.click();
     expect(vi.mocked(characterCreation).mock.calls).toEqual([[resumeJourney]]);

@@ -7,7 +7,6 @@ import { chapters } from "../data/chapters";
 import { resumeJourney } from "../game/campaign-flow";
 import { leaveDivine } from "../game/character/divine";
 import { INTERLUDES } from "../data/interludes";
-import { normalizeCheckpoint } from "../game/road-checkpoint";
 import { abortTrial } from "../game/trials";
 import { escapeHtml } from "../lib/escape";
 import { nav, withHero } from "./navigation";
@@ -76,7 +75,7 @@ export function titleScreen(): void {
   state.branch = null;
   syncControls();
   state.cam = 0;
-  const checkpoint = normalizeCheckpoint(save.road, save.unlocked);
+  const checkpoint = save.road;
   setOverlay(titleMarkup(checkpoint));
   button("start", () => withHero(checkpoint?.stage ?? save.unlocked, resumeJourney));
   button("tale", () => nav.taleMenu());

@@ -8,7 +8,7 @@ import { rank } from "./skill-rank";
 import { refreshStats, stats } from "./stats";
 
 export function discipline(): Discipline {
-  const id = save.build?.discipline;
+  const id = save.build.discipline;
   return isDisciplineId(id) ? DISCIPLINES[id] : DISCIPLINES.wanderer;
 }
 
@@ -19,7 +19,7 @@ export function magicUnlocked(id: string): boolean {
 }
 
 export function selectedMagic(): MagicArtId {
-  const id = save.build?.magicArt;
+  const id = save.build.magicArt;
   return isMagicArtId(id) && magicUnlocked(id) ? id : "thunder";
 }
 
@@ -87,7 +87,7 @@ export function artProfile(id: string = discipline().id, magic: string = selecte
   const s = stats();
   const art = MAGIC_ARTS[normalizeArt(magic)];
   const baseCost = id === "ranger" ? 30 : id === "spellblade" ? art.cost : 35;
-  const floor = id === "ranger" ? arrowProfile(s, save.inventory?.equipped.bow).cost : 16;
+  const floor = id === "ranger" ? arrowProfile(s, save.inventory.equipped.bow).cost : 16;
   const baseCooldown = id === "warrior" ? 9 : id === "ranger" ? 7 : id === "spellblade" ? art.cooldown : 8;
   return {
     cost: Math.max(baseCost - s.artDiscount, floor),
@@ -105,6 +105,6 @@ export interface RangedProfile {
 export function rangedProfile(id: string = discipline().id): RangedProfile {
   const s = stats();
   if (id === "spellblade") return { damage: s.starbolt, cost: s.boltCost, delay: s.boltDelay, magic: true };
-  const arrow = arrowProfile(s, save.inventory?.equipped.bow);
+  const arrow = arrowProfile(s, save.inventory.equipped.bow);
   return { damage: arrow.damage, cost: arrow.cost, delay: arrow.delay, magic: false };
 }

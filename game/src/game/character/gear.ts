@@ -122,7 +122,7 @@ export function buildBonuses(build: Partial<Build> | null | undefined, equipped:
 
 // A perk counts only while its item sits in its own slot; with no record given, the worn gear counts.
 export function gearTraits(equipped?: Partial<EquipmentRecord> | null): Set<TraitId> {
-  const gear = equipped ?? save.inventory?.equipped;
+  const gear = equipped ?? save.inventory.equipped;
   const traits = new Set<TraitId>();
   for (const slot of SLOTS) {
     const id = gear?.[slot];
@@ -138,7 +138,7 @@ export function gearTraits(equipped?: Partial<EquipmentRecord> | null): Set<Trai
 }
 
 export function equipmentBonuses(equipped?: Partial<EquipmentRecord> | null): StatBonus {
-  const gear = equipped ?? save.inventory?.equipped;
+  const gear = equipped ?? save.inventory.equipped;
   const result = buildBonuses(save.build, gear);
   for (const slot of SLOTS) {
     const id = gear?.[slot];

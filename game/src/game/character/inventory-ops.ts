@@ -14,7 +14,7 @@ const DIVINE_CHAPTERS: readonly StageId[] = [16, 17];
 
 export function canPrepare(): boolean {
   if (DIVINE_CHAPTERS.includes(state.stage) && divineActive()) return false;
-  if (state.stage === AWAKENING_STAGE && save.inventory?.awakening === true && !save.earned.includes(AWAKENING_KEY)) return false;
+  if (state.stage === AWAKENING_STAGE && save.inventory.awakening === true && !save.earned.includes(AWAKENING_KEY)) return false;
   const calm = state.activeZone < 0 && (!state.branch || !state.enemies.some((foe) => foe.hp > 0));
   const journalMode = state.mode === "play" || state.mode === "skills" || state.mode === "pause";
   return calm || !state.player || !journalMode;
@@ -99,7 +99,6 @@ export function addMaterials(amount: number): void {
 export function learnRecipe(id: string): boolean {
   if (state.trial || !isConsumableId(id) || CONSUMABLES[id].source === undefined) return false;
   if (recipeKnown(save.inventory, id)) return false;
-  if (!Array.isArray(save.inventory.recipes)) save.inventory.recipes = [];
   save.inventory.recipes.push(id);
   persist();
   state.recipeDiscovery = { id, remaining: RECIPE_NOTICE_SECONDS };

@@ -57,7 +57,7 @@ export function requirementsMet(skill: Skill | null | undefined): boolean {
 
 /** The new hero of the awakening chapter learns nothing until its fifth encounter, in the first cycle only. */
 export function awakeningSkillLock(): boolean {
-  return state.stage === AWAKENING_STAGE && save.inventory?.awakening === true && save.cycle === 0 && !save.earned.includes(AWAKENING_KEY);
+  return state.stage === AWAKENING_STAGE && save.inventory.awakening === true && save.cycle === 0 && !save.earned.includes(AWAKENING_KEY);
 }
 
 export function canUpgrade(id: string): boolean {

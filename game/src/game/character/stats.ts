@@ -71,7 +71,7 @@ export function statBlock(b: Readonly<StatBonus>): StatBlock {
 }
 
 export function stats(equipment?: Partial<EquipmentRecord> | null): StatBlock {
-  return statBlock(equipmentBonuses(equipment ?? save.inventory?.equipped));
+  return statBlock(equipmentBonuses(equipment ?? save.inventory.equipped));
 }
 
 interface HeroHealth {
