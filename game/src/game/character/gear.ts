@@ -68,7 +68,7 @@ export interface ArrowProfile {
 
 /** "noBow" in the bow slot: the hero carries no bow at all. */
 export function carriesNoBow(): boolean {
-  return save.inventory?.equipped?.bow === "noBow";
+  return save.inventory.equipped.bow === "noBow";
 }
 
 export function arrowProfile(stats: { bow: number; bowCost: number; bowDelay: number; arrowSpeed: number }, id: string | null | undefined): ArrowProfile {
