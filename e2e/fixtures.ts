@@ -100,8 +100,7 @@ export async function waitFrames(page: Page, count: number): Promise<void> {
 
 /** Waits until the game runs: the test build's handle is there and the loop has drawn a few frames. */
 export async function gameRunning(page: Page): Promise<void> {
-  await until(page, () => globalThis.__emberwake !== undefined);
-  await waitFrames(page, 2);
+  await until(page, () => (globalThis.__emberwake?.frameWork.length ?? 0) >= 2);
 }
 
 /** Waits until the game can take a press: no hit-pause, and no earlier press still waiting for a frame. */
