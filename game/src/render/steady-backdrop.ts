@@ -3,12 +3,14 @@ import { H, W } from "../core/config";
 import { ctx, useContext } from "../core/surface";
 import { layerCanvasesOn } from "../art/image-loader";
 
-/** One canvas call or setting: a method's name and arguments, or a setting's name and value. */
-interface Call {
-  name: string;
-  args: readonly unknown[];
-  setting: boolean;
+/** Canvas calls and settings in order: a method's name and arguments, or a setting's name and its one value. */
+interface Calls {
+  names: string[];
+  args: unknown[][];
+  setting: boolean[];
 }
+
+const noCalls = (): Calls => ({ names: [], args: [], setting: [] });
 
 // Calls that change the state a copy of the kept picture would not restore, when made outside a saved state.
 const LASTING = new Set(["translate", "scale", "rotate", "transform", "setTransform", "resetTransform", "clip", "setLineDash", "reset"]);
@@ -20,7 +22,7 @@ interface Backdrop {
   canvas: HTMLCanvasElement;
   g: CanvasRenderingContext2D;
   /** The calls the kept picture was drawn with, and whether the picture holds them yet. */
-  calls: Call[];
+  calls: Calls;
   painted: boolean;
 }
 
@@ -42,55 +44,141 @@ function backdrop(): Backdrop | null {
   // Opaque like the surface, so every call blends onto it exactly as it would onto the surface.
   const g = canvas.getContext("2d", { alpha: false });
   if (!g) return null;
-  kept = { canvas, g, calls: [], painted: false };
+  kept = { canvas, g, calls: noCalls(), painted: false };
   return kept;
 }
 
-/** What the recorder saw: the net settings the calls leave, and whether they leave any other lasting change. */
-interface Seen {
-  settings: Record<string, unknown>;
+/**
+ * One frame's calls, checked one by one against the kept list as they come: while they agree nothing is
+ * written down (a frame that matches makes no garbage), and from the first that differs the frame's own
+ * list is written, starting with the kept list's agreeing part.
+ */
+interface Take {
+  against: Calls;
+  at: number;
+  /** The frame's own list once a call differed, else null. */
+  own: Calls | null;
+  /** The settings the calls have left so far, answered back to the drawing code's reads. */
+  settings: Map<string, unknown>;
+  saved: Map<string, unknown>[];
+  /** Whether a call outside any saved state left a transform, clip or dash behind. */
   lasting: boolean;
 }
 
-/** A stand-in context that writes down every call and setting, and answers reads from the settings written so far. */
-function recorder(real: CanvasRenderingContext2D, calls: Call[], seen: Seen): CanvasRenderingContext2D {
-  const settings = seen.settings;
-  const saved: Record<string, unknown>[] = [];
-  const methods = new Map<string, (...args: unknown[]) => unknown>();
-  const target = {};
-  return new Proxy(target, {
-    get(_target, key) {
-      if (typeof key !== "string") return undefined;
-      if (Object.hasOwn(settings, key)) return settings[key];
-      const value = (real as unknown as Record<string, unknown>)[key];
-      if (typeof value !== "function") return value;
-      let method = methods.get(key);
-      if (!method) {
-        method = (...args: unknown[]): unknown => {
-          if (ASKED.has(key)) return (value as (...a: unknown[]) => unknown).apply(real, args);
-          calls.push({ name: key, args, setting: false });
-          if (saved.length === 0 && LASTING.has(key)) seen.lasting = true;
-          if (key === "save") saved.push({ ...settings });
-          else if (key === "restore") {
-            const back = saved.pop();
-            if (back) {
-              for (const name of Object.keys(settings)) delete settings[name];
-              Object.assign(settings, back);
-            }
-          }
-          return undefined;
-        };
-        methods.set(key, method);
+const take: Take = { against: noCalls(), at: 0, own: null, settings: new Map(), saved: [], lasting: false };
+
+function begin(against: Calls): void {
+  take.against = against;
+  take.at = 0;
+  take.own = null;
+  take.settings.clear();
+  take.saved.length = 0;
+  take.lasting = false;
+}
+
+function differ(): Calls {
+  const { against, at } = take;
+  const own = { names: against.names.slice(0, at), args: against.args.slice(0, at), setting: against.setting.slice(0, at) };
+  take.own = own;
+  return own;
+}
+
+function agrees(name: string, args: readonly unknown[], count: number, setting: boolean): boolean {
+  const { against, at } = take;
+  if (at >= against.names.length || against.names[at] !== name || against.setting[at] !== setting) return false;
+  const before = against.args[at];
+  if (before.length !== count) return false;
+  for (let i = 0; i < count; i++) if (before[i] !== args[i]) return false;
+  return true;
+}
+
+/** Notes a call of `count` arguments, the first `count` of `args` (a scratch list the caller reuses). */
+function note(name: string, args: readonly unknown[], count: number, setting: boolean): void {
+  if (!take.own && agrees(name, args, count, setting)) {
+    take.at++;
+    return;
+  }
+  const own = take.own ?? differ();
+  own.names.push(name);
+  own.args.push(args.slice(0, count));
+  own.setting.push(setting);
+}
+
+/** What a method call does to the recorder's own bookkeeping: saved settings and lasting changes. */
+function bookkeep(name: string): void {
+  if (take.saved.length === 0 && LASTING.has(name)) take.lasting = true;
+  if (name === "save") take.saved.push(new Map(take.settings));
+  else if (name === "restore") {
+    const back = take.saved.pop();
+    if (back) {
+      take.settings.clear();
+      for (const [key, value] of back) take.settings.set(key, value);
+    }
+  }
+}
+
+/**
+ * A stand-in context, made once per surface, that writes every call and setting down through `note` and
+ * answers reads of a setting from what the calls set so far, else from the surface.
+ */
+function recorder(real: CanvasRenderingContext2D): CanvasRenderingContext2D {
+  const stand: Record<string, unknown> = {};
+  const real$ = real as unknown as Record<string, unknown>;
+  for (let proto: object | null = Object.getPrototypeOf(real); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (const key of Object.getOwnPropertyNames(proto)) {
+      if (key === "constructor" || Object.hasOwn(stand, key)) continue;
+      const described = Object.getOwnPropertyDescriptor(proto, key);
+      if (!described) continue;
+      if (typeof described.value === "function") {
+        const method = described.value as (...args: unknown[]) => unknown;
+        Object.defineProperty(stand, key, {
+          value: ASKED.has(key)
+            ? (...args: unknown[]): unknown => method.apply(real, args)
+            : function (a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown, f?: unknown, g?: unknown, h?: unknown, i?: unknown): undefined {
+                // Named parameters and a scratch list rather than rest arguments: a matching call allocates nothing.
+                const count = Math.min(arguments.length, 9);
+                scratch[0] = a;
+                scratch[1] = b;
+                scratch[2] = c;
+                scratch[3] = d;
+                scratch[4] = e;
+                scratch[5] = f;
+                scratch[6] = g;
+                scratch[7] = h;
+                scratch[8] = i;
+                note(key, scratch, count, false);
+                bookkeep(key);
+                return undefined;
+              },
+        });
+      } else if (described.set) {
+        Object.defineProperty(stand, key, {
+          get: () => (take.settings.has(key) ? take.settings.get(key) : real$[key]),
+          set: (value: unknown) => {
+            take.settings.set(key, value);
+            scratch[0] = value;
+            note(key, scratch, 1, true);
+          },
+        });
+      } else {
+        Object.defineProperty(stand, key, { get: () => real$[key] });
       }
-      return method;
-    },
-    set(_target, key, value) {
-      if (typeof key !== "string") return false;
-      settings[key] = value;
-      calls.push({ name: key, args: [value], setting: true });
-      return true;
-    },
-  }) as CanvasRenderingContext2D;
+    }
+  }
+  return stand as unknown as CanvasRenderingContext2D;
+}
+
+const scratch: unknown[] = [];
+
+const recorders = new WeakMap<CanvasRenderingContext2D, CanvasRenderingContext2D>();
+
+function recorderFor(real: CanvasRenderingContext2D): CanvasRenderingContext2D {
+  let made = recorders.get(real);
+  if (!made) {
+    made = recorder(real);
+    recorders.set(real, made);
+  }
+  return made;
 }
 
 // The settings a drawing call may read without setting them first.
@@ -100,34 +188,35 @@ const SETTINGS = [
   "filter", "shadowBlur", "shadowColor", "shadowOffsetX", "shadowOffsetY",
 ] as const;
 
-/** The surface's settings and transform as calls that put another context in the same state. */
-function startingState(g: CanvasRenderingContext2D): Call[] {
+const start: unknown[] = [];
+
+/** The surface's settings and transform, noted as the calls that put another context in the same state. */
+function noteStartingState(g: CanvasRenderingContext2D, m: DOMMatrix): void {
   const on = g as unknown as Record<string, unknown>;
-  const calls: Call[] = SETTINGS.map((name) => ({ name, args: [on[name]], setting: true }));
-  const m = g.getTransform();
-  calls.push({ name: "setTransform", args: [m.a, m.b, m.c, m.d, m.e, m.f], setting: false });
-  calls.push({ name: "setLineDash", args: [g.getLineDash().join(",")], setting: false });
-  return calls;
+  for (const name of SETTINGS) {
+    start[0] = on[name];
+    note(name, start, 1, true);
+  }
+  start[0] = m.a;
+  start[1] = m.b;
+  start[2] = m.c;
+  start[3] = m.d;
+  start[4] = m.e;
+  start[5] = m.f;
+  note("setTransform", start, 6, false);
+  start[0] = g.getLineDash().join(",");
+  note("setLineDash", start, 1, false);
 }
 
-function play(calls: readonly Call[], g: CanvasRenderingContext2D): void {
+function play(calls: Calls, from: number, g: CanvasRenderingContext2D): void {
   const on = g as unknown as Record<string, unknown>;
-  for (const call of calls) {
-    if (call.setting) on[call.name] = call.args[0];
-    else if (call.name === "setLineDash") g.setLineDash(String(call.args[0]).split(",").filter(Boolean).map(Number));
-    else (on[call.name] as (...args: unknown[]) => unknown).apply(g, call.args as unknown[]);
+  for (let i = from; i < calls.names.length; i++) {
+    const name = calls.names[i];
+    const args = calls.args[i];
+    if (calls.setting[i]) on[name] = args[0];
+    else if (name === "setLineDash") g.setLineDash(String(args[0]).split(",").filter(Boolean).map(Number));
+    else (on[name] as (...a: unknown[]) => unknown).apply(g, args);
   }
-}
-
-function same(a: readonly Call[], b: readonly Call[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) {
-    const x = a[i];
-    const y = b[i];
-    if (x.name !== y.name || x.args.length !== y.args.length) return false;
-    for (let j = 0; j < x.args.length; j++) if (x.args[j] !== y.args[j]) return false;
-  }
-  return true;
 }
 
 /**
@@ -152,25 +241,26 @@ export function steadyBackdrop(draw: () => void): void {
   unchecked = 0;
   const surface = ctx;
   // The surface's state opens the list: the same calls from another state could draw something else.
-  const start = startingState(surface);
-  const calls: Call[] = [...start];
-  const seen: Seen = { settings: {}, lasting: false };
-  useContext(recorder(surface, calls, seen));
+  begin(store.calls);
+  noteStartingState(surface, m);
+  const opened = take.own ? take.own.names.length : take.at;
+  useContext(recorderFor(surface));
   try {
     draw();
   } finally {
     useContext(surface);
   }
-  if (seen.lasting || !same(calls, store.calls)) {
+  const own = take.own ?? (take.at < store.calls.names.length ? differ() : null);
+  if (take.lasting || own) {
     changed++;
-    store.calls = calls;
+    if (own) store.calls = own;
     store.painted = false;
-    play(calls.slice(start.length), surface);
+    play(store.calls, opened, surface);
     return;
   }
   changed = 0;
   if (!store.painted) {
-    play(calls, store.g);
+    play(store.calls, 0, store.g);
     store.painted = true;
   }
   const on = surface as unknown as Record<string, unknown>;
@@ -182,12 +272,13 @@ export function steadyBackdrop(draw: () => void): void {
   surface.globalAlpha = alpha;
   surface.globalCompositeOperation = blend;
   // The surface is left in the state the calls would have left it in.
-  for (const [name, value] of Object.entries(seen.settings)) on[name] = value;
+  for (const [name, value] of take.settings) on[name] = value;
 }
 
 /** Test hook: forgets the kept picture. */
 export function clearSteadyBackdrop(): void {
   kept = null;
+  begin(noCalls());
   changed = 0;
   unchecked = 0;
 }
