@@ -22,6 +22,11 @@ export function line(x: number, y: number, x2: number, y2: number, colour: strin
 // The same whole-pixel rules on another context, for layers painted once and stamped afterwards.
 export function rectOn(g: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, colour: string): void {
   g.fillStyle = colour;
+  boxOn(g, x, y, w, h);
+}
+
+/** `rectOn` in the fill already set: a loop of many pieces of one colour sets it once. */
+export function boxOn(g: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
   g.fillRect(Math.round(x), Math.round(y), Math.ceil(w), Math.ceil(h));
 }
 
@@ -38,6 +43,11 @@ export function polyOn(g: CanvasRenderingContext2D, points: readonly (readonly [
 export function lineOn(g: CanvasRenderingContext2D, x: number, y: number, x2: number, y2: number, colour: string, width = 1): void {
   g.strokeStyle = colour;
   g.lineWidth = width;
+  segmentOn(g, x, y, x2, y2);
+}
+
+/** `lineOn` in the stroke colour and width already set. */
+export function segmentOn(g: CanvasRenderingContext2D, x: number, y: number, x2: number, y2: number): void {
   g.beginPath();
   g.moveTo(Math.round(x) + 0.5, Math.round(y) + 0.5);
   g.lineTo(Math.round(x2) + 0.5, Math.round(y2) + 0.5);

@@ -3,7 +3,7 @@ import { G, H, W } from "../core/config";
 import { state } from "../core/state";
 import { ctx } from "../core/surface";
 import { hash } from "../lib/numbers";
-import { line, poly, rect } from "./draw";
+import { boxOn, line, poly, rect, segmentOn } from "./draw";
 import { budget, localLight, visualFull, wrap } from "./visual-gates";
 
 export type AmbienceKind = "dust" | "mist" | "sea" | "light" | "snow" | "motes" | "cinders" | "leaves" | "rain";
@@ -90,6 +90,12 @@ export function livingSky(theme: string, cam: number, t: number = state.clock, i
   ctx.globalAlpha = 1;
 }
 
+/** A blade of grass in the one-pixel width its loop has set. */
+function blade(x: number, y: number, x2: number, y2: number, colour: string): void {
+  ctx.strokeStyle = colour;
+  segmentOn(ctx, x, y, x2, y2);
+}
+
 export function livingGround(theme: string, cam: number, t: number = state.clock, indoor = false): void {
   const cells = budget().detail;
   if (cells <= 0 || indoor) return;
@@ -97,6 +103,14 @@ export function livingGround(theme: string, cam: number, t: number = state.clock
   ctx.globalAlpha = 0.55;
   const first = Math.floor(cam / 44);
   const by = G - 1;
+  // Every blade is a line one pixel wide, so the width is set once; the tips share one colour, set at the first.
+  if (kind !== "mist" && kind !== "sea" && kind !== "snow") ctx.lineWidth = 1;
+  let tipped = false;
+  const tip = (x: number, y: number, w: number, h: number): void => {
+    if (!tipped) ctx.fillStyle = colour;
+    tipped = true;
+    boxOn(ctx, x, y, w, h);
+  };
   for (let i = -1; i < cells; i++) {
     const k = first + i;
     const x = 44 * k - cam + 30 * hash(k + 411);
@@ -106,18 +120,18 @@ export function livingGround(theme: string, cam: number, t: number = state.clock
       case "leaves":
       case "motes":
       case "rain":
-        line(x, by, x + s, by - h, "#71917a");
-        line(x, by, x - 4 + 0.6 * s, by - 0.65 * h, "#98ac79");
-        line(x, by, x + 4 + 0.6 * s, by - 0.8 * h, "#688e70");
-        if (hash(k + 19) > 0.73) rect(x + s - 1, by - h - 1, 2, 2, colour);
+        blade(x, by, x + s, by - h, "#71917a");
+        blade(x, by, x - 4 + 0.6 * s, by - 0.65 * h, "#98ac79");
+        blade(x, by, x + 4 + 0.6 * s, by - 0.8 * h, "#688e70");
+        if (hash(k + 19) > 0.73) tip(x + s - 1, by - h - 1, 2, 2);
         break;
       case "mist":
       case "sea":
         rect(x, G - 1, 11, 1, colour);
         break;
       case "light":
-        line(x, by, x + s, by - h, "#7c9270");
-        if (hash(k + 19) > 0.65) rect(x + s - 1, by - h - 1, 2, 2, colour);
+        blade(x, by, x + s, by - h, "#7c9270");
+        if (hash(k + 19) > 0.65) tip(x + s - 1, by - h - 1, 2, 2);
         break;
       case "snow":
         rect(x, G - 1, 11, 1, colour);
@@ -125,8 +139,8 @@ export function livingGround(theme: string, cam: number, t: number = state.clock
         break;
       case "cinders":
       case "dust":
-        line(x, by, x + 2, by - 5, "#5b4240");
-        if (hash(k + 11) > 0.65) rect(x + 2, by - 6, 2, 1, colour);
+        blade(x, by, x + 2, by - 5, "#5b4240");
+        if (hash(k + 11) > 0.65) tip(x + 2, by - 6, 2, 1);
         break;
       default: {
         const never: never = kind;
@@ -144,13 +158,20 @@ export function livingMotes(theme: string, cam: number, t: number = state.clock,
   const { colour, kind } = ambience(theme);
   const v = kind === "snow" ? -21 : kind === "cinders" ? 8 : 5;
   const u = indoor ? -3 : kind === "cinders" ? -17 : kind === "snow" ? 11 : 5;
+  const leaves = !indoor && kind === "leaves";
+  const snow = !indoor && kind === "snow";
+  // Every mote is the one kind of piece in the one colour, so the style is set once for them all.
+  if (count > 0 && (leaves || snow)) {
+    ctx.strokeStyle = colour;
+    ctx.lineWidth = leaves ? 2 : 1;
+  } else if (count > 0) ctx.fillStyle = colour;
   for (let i = 0; i < count; i++) {
     const x = wrap(W * hash(i + 710) - 0.25 * cam + t * v + 5 * Math.sin(t + i), W);
     const y = wrap(H * hash(i + 340) + t * u, H);
     ctx.globalAlpha = 0.17 + 0.2 * (0.5 + 0.5 * Math.sin(2 * t + i));
-    if (!indoor && kind === "leaves") line(x, y, x + 3, y + 2 * Math.sin(3 * t + i), colour, 2);
-    else if (!indoor && kind === "snow") line(x, y, x + 5, y - 2, colour);
-    else rect(x, y, kind === "cinders" ? 2 : 1, 1, colour);
+    if (leaves) segmentOn(ctx, x, y, x + 3, y + 2 * Math.sin(3 * t + i));
+    else if (snow) segmentOn(ctx, x, y, x + 5, y - 2);
+    else boxOn(ctx, x, y, kind === "cinders" ? 2 : 1, 1);
   }
   ctx.globalAlpha = 1;
 }

@@ -5,7 +5,7 @@ import { state } from "../core/state";
 import { CONDITIONS } from "../data/conditions";
 import { ctx } from "../core/surface";
 import { clamp } from "../lib/numbers";
-import { line, poly, rect, txt } from "./draw";
+import { boxOn, line, poly, rect, txt } from "./draw";
 import { localLight } from "./visual-gates";
 
 type Point = [number, number];
@@ -85,6 +85,36 @@ function stroke(points: readonly Point[], colour: string, width: number): void {
   ctx.moveTo(points[0][0], points[0][1]);
   for (let i = 1; i < points.length; i++) ctx.lineTo(points[i][0], points[i][1]);
   ctx.stroke();
+}
+
+/** A speck with no look of its own: a square of its colour. */
+function plain(p: Particle): boolean {
+  return !p.lightning && !p.horn && !p.sundering && !p.chain && !p.text;
+}
+
+/**
+ * Draws the particles in order, as `drawParticle` one by one would: each sets its own alpha, so a run of plain
+ * specks skips the alpha reset between them, and a speck of the colour of the speck before sets no fill.
+ */
+export function drawParticles(list: readonly Particle[]): void {
+  let fill: string | null = null;
+  for (const p of list) {
+    if (p.enemyDamage) continue;
+    if (!plain(p)) {
+      drawParticle(p);
+      fill = null;
+      continue;
+    }
+    const max = p.max && p.max > 0 ? p.max : 1;
+    ctx.globalAlpha = clamp(p.life / max, 0, 1);
+    if (fill !== p.c) {
+      ctx.fillStyle = p.c;
+      fill = p.c;
+    }
+    const s = p.s;
+    boxOn(ctx, p.x - state.cam - s / 2, p.y - s / 2, s, s);
+  }
+  ctx.globalAlpha = 1;
 }
 
 export function drawParticle(p: Particle): void {

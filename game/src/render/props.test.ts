@@ -27,7 +27,7 @@ import { save } from "../core/save";
 import { freshRuntime, state } from "../core/state";
 import type { Zone } from "../core/zones";
 import type { RoadSection } from "../game/road-sections";
-import { drawParticle, drawProjectile } from "./missiles";
+import { drawParticle, drawParticles, drawProjectile } from "./missiles";
 import { chapterExit, drawAlly, drawHazard, encounterStations, nextEncounterFlag, sectionGate } from "./props";
 import { testSurface as rec } from "./recording-context";
 import { testAlly, testFoe, testHazard, testParticle, testPlayer, testProjectile } from "../game/actor-fixture";
@@ -181,6 +181,21 @@ describe("projectiles and particles", () => {
     rec.reset();
     drawParticle(bit({ enemyDamage: true, text: "12" }));
     expect(rec.ops).toHaveLength(0);
+  });
+
+  it("a list drawn at once fills and strokes exactly what its particles drawn one by one do", () => {
+    const list = [
+      bit({ c: "#f00", s: 4 }), bit({ c: "#f00", s: 3, life: 0.2, x: 310 }), bit({ text: "Parried", c: "#f00" }),
+      bit({ c: "#f00", s: 2, x: 320 }), bit({ enemyDamage: true, text: "12" }), bit({ c: "#0f0", s: 5, life: 0.9 }),
+      bit({ chain: true, toX: 400, toY: 150 }), bit({ c: "#0f0", s: 2, max: 0 }),
+    ];
+    const drawn = () => rec.ops.filter((o) => ["fillRect", "fill", "stroke", "fillText"].includes(o.op)).map(({ op, args, fill, stroke, alpha }) => ({ op, args, fill, stroke, alpha }));
+    list.forEach(drawParticle);
+    const oneByOne = drawn();
+    rec.reset();
+    drawParticles(list);
+    expect(drawn()).toEqual(oneByOne);
+    expect(rec.ctx.globalAlpha).toBe(1);
   });
 
   it("a particle with no lifetime limit counts as fully alive instead of dividing by zero", () => {

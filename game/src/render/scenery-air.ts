@@ -3,7 +3,7 @@ import { G, H, W } from "../core/config";
 import { state } from "../core/state";
 import { ctx } from "../core/surface";
 import { hash } from "../lib/numbers";
-import { line, poly, rect } from "./draw";
+import { boxOn, poly, segmentOn } from "./draw";
 import { rect as brushRect } from "./brush";
 import { cachedScatter, cachedStill } from "./layer-cache";
 import { budget, visualFull, wrap } from "./visual-gates";
@@ -28,10 +28,12 @@ export function air(theme: string, offset: number): void {
       poly([[x, y], [x + len * 0.3, y - 2], [x + len, y - 1], [x + len * 0.6, y + 1], [x + len * 0.1, y + 1]], "#d4ebf1");
     }
     ctx.globalAlpha = 0.28;
+    ctx.strokeStyle = "#f1f5ec";
+    ctx.lineWidth = 1;
     for (let i = 0; i < 40; i++) {
       const x = wrap(W * hash(i + 1521) - 36 * t - 0.08 * offset, W);
       const y = wrap(H * hash(i + 1523) + (5 + 2 * hash(i + 1527)) * t, H);
-      line(x, y, x + 4 + 3 * hash(i + 1529), y - 1, "#f1f5ec");
+      segmentOn(ctx, x, y, x + 4 + 3 * hash(i + 1529), y - 1);
     }
   } else {
     const colour = theme === "cavern" ? "#9b9ba9" : WARM.includes(theme) ? "#d88a5d" : "#b2c6aa";
@@ -73,14 +75,16 @@ export function weather(theme: string, offset: number): void {
   const { kind, colour } = weatherKind(theme);
   const count = weatherCount(theme);
   const t = state.clock;
+  // Every flake has the one colour: it is set once, not per flake.
+  if (count > 0) ctx.fillStyle = colour;
   for (let i = 0; i < count; i++) {
     const left = kind === "snow" ? 15 : 6 + 9 * hash(i + 1601);
     const down = kind === "snow" ? 13 : kind === "embers" ? -9 : 3;
     const x = wrap(W * hash(i + 1603) - left * t - 0.22 * offset, W);
     const y = wrap(H * hash(i + 1607) + down * t, H);
     ctx.globalAlpha = 0.25 + 0.45 * hash(i + 1609);
-    if (kind === "snow") rect(x, y, hash(i + 1613) > 0.7 ? 2 : 1, 1, colour);
-    else rect(x, y, 1, 2, colour);
+    if (kind === "snow") boxOn(ctx, x, y, hash(i + 1613) > 0.7 ? 2 : 1, 1);
+    else boxOn(ctx, x, y, 1, 2);
   }
   ctx.globalAlpha = 1;
 }

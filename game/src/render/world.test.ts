@@ -34,7 +34,7 @@ vi.mock("./figures", () => fakes(["humanoid", "darkLord", "wolfSprite"]));
 vi.mock("./finale", () => fakes(["finaleArena", "finaleAura"]));
 vi.mock("./objectives", () => fakes(["renderObjective"]));
 vi.mock("./impacts", () => fakes(["drawBossPresentation", "drawImpacts"]));
-vi.mock("./missiles", () => fakes(["drawProjectile", "drawParticle"]));
+vi.mock("./missiles", () => fakes(["drawProjectile", "drawParticles"]));
 vi.mock("./captions", () => fakes(["drawTechniqueCue", "drawDamageNumber"]));
 vi.mock("./hud", () => fakes(["hud", "hideHud"]));
 vi.mock("./cinematic", () => fakes(["cinematic"]));
@@ -94,7 +94,7 @@ describe("frame dispatch", () => {
       "sky", "livingSky", "terrain", "livingGround", "landmark",
       "drawIceRoute", "drawRegion", "drawCamps", "nextEncounterFlag", "sectionGate", "encounterBounds", "encounterStations",
       "finaleArena", "renderObjective", "drawHazard", "drawDrop", "chapterExit", "drawBossPresentation", "drawEnemy", "finaleAura",
-      "drawAlly", "drawPlayer", "drawProjectile", "drawParticle", "drawParticle", "drawImpacts",
+      "drawAlly", "drawPlayer", "drawProjectile", "drawParticles", "drawImpacts",
       "paintedFront", "frontDecoration", "air", "livingMotes", "weather", "drawTechniqueCue", "drawDamageNumber", "hud",
     ]);
   });

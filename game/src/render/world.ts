@@ -19,7 +19,7 @@ import { hideHud, hud } from "./hud";
 import { drawBossPresentation, drawImpacts } from "./impacts";
 import { renderInterlude } from "./interlude";
 import { dungeonLife, livingGround, livingMotes, livingSky } from "./living-world";
-import { drawParticle, drawProjectile } from "./missiles";
+import { drawParticles, drawProjectile } from "./missiles";
 import { renderObjective } from "./objectives";
 import { drawPlayer } from "./player";
 import {
@@ -192,7 +192,7 @@ export function renderWorld(): void {
   drawPlayer(player);
   if (branch?.region?.water) branchWater(branch.region.water);
   for (const p of state.projectiles) drawProjectile(p);
-  for (const p of state.particles) drawParticle(p);
+  drawParticles(state.particles);
   drawImpacts(cam);
   ctx.restore();
 
