@@ -197,3 +197,30 @@ for (const scene of CACHED_SCENES) {
     expect(differing / (540 * 360)).toBeLessThan(0.03);
   });
 }
+
+// The kept sky is copied while only its drifting clouds and fog could change it; drawn afresh, each frame must match.
+for (const scene of CACHED_SCENES.filter((s) => s.name === "ice" || s.name === "stage 3")) {
+  test(`the kept sky, copied while its clouds and fog drift, is the sky drawn afresh · ${scene.name}`, async ({ page }) => {
+    await roadScene(page, scene.fields);
+    const digests = (fresh: boolean) =>
+      page.evaluate(async (fresh) => {
+        const handle = globalThis.__emberwake!;
+        const taken: string[] = [];
+        for (let i = 0; i < 90; i++) {
+          handle.state.clock = 5 + 0.07 * i;
+          // Forgetting every kept picture draws the frame as a first frame of its view does, straight onto the surface.
+          if (fresh) handle.setSceneryCache(true);
+          handle.renderWorld();
+          const pixels = handle.ctx.getImageData(0, 0, 540, 360).data;
+          const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", pixels));
+          taken.push(Array.from(digest.slice(0, 8), (b) => b.toString(16).padStart(2, "0")).join(""));
+        }
+        return taken;
+      }, fresh);
+    const kept = await digests(false);
+    const fresh = await digests(true);
+    expect(new Set(fresh).size).toBeGreaterThan(1);
+    const differing = kept.map((d, i) => (d === fresh[i] ? null : i)).filter((i) => i !== null);
+    expect(differing).toEqual([]);
+  });
+}

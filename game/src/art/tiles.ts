@@ -21,6 +21,11 @@ function nearTile(theme: string): string {
   return theme === "wrath" && state.stage === 7 ? "wrath-near-2" : `${theme}-near`;
 }
 
+/** Whether `paintedSky` would draw the theme's pictures rather than leave the sky to be drawn. */
+export function paintedSkyReady(theme: string): boolean {
+  return picture(tilePath(`${theme}-far`)) !== null && picture(tilePath(nearTile(theme))) !== null;
+}
+
 export function paintedSky(theme: string, offset: number): boolean {
   const far = picture(tilePath(`${theme}-far`));
   const near = picture(tilePath(nearTile(theme)));

@@ -2,7 +2,7 @@
 import { G, H, W } from "../core/config";
 import { state } from "../core/state";
 import { themeRow, type Theme } from "../data/themes";
-import { paintedSky } from "../art/tiles";
+import { paintedSky, paintedSkyReady } from "../art/tiles";
 import { ctx } from "../core/surface";
 import { hash } from "../lib/numbers";
 import { line, pen, poly, rect } from "./brush";
@@ -23,6 +23,22 @@ const OPAQUE = /^#[0-9a-f]{6}$/i;
 function cellsIn(d: number, span: number, width: number, margin: number, each: (n: number, x: number) => void): void {
   const last = Math.floor((d + span + margin) / width);
   for (let n = Math.floor((d - margin) / width); n <= last; n++) each(n, width * n - d);
+}
+
+/**
+ * Everything but the clock that the sky's calls depend on: while it stays the same, only the layers that
+ * drift with the clock (`skyDrift`) can change them.
+ */
+export function skyKey(theme: string, offset: number): string {
+  return `${theme}|${offset}|${state.stage}|${paintedSkyReady(theme)}`;
+}
+
+/** The sky's layers that drift with the clock, the clouds and the fog, drawn as `sky` draws them. */
+export function skyDrift(theme: string, offset: number): void {
+  if (paintedSkyReady(theme)) return;
+  const row = themeRow(theme);
+  clouds(theme, row, offset);
+  if (theme !== "journeyCoast") fog(row, offset, theme);
 }
 
 export function sky(theme: string, offset: number): void {
@@ -216,7 +232,11 @@ export function depthDetails(theme: string, offset: number): void {
     piece: (i, x) => rect(x, 110 + 105 * hash(i + 1307), 2 + 10 * hash(i + 1319), 1, row.sky[2]),
   });
   if (theme !== "journeyCoast") band(`depth:${theme}`, 0.52 * offset, DEPTH_TOP, (left, span) => depthRow(theme, row, left, span));
-  // The fog bands drift as one: a tile shifted by the drift.
+  fog(row, offset, theme);
+}
+
+// The fog bands drift as one: a tile shifted by the drift.
+function fog(row: Theme, offset: number, theme: string): void {
   cachedScatter({
     key: `fog:${theme}`, shift: 0.21 * offset + 1.4 * state.clock, period: 700, left: -80, top: 261, height: 28, reach: 127,
     alpha: 0.16, count: 9,

@@ -1,7 +1,7 @@
 // The sky's layers, kept as one finished picture while the frames that draw them make exactly the same canvas calls.
 import { H, W } from "../core/config";
 import { ctx, useContext } from "../core/surface";
-import { layerCanvasesOn } from "../art/image-loader";
+import { layerCanvasesOn, type LayerCanvas } from "../art/image-loader";
 
 /** Canvas calls and settings in order: a method's name and arguments, or a setting's name and its one value. */
 interface Calls {
@@ -19,11 +19,24 @@ const LASTING = new Set(["translate", "scale", "rotate", "transform", "setTransf
 const ASKED = new Set(["createLinearGradient", "createRadialGradient", "createPattern", "measureText", "getTransform", "getLineDash", "isPointInPath", "isPointInStroke"]);
 
 interface Backdrop {
-  canvas: HTMLCanvasElement;
+  canvas: LayerCanvas;
   g: CanvasRenderingContext2D;
   /** The calls the kept picture was drawn with, and whether the picture holds them yet. */
   calls: Calls;
   painted: boolean;
+  /** For a picture kept by its inputs: their key, the drifting layers' calls, the settings read and left. */
+  key: string | null;
+  drift: Calls;
+  read: unknown[];
+  left: Map<string, unknown>;
+}
+
+/** What a backdrop's calls depend on, for drawing code that can say so. */
+export interface BackdropInputs {
+  /** Everything but the clock the calls depend on. */
+  key: string;
+  /** Draws only the layers that move with the clock, as the whole drawing draws them. */
+  drift: () => void;
 }
 
 let kept: Backdrop | null = null;
@@ -38,13 +51,18 @@ let unchecked = 0;
 function backdrop(): Backdrop | null {
   if (kept) return kept;
   if (typeof document === "undefined" || !layerCanvasesOn()) return null;
-  const canvas = document.createElement("canvas");
-  canvas.width = W;
-  canvas.height = H;
+  // Off the page where the browser can: an unchanged page canvas of this size costs several times as much to copy.
+  let canvas: LayerCanvas;
+  if (typeof OffscreenCanvas === "function") canvas = new OffscreenCanvas(W, H);
+  else {
+    canvas = document.createElement("canvas");
+    canvas.width = W;
+    canvas.height = H;
+  }
   // Opaque like the surface, so every call blends onto it exactly as it would onto the surface.
-  const g = canvas.getContext("2d", { alpha: false });
+  const g = canvas.getContext("2d", { alpha: false }) as CanvasRenderingContext2D | null;
   if (!g) return null;
-  kept = { canvas, g, calls: noCalls(), painted: false };
+  kept = { canvas, g, calls: noCalls(), painted: false, key: null, drift: noCalls(), read: [], left: new Map() };
   return kept;
 }
 
@@ -190,6 +208,52 @@ const SETTINGS = [
 
 const start: unknown[] = [];
 
+// Of the starting settings, those a backdrop drawn through the shape helpers can be changed by: each helper
+// sets its colour and width before its shape, but copies and alpha pieces take the alpha, blend, filter and
+// shadow as they find them, and strokes the line's ends, joins and dash.
+const READ = [
+  "globalAlpha", "globalCompositeOperation", "filter", "shadowBlur", "shadowColor", "shadowOffsetX", "shadowOffsetY",
+  "imageSmoothingEnabled", "lineCap", "lineJoin", "miterLimit", "lineDashOffset",
+] as const;
+
+/** The READ settings as the surface holds them, and last whether it strokes without a dash. */
+function readSettings(g: CanvasRenderingContext2D): unknown[] {
+  const on = g as unknown as Record<string, unknown>;
+  return [...READ.map((name) => on[name]), g.getLineDash().length === 0];
+}
+
+function readAgrees(g: CanvasRenderingContext2D, read: readonly unknown[]): boolean {
+  if (read.length !== READ.length + 1 || read[READ.length] !== true || g.getLineDash().length !== 0) return false;
+  const on = g as unknown as Record<string, unknown>;
+  for (let i = 0; i < READ.length; i++) if (on[READ[i]] !== read[i]) return false;
+  return true;
+}
+
+/** Records `draw` against `against`; whether it made exactly those calls and left no lasting change. */
+function recordAgainst(surface: CanvasRenderingContext2D, against: Calls, draw: () => void): boolean {
+  begin(against);
+  useContext(recorderFor(surface));
+  try {
+    draw();
+  } finally {
+    useContext(surface);
+  }
+  return !take.own && take.at === against.names.length && !take.lasting;
+}
+
+/** Copies the kept picture opaquely and leaves the surface in the state the calls would have left it in. */
+function copyKept(store: Backdrop, surface: CanvasRenderingContext2D, left: ReadonlyMap<string, unknown>): void {
+  const on = surface as unknown as Record<string, unknown>;
+  const alpha = surface.globalAlpha;
+  const blend = surface.globalCompositeOperation;
+  surface.globalAlpha = 1;
+  surface.globalCompositeOperation = "source-over";
+  surface.drawImage(store.canvas, 0, 0);
+  surface.globalAlpha = alpha;
+  surface.globalCompositeOperation = blend;
+  for (const [name, value] of left) on[name] = value;
+}
+
 /** The surface's settings and transform, noted as the calls that put another context in the same state. */
 function noteStartingState(g: CanvasRenderingContext2D, m: DOMMatrix): void {
   const on = g as unknown as Record<string, unknown>;
@@ -224,8 +288,10 @@ function play(calls: Calls, from: number, g: CanvasRenderingContext2D): void {
  * Their calls are written down first: when they are the very calls of the last frame, the picture those calls
  * made is copied instead, and the same calls on an opaque canvas of the surface's size give the same pixels.
  * A frame whose calls changed draws them straight onto the surface, so a moving view pays little for the check.
+ * Drawing code that can name its inputs passes them: while the key and the settings it reads stay the same and
+ * the drifting layers make the calls they made, the picture is copied without the rest being drawn at all.
  */
-export function steadyBackdrop(draw: () => void): void {
+export function steadyBackdrop(draw: () => void, inputs?: BackdropInputs): void {
   const store = backdrop();
   const m = ctx.getTransform();
   // The kept picture is copied untransformed, so it serves only a surface drawn without a transform.
@@ -233,13 +299,19 @@ export function steadyBackdrop(draw: () => void): void {
     draw();
     return;
   }
+  const surface = ctx;
+  if (inputs && store.painted && store.key === inputs.key && readAgrees(surface, store.read) && recordAgainst(surface, store.drift, inputs.drift)) {
+    copyKept(store, surface, store.left);
+    return;
+  }
+  store.key = null;
   if (changed >= MOVING && unchecked < CHECK_EVERY - 1) {
     unchecked++;
     draw();
     return;
   }
   unchecked = 0;
-  const surface = ctx;
+  const found = inputs ? readSettings(surface) : [];
   // The surface's state opens the list: the same calls from another state could draw something else.
   begin(store.calls);
   noteStartingState(surface, m);
@@ -263,16 +335,22 @@ export function steadyBackdrop(draw: () => void): void {
     play(store.calls, 0, store.g);
     store.painted = true;
   }
-  const on = surface as unknown as Record<string, unknown>;
-  const alpha = surface.globalAlpha;
-  const blend = surface.globalCompositeOperation;
-  surface.globalAlpha = 1;
-  surface.globalCompositeOperation = "source-over";
-  surface.drawImage(store.canvas, 0, 0);
-  surface.globalAlpha = alpha;
-  surface.globalCompositeOperation = blend;
-  // The surface is left in the state the calls would have left it in.
-  for (const [name, value] of take.settings) on[name] = value;
+  copyKept(store, surface, take.settings);
+  if (inputs) keepInputs(store, surface, inputs, found);
+}
+
+/**
+ * After a frame whose calls matched the kept picture's: what the next frames compare instead of drawing it
+ * all, the settings the frame found and left, and the drifting layers' own calls.
+ */
+function keepInputs(store: Backdrop, surface: CanvasRenderingContext2D, inputs: BackdropInputs, found: unknown[]): void {
+  store.left = new Map(take.settings);
+  store.read = found;
+  const none = noCalls();
+  recordAgainst(surface, none, inputs.drift);
+  if (take.lasting) return;
+  store.drift = take.own ?? none;
+  store.key = inputs.key;
 }
 
 /** Test hook: forgets the kept picture. */

@@ -17,7 +17,7 @@ vi.mock("../game/road-sections", () => ({
   roadScene: () => road.scene,
   gateUnlocked: () => true,
 }));
-vi.mock("./scenery-sky", () => fakes(["sky"]));
+vi.mock("./scenery-sky", () => ({ ...fakes(["sky"]), skyKey: () => "", skyDrift: () => {} }));
 vi.mock("./scenery-ground", () => fakes(["terrain", "landmark", "frontDecoration"]));
 vi.mock("./scenery-air", () => fakes(["air", "weather"]));
 vi.mock("./living-world", () => fakes(["livingSky", "livingGround", "livingMotes", "dungeonLife", "waterSurface"]));

@@ -28,7 +28,7 @@ import {
 } from "./props";
 import { air, weather } from "./scenery-air";
 import { frontDecoration, landmark, terrain } from "./scenery-ground";
-import { sky } from "./scenery-sky";
+import { sky, skyDrift, skyKey } from "./scenery-sky";
 import { steadyBackdrop } from "./steady-backdrop";
 import { drawCamps } from "./camps";
 import { drawIceRoute } from "./memory-sites";
@@ -140,10 +140,14 @@ export function renderWorld(): void {
 
   // The sky is the frame's first layer and covers the whole surface opaquely, which lets its finished picture be kept.
   // In a side area the living sky draws nothing, so the room's backdrop, which moves only with the view, joins it.
-  steadyBackdrop(() => {
-    sky(theme, offset);
-    if (branch) drawRegionBackground();
-  });
+  // On the road the sky's calls follow from its key and its drifting layers; a room's backdrop names no inputs.
+  steadyBackdrop(
+    () => {
+      sky(theme, offset);
+      if (branch) drawRegionBackground();
+    },
+    branch ? undefined : { key: skyKey(theme, offset), drift: () => skyDrift(theme, offset) },
+  );
   livingSky(theme, offset, clock, indoor);
   if (branch) dungeonLife(branch.region, offset);
   terrain(theme, offset);
