@@ -70,7 +70,18 @@ interface Page {
 
 let page: Page | null = null;
 let lastActive: boolean | null = null;
-let lastSignature = "";
+/** What the panel was last laid out for; null until it first is. */
+interface Laid {
+  aerial: boolean;
+  order: string[];
+  size: number;
+  opacity: number;
+  gapX: number;
+  gapY: number;
+  movement: string;
+  melee: boolean;
+}
+let laid: Laid | null = null;
 let backgrounded = false;
 let bound = false;
 const shown = new Map<HTMLElement, string>();
@@ -90,16 +101,23 @@ function findPage(doc: Document): Page | null {
   };
 }
 
+function sameOrder(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 function applyLayout(p: Page, aerial: boolean): void {
   const m = save.mobile;
   const melee = meleeOnly(aerial);
-  const signature = JSON.stringify([aerial, m.order, m.size, m.opacity, m.gapX, m.gapY, m.movement, melee]);
-  if (signature === lastSignature) return;
-  if (lastSignature !== "") {
-    const [wasAerial, order, , , , , movement, wasMelee] = JSON.parse(lastSignature) as unknown[];
-    if (wasAerial !== aerial || wasMelee !== melee || movement !== m.movement || JSON.stringify(order) !== JSON.stringify(m.order)) releaseInputs();
-  }
-  lastSignature = signature;
+  // Compared field by field every frame, so an unchanged layout costs no garbage.
+  const was = laid;
+  if (
+    was && was.aerial === aerial && was.melee === melee && was.movement === m.movement && was.size === m.size &&
+    was.opacity === m.opacity && was.gapX === m.gapX && was.gapY === m.gapY && sameOrder(was.order, m.order)
+  ) return;
+  if (was && (was.aerial !== aerial || was.melee !== melee || was.movement !== m.movement || !sameOrder(was.order, m.order))) releaseInputs();
+  laid = { aerial, order: [...m.order], size: m.size, opacity: m.opacity, gapX: m.gapX, gapY: m.gapY, movement: m.movement, melee };
   const s = p.shell.style;
   s.setProperty("--touch-size", String(m.size / 100));
   s.setProperty("--touch-opacity", String(m.opacity / 100));
@@ -260,7 +278,7 @@ function restoreTouch(): void {
 export function resetMobile(doc: Document | null = typeof document === "undefined" ? null : document): void {
   page = doc?.body ? findPage(doc) : null;
   lastActive = null;
-  lastSignature = "";
+  laid = null;
   backgrounded = false;
   shown.clear();
 }

@@ -3,7 +3,8 @@ import { H, W } from "../core/config";
 import { state } from "../core/state";
 import type { Theme } from "../data/themes";
 import { hash } from "../lib/numbers";
-import { line, poly, rect } from "./brush";
+import { line, pen, poly, rect } from "./brush";
+import { boxOn } from "./draw";
 
 type Point = [number, number];
 
@@ -71,9 +72,11 @@ export function arch(x: number, y: number, w: number, h: number, theme: Theme): 
   rect(left, top, w, h, theme.near);
   rect(left, top, 4, h, theme.top);
   rect(left + w - 4, top, 4, h, theme.dirt);
+  // The courses and their joints, some two hundred strokes, are all of the colour just set.
+  const g = pen();
   for (let course = 0, cy = top + 7; cy < y; course++, cy += 7) {
-    rect(left, cy, w, 1, theme.dirt);
-    for (let jx = left + (course % 2 ? 7 : 0); jx < left + w; jx += 14) rect(jx, cy, 1, 7, theme.dirt);
+    boxOn(g, left, cy, w, 1);
+    for (let jx = left + (course % 2 ? 7 : 0); jx < left + w; jx += 14) boxOn(g, jx, cy, 1, 7);
   }
   const half = 0.27 * w;
   const spring = y - 0.61 * h;
