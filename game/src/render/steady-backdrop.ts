@@ -300,12 +300,14 @@ export function steadyBackdrop(draw: () => void, inputs?: BackdropInputs): void 
     return;
   }
   const surface = ctx;
-  if (inputs && store.painted && store.key === inputs.key && readAgrees(surface, store.read) && recordAgainst(surface, store.drift, inputs.drift)) {
+  // Only the drifting layers moved: the view stands, so the picture is kept anew at once rather than a frame later.
+  const drifted = !!inputs && store.painted && store.key === inputs.key && readAgrees(surface, store.read);
+  if (drifted && recordAgainst(surface, store.drift, inputs.drift)) {
     copyKept(store, surface, store.left);
     return;
   }
   store.key = null;
-  if (changed >= MOVING && unchecked < CHECK_EVERY - 1) {
+  if (!drifted && changed >= MOVING && unchecked < CHECK_EVERY - 1) {
     unchecked++;
     draw();
     return;
@@ -323,7 +325,11 @@ export function steadyBackdrop(draw: () => void, inputs?: BackdropInputs): void 
     useContext(surface);
   }
   const own = take.own ?? (take.at < store.calls.names.length ? differ() : null);
-  if (take.lasting || own) {
+  if (drifted && own && !take.lasting) {
+    store.calls = own;
+    store.painted = false;
+  }
+  if (take.lasting || (own && !drifted)) {
     changed++;
     if (own) store.calls = own;
     store.painted = false;
@@ -331,6 +337,7 @@ export function steadyBackdrop(draw: () => void, inputs?: BackdropInputs): void 
     return;
   }
   changed = 0;
+  // A frame of the very calls that made the kept picture, or of the calls that replace its drifted layers.
   if (!store.painted) {
     play(store.calls, 0, store.g);
     store.painted = true;
