@@ -6,7 +6,7 @@ import type { SkyBattle, SkyTargetId } from "../core/zones";
 import { SKY_PHASES, dragonTargets, exposedTargets, secondLane, shipY, skyBob } from "../game/aerial-battle";
 import { ctx } from "../core/surface";
 import { clamp, hash } from "../lib/numbers";
-import { line, poly, rect, txt } from "./draw";
+import { boxOn, line, poly, rect, txt } from "./draw";
 import { humanoid } from "./figures";
 import { cachedStill } from "./layer-cache";
 import { eagle, star } from "./glyphs";
@@ -63,9 +63,11 @@ export function cloudscape(t: number): void {
     }
   }
   ctx.globalAlpha = 1;
+  // The 46 sparks share one colour, set once.
+  ctx.fillStyle = "#dba182";
   for (let i = 0; i < 46; i++) {
     const x = (((540 * hash(i + 7) - 2 * (9 + (i % 8)) * t) % 540) + 540) % 540;
-    rect(x, 45 + 270 * hash(i + 69), i % 5 === 0 ? 2 : 1, 1, "#dba182");
+    boxOn(ctx, x, 45 + 270 * hash(i + 69), i % 5 === 0 ? 2 : 1, 1);
   }
   // The ridge never reaches below RIDGE_FOOT: a rectangle fills the solid part beneath it for far less work.
   const ridge: Point[] = [[0, RIDGE_FOOT]];

@@ -2,7 +2,7 @@
 import { W } from "../core/config";
 import { ctx } from "../core/surface";
 import { hash } from "../lib/numbers";
-import { line, poly, rect } from "./draw";
+import { boxOn, line, poly, rect } from "./draw";
 import { darkLord, humanoid } from "./figures";
 import type { FoeType } from "../data/foes";
 
@@ -26,11 +26,15 @@ export function veil(alpha: number, top: number, bottom: number, colour: string)
 export function starField(
   n: number, top: number, band: number, alphaOf: (j: number) => number, wide = 11, seed = 0, colour = "#e8e1c6",
 ): void {
+  // Every star has the one colour, set with the first star shown.
+  let lit = false;
   for (let j = 0; j < n; j++) {
     const a = alphaOf(j);
     if (a <= 0) continue;
     ctx.globalAlpha = Math.min(1, a);
-    rect(hash(j + seed + 7) * W, top + hash(j + seed + 301) * band, wide > 0 && j % wide === 0 ? 2 : 1, 1, colour);
+    if (!lit) ctx.fillStyle = colour;
+    lit = true;
+    boxOn(ctx, hash(j + seed + 7) * W, top + hash(j + seed + 301) * band, wide > 0 && j % wide === 0 ? 2 : 1, 1);
   }
   ctx.globalAlpha = 1;
 }
