@@ -6,7 +6,7 @@ import type { SkyBattle, SkyTargetId } from "../core/zones";
 import { SKY_PHASES, dragonTargets, exposedTargets, secondLane, shipY, skyBob } from "../game/aerial-battle";
 import { ctx } from "../core/surface";
 import { clamp, hash } from "../lib/numbers";
-import { boxOn, line, poly, rect, txt } from "./draw";
+import { boxOn, line, poly, rect, shapeOn, txt } from "./draw";
 import { humanoid } from "./figures";
 import { cachedStill } from "./layer-cache";
 import { eagle, star } from "./glyphs";
@@ -56,10 +56,11 @@ export function cloudscape(t: number): void {
   ctx.globalAlpha = 0.22;
   for (let j = 0; j < 7; j++) {
     const y = 80 + 39 * j;
-    const tint = j % 2 === 1 ? "#e1a07e" : "#b7827c";
+    // A row's clouds share its tint, set once for the row.
+    ctx.fillStyle = j % 2 === 1 ? "#e1a07e" : "#b7827c";
     for (let i = 0; i < 8; i++) {
       const x = ((660 * hash(i + 13 * j) - ((t * (6 + 2 * j)) % 660) + 660) % 660) - 70;
-      poly([[x, y], [x + 26, y - 4], [x + 68, y - 6], [x + 130, y - 1], [x + 96, y + 3], [x + 48, y + 4], [x + 14, y + 2]], tint);
+      shapeOn(ctx, [[x, y], [x + 26, y - 4], [x + 68, y - 6], [x + 130, y - 1], [x + 96, y + 3], [x + 48, y + 4], [x + 14, y + 2]]);
     }
   }
   ctx.globalAlpha = 1;

@@ -33,6 +33,12 @@ export function boxOn(g: CanvasRenderingContext2D, x: number, y: number, w: numb
 export function polyOn(g: CanvasRenderingContext2D, points: readonly (readonly [number, number])[], colour: string): void {
   if (points.length === 0) return;
   g.fillStyle = colour;
+  shapeOn(g, points);
+}
+
+/** `polyOn` in the fill already set. */
+export function shapeOn(g: CanvasRenderingContext2D, points: readonly (readonly [number, number])[]): void {
+  if (points.length === 0) return;
   g.beginPath();
   g.moveTo(Math.round(points[0][0]), Math.round(points[0][1]));
   for (let i = 1; i < points.length; i++) g.lineTo(Math.round(points[i][0]), Math.round(points[i][1]));

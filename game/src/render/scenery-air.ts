@@ -3,7 +3,7 @@ import { G, H, W } from "../core/config";
 import { state } from "../core/state";
 import { ctx } from "../core/surface";
 import { hash } from "../lib/numbers";
-import { boxOn, poly, segmentOn } from "./draw";
+import { boxOn, segmentOn, shapeOn } from "./draw";
 import { rect as brushRect } from "./brush";
 import { cachedScatter, cachedStill } from "./layer-cache";
 import { budget, visualFull, wrap } from "./visual-gates";
@@ -21,11 +21,12 @@ export function air(theme: string, offset: number): void {
   const t = state.clock;
   if (theme === "ice") {
     ctx.globalAlpha = spindriftAlpha(offset);
+    ctx.fillStyle = "#d4ebf1";
     for (let i = 0; i < 17; i++) {
       const len = 50 + 125 * hash(i + 1501);
       const x = wrap(800 * hash(i + 1503) - 0.36 * offset - (7 + 3 * hash(i + 1507)) * t, 800) - 130;
       const y = G - 24 - 44 * hash(i + 1511);
-      poly([[x, y], [x + len * 0.3, y - 2], [x + len, y - 1], [x + len * 0.6, y + 1], [x + len * 0.1, y + 1]], "#d4ebf1");
+      shapeOn(ctx, [[x, y], [x + len * 0.3, y - 2], [x + len, y - 1], [x + len * 0.6, y + 1], [x + len * 0.1, y + 1]]);
     }
     ctx.globalAlpha = 0.28;
     ctx.strokeStyle = "#f1f5ec";
