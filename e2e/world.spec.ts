@@ -199,7 +199,7 @@ for (const scene of CACHED_SCENES) {
 }
 
 // The kept sky is copied while only its drifting clouds and fog could change it; drawn afresh, each frame must match.
-for (const scene of CACHED_SCENES.filter((s) => s.name === "ice" || s.name === "stage 3")) {
+for (const scene of CACHED_SCENES) {
   test(`the kept sky, copied while its clouds and fog drift, is the sky drawn afresh · ${scene.name}`, async ({ page }) => {
     await roadScene(page, scene.fields);
     const digests = (fresh: boolean) =>
