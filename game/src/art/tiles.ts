@@ -21,14 +21,17 @@ function nearTile(theme: string): string {
   return theme === "wrath" && state.stage === 7 ? "wrath-near-2" : `${theme}-near`;
 }
 
+const farPicture = (theme: string): HTMLImageElement | null => picture(tilePath(`${theme}-far`));
+const nearPicture = (theme: string): HTMLImageElement | null => picture(tilePath(nearTile(theme)));
+
 /** Whether `paintedSky` would draw the theme's pictures rather than leave the sky to be drawn. */
 export function paintedSkyReady(theme: string): boolean {
-  return picture(tilePath(`${theme}-far`)) !== null && picture(tilePath(nearTile(theme))) !== null;
+  return farPicture(theme) !== null && nearPicture(theme) !== null;
 }
 
 export function paintedSky(theme: string, offset: number): boolean {
-  const far = picture(tilePath(`${theme}-far`));
-  const near = picture(tilePath(nearTile(theme)));
+  const far = farPicture(theme);
+  const near = nearPicture(theme);
   if (!far || !near) return false;
   scroll(far, offset * PARALLAX.far, 0);
   scroll(near, offset * PARALLAX.near, 0);

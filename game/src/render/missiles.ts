@@ -87,6 +87,12 @@ function stroke(points: readonly Point[], colour: string, width: number): void {
   ctx.stroke();
 }
 
+/** How far into its life a particle is, 0 to 1; a particle with no limit counts as fully alive. */
+function lifeShare(p: Particle): number {
+  const max = p.max && p.max > 0 ? p.max : 1;
+  return clamp(p.life / max, 0, 1);
+}
+
 /** A speck with no look of its own: a square of its colour. */
 function plain(p: Particle): boolean {
   return !p.lightning && !p.horn && !p.sundering && !p.chain && !p.text;
@@ -105,8 +111,7 @@ export function drawParticles(list: readonly Particle[]): void {
       fill = null;
       continue;
     }
-    const max = p.max && p.max > 0 ? p.max : 1;
-    ctx.globalAlpha = clamp(p.life / max, 0, 1);
+    ctx.globalAlpha = lifeShare(p);
     if (fill !== p.c) {
       ctx.fillStyle = p.c;
       fill = p.c;
@@ -119,13 +124,13 @@ export function drawParticles(list: readonly Particle[]): void {
 
 export function drawParticle(p: Particle): void {
   if (p.enemyDamage) return;
-  const max = p.max && p.max > 0 ? p.max : 1;
-  const progress = clamp(1 - p.life / max, 0, 1);
+  const alive = lifeShare(p);
+  const progress = 1 - alive;
   const x = p.x - state.cam;
   const y = p.y;
   const colour = p.c;
   const dir = p.dir < 0 ? -1 : 1;
-  ctx.globalAlpha = clamp(p.life / max, 0, 1);
+  ctx.globalAlpha = alive;
   if (p.lightning) {
     const path: Point[] = [[x - 13, 0], [x + 8, 0.24 * y], [x - 9, 0.48 * y], [x + 9, 0.68 * y], [x - 3, 0.85 * y], [x, y]];
     const violet = p.art === "circle";

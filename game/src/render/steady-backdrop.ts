@@ -126,13 +126,7 @@ function note(name: string, args: readonly unknown[], count: number, setting: bo
 function bookkeep(name: string): void {
   if (take.saved.length === 0 && LASTING.has(name)) take.lasting = true;
   if (name === "save") take.saved.push(new Map(take.settings));
-  else if (name === "restore") {
-    const back = take.saved.pop();
-    if (back) {
-      take.settings.clear();
-      for (const [key, value] of back) take.settings.set(key, value);
-    }
-  }
+  else if (name === "restore") take.settings = take.saved.pop() ?? take.settings;
 }
 
 /**
@@ -206,8 +200,6 @@ const SETTINGS = [
   "filter", "shadowBlur", "shadowColor", "shadowOffsetX", "shadowOffsetY",
 ] as const;
 
-const start: unknown[] = [];
-
 // Of the starting settings, those a backdrop drawn through the shape helpers can be changed by: each helper
 // sets its colour and width before its shape, but copies and alpha pieces take the alpha, blend, filter and
 // shadow as they find them, and strokes the line's ends, joins and dash.
@@ -229,15 +221,20 @@ function readAgrees(g: CanvasRenderingContext2D, read: readonly unknown[]): bool
   return true;
 }
 
-/** Records `draw` against `against`; whether it made exactly those calls and left no lasting change. */
-function recordAgainst(surface: CanvasRenderingContext2D, against: Calls, draw: () => void): boolean {
-  begin(against);
+/** Runs `draw` with every call going to the recorder rather than the surface. */
+function recording(surface: CanvasRenderingContext2D, draw: () => void): void {
   useContext(recorderFor(surface));
   try {
     draw();
   } finally {
     useContext(surface);
   }
+}
+
+/** Records `draw` against `against`; whether it made exactly those calls and left no lasting change. */
+function recordAgainst(surface: CanvasRenderingContext2D, against: Calls, draw: () => void): boolean {
+  begin(against);
+  recording(surface, draw);
   return !take.own && take.at === against.names.length && !take.lasting;
 }
 
@@ -258,18 +255,18 @@ function copyKept(store: Backdrop, surface: CanvasRenderingContext2D, left: Read
 function noteStartingState(g: CanvasRenderingContext2D, m: DOMMatrix): void {
   const on = g as unknown as Record<string, unknown>;
   for (const name of SETTINGS) {
-    start[0] = on[name];
-    note(name, start, 1, true);
+    scratch[0] = on[name];
+    note(name, scratch, 1, true);
   }
-  start[0] = m.a;
-  start[1] = m.b;
-  start[2] = m.c;
-  start[3] = m.d;
-  start[4] = m.e;
-  start[5] = m.f;
-  note("setTransform", start, 6, false);
-  start[0] = g.getLineDash().join(",");
-  note("setLineDash", start, 1, false);
+  scratch[0] = m.a;
+  scratch[1] = m.b;
+  scratch[2] = m.c;
+  scratch[3] = m.d;
+  scratch[4] = m.e;
+  scratch[5] = m.f;
+  note("setTransform", scratch, 6, false);
+  scratch[0] = g.getLineDash().join(",");
+  note("setLineDash", scratch, 1, false);
 }
 
 function play(calls: Calls, from: number, g: CanvasRenderingContext2D): void {
@@ -300,14 +297,14 @@ export function steadyBackdrop(draw: () => void, inputs?: BackdropInputs): void 
     return;
   }
   const surface = ctx;
-  // Only the drifting layers moved: the view stands, so the picture is kept anew at once rather than a frame later.
-  const drifted = !!inputs && store.painted && store.key === inputs.key && readAgrees(surface, store.read);
-  if (drifted && recordAgainst(surface, store.drift, inputs.drift)) {
+  // With the same inputs only the drifting layers can have moved: the view stands, and a change is kept at once.
+  const sameInputs = !!inputs && store.painted && store.key === inputs.key && readAgrees(surface, store.read);
+  if (sameInputs && recordAgainst(surface, store.drift, inputs.drift)) {
     copyKept(store, surface, store.left);
     return;
   }
   store.key = null;
-  if (!drifted && changed >= MOVING && unchecked < CHECK_EVERY - 1) {
+  if (!sameInputs && changed >= MOVING && unchecked < CHECK_EVERY - 1) {
     unchecked++;
     draw();
     return;
@@ -318,20 +315,14 @@ export function steadyBackdrop(draw: () => void, inputs?: BackdropInputs): void 
   begin(store.calls);
   noteStartingState(surface, m);
   const opened = take.own ? take.own.names.length : take.at;
-  useContext(recorderFor(surface));
-  try {
-    draw();
-  } finally {
-    useContext(surface);
-  }
+  recording(surface, draw);
   const own = take.own ?? (take.at < store.calls.names.length ? differ() : null);
-  if (drifted && own && !take.lasting) {
+  if (own) {
     store.calls = own;
     store.painted = false;
   }
-  if (take.lasting || (own && !drifted)) {
+  if (take.lasting || (own && !sameInputs)) {
     changed++;
-    if (own) store.calls = own;
     store.painted = false;
     play(store.calls, opened, surface);
     return;
